@@ -1,0 +1,185 @@
+// Reading rules shared by every wire record. The service is outside our control, so no reader
+// throws: a value of another type is converted where the conversion is exact, and otherwise
+// reads as if its key were absent.
+//
+// Numbers arrive as LosslessNumber (see Utilities/json); plain JS numbers and bigints, as made
+// in code or by JSON.parse, are accepted too.
+import { getUnsafeNumberReason } from 'lossless-json';
+import { isLosslessNumber } from '../Utilities/json';
+import { DateValue } from './date_value';
+
+/** A decoded JSON object. */
+export type JsonMap = Record<string, unknown>;
+
+/** The data fields of a record class (its methods left out), for `new X({ ... })`. */
+export type RecordFields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return (
+    value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value)
+  );
+}
+
+/** The object to read fields from; anything else reads as an object without keys. */
+export function asMap(json: unknown): JsonMap {
+  return isJsonMap(json) ? json : {};
+}
+
+/** Own keys only: a key such as "constructor" must not reach Object.prototype. */
+function field(json: JsonMap, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+}
+
+const INTEGER_TEXT = /^-?\d+$/;
+
+/** A number given as LosslessNumber text: "10", "10.0", "1E2", "-0". */
+function numberTextForm(raw: string): string {
+  if (INTEGER_TEXT.test(raw)) return BigInt(raw).toString();
+  return realTextForm(Number(raw));
+}
+
+/** Shortest decimal that reads back as the same double, with at least one decimal. */
+function realTextForm(n: number): string {
+  if (Object.is(n, -0)) return '-0.0';
+  const s = String(n);
+  return /[.eEIN]/.test(s) ? s : `${s}.0`;
+}
+
+/**
+ * The text form of a JSON scalar, or undefined for absent, null, objects and arrays (which
+ * have no exact text form).
+ */
+function scalarText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) ? String(value) : realTextForm(value);
+  }
+  if (isLosslessNumber(value)) return numberTextForm(value.toString());
+  return undefined;
+}
+
+function isNumberValue(value: unknown): boolean {
+  return typeof value === 'number' || typeof value === 'bigint' || isLosslessNumber(value);
+}
+
+/** *text*: a text; a number gives its text form; anything else none. */
+export function readText(json: JsonMap, key: string): string | null {
+  const value = field(json, key);
+  if (typeof value === 'string') return value;
+  if (isNumberValue(value)) return scalarText(value) ?? null;
+  return null;
+}
+
+/** Whole number in the safe range from a decimal text with an optional sign. */
+function integerFromText(text: string): number | null {
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n + 0 : null; // + 0 turns -0 into 0
+}
+
+/**
+ * *integer*: an integer in the safe range; also a real with no fraction (12.0) and a text of
+ * decimal digits ("12"); anything else none.
+ */
+export function readInt(json: JsonMap, key: string): number | null {
+  const value = field(json, key);
+  if (typeof value === 'string') return integerFromText(value);
+  if (typeof value === 'bigint') return integerFromText(value.toString());
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (isLosslessNumber(value)) {
+    const raw = value.toString();
+    if (INTEGER_TEXT.test(raw)) return integerFromText(raw);
+    // 12.0 and 1.2E1 are whole; 1e-400 or 12.0000000000000001 only look whole once rounded.
+    const n = Number(raw);
+    return getUnsafeNumberReason(raw) === undefined && Number.isSafeInteger(n) ? n + 0 : null;
+  }
+  return null;
+}
+
+/** *boolean*: true or false; also the texts "true" and "false"; anything else none. */
+export function readBool(json: JsonMap, key: string): boolean | null {
+  const value = field(json, key);
+  if (typeof value === 'boolean') return value;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return null;
+}
+
+/** *any*: the value exactly as decoded; absent gives null. */
+export function readAny(json: JsonMap, key: string): unknown {
+  const value = field(json, key);
+  return value === undefined ? null : value;
+}
+
+/**
+ * *text form*: a text unchanged, an integer in decimal digits, a real in its shortest form with
+ * at least one decimal ("10.0", "9.99"), a boolean "true"/"false"; absent, null, an object or
+ * an array give "null".
+ */
+export function readTextForm(json: JsonMap, key: string): string {
+  return scalarText(field(json, key)) ?? 'null';
+}
+
+/** The text form when the key holds a value, else none. */
+export function readTextFormOrNone(json: JsonMap, key: string): string | null {
+  return scalarText(field(json, key)) ?? null;
+}
+
+/** The text form of a value, as `readTextForm` gives it. */
+export function textFormOf(value: unknown): string {
+  return scalarText(value) ?? 'null';
+}
+
+/** The text form parsed as a whole decimal number with an optional sign; none otherwise. */
+export function readWholeFromTextForm(json: JsonMap, key: string): number | null {
+  return integerFromText(readTextForm(json, key));
+}
+
+/** *date*: an ISO-8601 text read as a local or UTC time; anything else none. */
+export function readDate(json: JsonMap, key: string): DateValue | null {
+  const value = field(json, key);
+  return typeof value === 'string' ? DateValue.parse(value) : null;
+}
+
+/** *record X*: an object read by X's reader; anything else none. */
+export function readRecord<T>(json: JsonMap, key: string, read: (json: unknown) => T): T | null {
+  const value = field(json, key);
+  return isJsonMap(value) ? read(value) : null;
+}
+
+/** *list of X*: the objects of an array, each read by X's reader; other elements are skipped. */
+export function readList<T>(json: JsonMap, key: string, read: (json: unknown) => T): T[] {
+  const value = field(json, key);
+  if (!Array.isArray(value)) return [];
+  return value.filter(isJsonMap).map((item) => read(item));
+}
+
+/** A list of texts: numbers give their text form; other elements are skipped. */
+export function readTextList(json: JsonMap, key: string): string[] {
+  const value = field(json, key);
+  if (!Array.isArray(value)) return [];
+  const texts: string[] = [];
+  for (const item of value) {
+    const text = readText({ item }, 'item');
+    if (text !== null) texts.push(text);
+  }
+  return texts;
+}
+
+const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * *two-decimal price*: the text form read as a real number (integer, decimal or exponent
+ * notation), kept with exactly two decimals, rounded to the nearest ("5" → "5.00",
+ * "2.499" → "2.50"). A missing or non-numeric price gives none, shown as an empty text.
+ */
+export function readTwoDecimalPrice(json: JsonMap, key: string): string | null {
+  const text = readTextForm(json, key).trim();
+  if (!REAL_TEXT.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n.toFixed(2) : null;
+}

@@ -1,0 +1,60 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { SharedPref } from '../Utilities/shared_preferances_helper';
+import { Nav } from '../Utilities/Routing/navigator';
+import { ThemeClass } from '../Utilities/theme_helper';
+import { Gaps } from '../Utilities/constants';
+import { h, r, w } from '../Utilities/scale';
+
+export const SPLASH_MS = 2000;
+
+/** The first page: the logo and a filling bar, then the main screen or onboarding for good. */
+export function SplashScreen() {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: SPLASH_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+    const timer = setTimeout(() => {
+      Nav.pushAndClear(SharedPref.isUserLogIn() ? '/MainScreen' : '/OnBoardingScreen');
+    }, SPLASH_MS);
+    // Leaving early pushes nothing.
+    return () => clearTimeout(timer);
+  }, [progress]);
+
+  const barWidth = w(150);
+  return (
+    <View style={styles.page} testID="splashScreen">
+      <Image
+        source={require('../../assets/images/splash_ic.png')}
+        style={{ width: w(200), height: w(200) }}
+        resizeMode="contain"
+        accessibilityLabel="Lumora"
+      />
+      {Gaps.space16Vertical}
+      <View
+        style={[styles.track, { width: barWidth, height: h(12), borderRadius: r(25) }]}
+        accessibilityRole="progressbar"
+        testID="splashProgress"
+      >
+        <Animated.View
+          style={{
+            width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, barWidth] }),
+            height: '100%',
+            borderRadius: r(25),
+            backgroundColor: ThemeClass.primaryColor,
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeClass.whiteColor },
+  track: { backgroundColor: ThemeClass.colorEEEEEE, overflow: 'hidden' },
+});

@@ -1,0 +1,110 @@
+import React, { useState, useSyncExternalStore } from 'react';
+import { NavigationContainer, DefaultTheme, type RouteProp } from '@react-navigation/native';
+import {
+  TransitionPresets,
+  createStackNavigator,
+  type StackCardInterpolationProps,
+} from '@react-navigation/stack';
+import { AppLanguage } from '../../Control/app_languages';
+import { AppModule } from './route_table';
+import { useScale } from '../scale';
+import { DIALOG_ROUTE, SHEET_ROUTE, navigationRef, onStackChange, readArg, type OverlayArg, type ParamList } from './navigator';
+import { DialogHost, SheetHost } from './overlay_hosts';
+
+const Stack = createStackNavigator<ParamList>();
+const FADE = { animation: 'timing', config: { duration: 300 } } as const;
+
+/** The new page's opacity follows the route's animation from 0 to 1. */
+function forFade({ current: { progress } }: StackCardInterpolationProps) {
+  return { cardStyle: { opacity: progress } };
+}
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#ffffff', card: '#ffffff' },
+};
+
+type Props = { route: RouteProp<ParamList, string> };
+
+function useLanguage() {
+  const lang = AppLanguage.instance;
+  return useSyncExternalStore(lang.subscribe, lang.getSnapshot, lang.getSnapshot);
+}
+
+/**
+ * Builds one page from its entry. The argument is read once, at mount, so a page leaving the stack
+ * keeps drawing what it was given. Listening to the language redraws the page on a switch.
+ */
+function pageHost(module: AppModule, name: string) {
+  const entry = module.find(name)!;
+  return function RouteHost({ route }: Props) {
+    useLanguage();
+    useScale();
+    const [arg] = useState(() => readArg(route.params));
+    return entry.build(arg);
+  };
+}
+
+function overlayHost(kind: 'dialog' | 'sheet') {
+  return function OverlayRouteHost({ route }: Props) {
+    useLanguage();
+    const [arg] = useState(() => readArg(route.params) as OverlayArg);
+    return kind === 'dialog' ? <DialogHost arg={arg} /> : <SheetHost arg={arg} />;
+  };
+}
+
+const webEntries = new Set(['/', '/SignUpPortalScreen', '/PortalConfirm']);
+
+/** The web build opens only these three routes from the address bar. */
+function initialRoute(): string {
+  const path = (globalThis as { location?: { pathname?: string } }).location?.pathname;
+  return path && webEntries.has(path) ? path : '/';
+}
+
+export function AppNavigator({ module }: { module: AppModule }) {
+  const [hosts] = useState(() => module.routes.map((r) => ({ entry: r, host: pageHost(module, r.name) })));
+  const [dialog] = useState(() => overlayHost('dialog'));
+  const [sheet] = useState(() => overlayHost('sheet'));
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ formatter: () => 'Lumora' }}
+      onReady={onStackChange}
+      onStateChange={onStackChange}
+    >
+      <Stack.Navigator initialRouteName={initialRoute()} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        {hosts.map(({ entry, host }) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={host}
+            options={
+              entry.fade
+                ? {
+                    cardStyleInterpolator: forFade,
+                    transitionSpec: { open: FADE, close: FADE },
+                  }
+                : TransitionPresets.SlideFromRightIOS
+            }
+          />
+        ))}
+        <Stack.Screen
+          name={DIALOG_ROUTE}
+          component={dialog}
+          options={{ presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' }, ...fadeOverlay }}
+        />
+        <Stack.Screen
+          name={SHEET_ROUTE}
+          component={sheet}
+          options={{ presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' }, ...fadeOverlay }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const fadeOverlay = {
+  cardStyleInterpolator: forFade,
+  transitionSpec: { open: { animation: 'timing', config: { duration: 200 } }, close: { animation: 'timing', config: { duration: 200 } } },
+} as const;

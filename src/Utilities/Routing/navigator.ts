@@ -1,0 +1,186 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+/** The stack's params: only a key into the argument table, so any value can travel. */
+export type RouteParams = { argId?: number } | undefined;
+export type ParamList = Record<string, RouteParams>;
+
+export const navigationRef = createNavigationContainerRef<ParamList>();
+
+export const DIALOG_ROUTE = '__dialog';
+export const SHEET_ROUTE = '__sheet';
+
+export type BackPolicy = 'refuse' | 'pop' | 'leave';
+
+export interface OverlayOptions {
+  /** A tap outside closes it (default true). */
+  dismissible?: boolean;
+  /** Runs after every close, whatever closed it. */
+  onClose?: () => void;
+  /** Corner radius in pixels. */
+  radius?: number;
+}
+
+export interface OverlayArg extends OverlayOptions {
+  body: ReactElement;
+}
+
+// Arguments are plain in-memory values (records, lists, functions), kept outside the navigation state.
+const args = new Map<number, unknown>();
+let nextArgId = 1;
+
+interface Waiter {
+  resolve: (value: unknown) => void;
+}
+// Keyed by the argument entry of the push.
+const waiters = new Map<number, Waiter>();
+const popResults = new Map<number, unknown>();
+const closeActions = new Map<number, () => void>();
+const policies = new Map<string, BackPolicy>();
+let nextKey = 1;
+let resetPending = false;
+let lastKeys: string[] = [];
+let lastArgIds: number[] = [];
+
+// Every push gets its own entry, so a waiter can recognise its page when it leaves the stack.
+function remember(arg: unknown): { argId: number } {
+  const argId = nextArgId++;
+  args.set(argId, arg);
+  return { argId };
+}
+
+export function readArg(params: RouteParams): unknown {
+  return params?.argId === undefined ? undefined : args.get(params.argId);
+}
+
+function newKey(name: string): string {
+  return `${name}-${nextKey++}`;
+}
+
+function stackRoutes(): { key: string; params?: RouteParams }[] {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state ? (state.routes as { key: string; params?: RouteParams }[]) : [];
+}
+
+function stackKeys(): string[] {
+  return stackRoutes().map((r) => r.key);
+}
+
+function stackArgIds(): number[] {
+  return stackRoutes().flatMap((r) => (r.params?.argId === undefined ? [] : [r.params.argId]));
+}
+
+/**
+ * Called by the container on every state change: settles the waiters of popped pages and runs the
+ * close actions of dialogs and sheets. A page removed by a reset never settles its waiter.
+ */
+export function onStackChange(): void {
+  const keys = stackKeys();
+  const ids = stackArgIds();
+  const byReset = resetPending;
+  resetPending = false;
+  for (const key of lastKeys) if (!keys.includes(key)) policies.delete(key);
+  const gone = lastArgIds.filter((id) => !ids.includes(id));
+  lastKeys = keys;
+  lastArgIds = ids;
+  for (const id of gone) {
+    args.delete(id);
+    const close = closeActions.get(id);
+    closeActions.delete(id);
+    close?.();
+    const waiter = waiters.get(id);
+    waiters.delete(id);
+    const result = popResults.get(id);
+    popResults.delete(id);
+    if (waiter && !byReset) waiter.resolve(result);
+  }
+}
+
+function dispatchPush(name: string, arg: unknown): number {
+  const params = remember(arg);
+  navigationRef.dispatch(StackActions.push(name, params));
+  return params.argId;
+}
+
+export const Nav = {
+  push(name: string, arg?: unknown): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.push(name, remember(arg)));
+  },
+
+  /** Pushes and settles with the popped result when that page is popped; never after a reset. */
+  pushAndWait<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      if (!navigationRef.isReady()) return;
+      const id = dispatchPush(name, arg);
+      waiters.set(id, { resolve: resolve as (v: unknown) => void });
+    });
+  },
+
+  /** Pushes a page and removes every page below it. */
+  pushAndClear(name: string, arg?: unknown): void {
+    if (!navigationRef.isReady()) return;
+    resetPending = true;
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, key: newKey(name), params: remember(arg) }] }));
+  },
+
+  /** Pops the top page, sheet or dialog. */
+  pop(result?: unknown): void {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    const top = stackRoutes().at(-1)?.params?.argId;
+    if (top !== undefined && result !== undefined) popResults.set(top, result);
+    navigationRef.dispatch(StackActions.pop());
+  },
+
+  canPop(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
+  /** Shows a rounded dialog on the stack; settles when it closes. */
+  showDialog<T = unknown>(body: ReactElement, options: OverlayOptions = {}): Promise<T | undefined> {
+    return Nav.showOverlay<T>(DIALOG_ROUTE, body, options);
+  },
+
+  /** Shows a bottom sheet on the stack; settles when it closes. */
+  showSheet<T = unknown>(body: ReactElement, options: OverlayOptions = {}): Promise<T | undefined> {
+    return Nav.showOverlay<T>(SHEET_ROUTE, body, options);
+  },
+
+  showOverlay<T>(route: string, body: ReactElement, options: OverlayOptions): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      if (!navigationRef.isReady()) return resolve(undefined);
+      const arg: OverlayArg = { ...options, body };
+      const id = dispatchPush(route, arg);
+      if (options.onClose) closeActions.set(id, options.onClose);
+      waiters.set(id, { resolve: resolve as (v: unknown) => void });
+    });
+  },
+
+  currentRouteName(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+
+  stackNames(): string[] {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    return state ? state.routes.map((r) => r.name) : [];
+  },
+};
+
+export function topKey(): string | undefined {
+  const keys = stackKeys();
+  return keys[keys.length - 1];
+}
+
+export function setBackPolicy(key: string, policy: BackPolicy): void {
+  policies.set(key, policy);
+}
+
+export function clearBackPolicy(key: string): void {
+  policies.delete(key);
+}
+
+/** What the back key does on the top page: pages declare it, dialogs and sheets pop. */
+export function topBackPolicy(): BackPolicy {
+  const key = topKey();
+  return (key && policies.get(key)) || 'pop';
+}

@@ -1,0 +1,24 @@
+// The one debug log. Callers pass addresses without secret query values and status codes only:
+// never headers, bodies, tokens or codes.
+const enabled = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
+
+export const Log = {
+  debug(message: string): void {
+    if (enabled && process.env.NODE_ENV !== 'test') console.log(`[lumora] ${message}`);
+  },
+  /** A request address with every query value masked: a value may carry a code. */
+  request(method: string, url: string, status?: number): void {
+    Log.debug(`${method} ${maskQuery(url)}${status === undefined ? '' : ` ${status}`}`);
+  },
+};
+
+export function maskQuery(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const masked = url
+    .slice(q + 1)
+    .split('&')
+    .map((pair) => `${pair.split('=')[0]}=…`)
+    .join('&');
+  return `${url.slice(0, q)}?${masked}`;
+}

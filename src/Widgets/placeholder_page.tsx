@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Nav } from '../Utilities/Routing/navigator';
+import { ThemeClass } from '../Utilities/theme_helper';
+import { AppText } from './app_text';
+
+/** A page whose feature is not built yet: its route name and a way back. */
+export function PlaceholderPage({ name }: { name: string }) {
+  return (
+    <View style={styles.page} testID="placeholderPage">
+      <AppText style={styles.title} testID="placeholderRoute">
+        {name}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="placeholderBack"
+        onPress={() => Nav.pop()}
+        style={styles.back}
+      >
+        <AppText style={styles.backText}>←</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeClass.whiteColor },
+  title: { fontSize: 18, color: ThemeClass.textBlackColor },
+  back: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: ThemeClass.primaryColor },
+  backText: { color: ThemeClass.whiteColor, fontSize: 18 },
+});

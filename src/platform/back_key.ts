@@ -1,0 +1,1 @@
+export { installBackKey, leaveApp } from './back_key.native';

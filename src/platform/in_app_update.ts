@@ -1,0 +1,1 @@
+export { inAppUpdateService, type AppUpdateInfo } from './in_app_update.native';

@@ -1,0 +1,8 @@
+export interface AppUpdateInfo {
+  updateAvailability: number;
+}
+
+// The web build has no store to update from.
+export function inAppUpdateService(): undefined {
+  return undefined;
+}
