@@ -1,6 +1,86 @@
 import React from 'react';
-import { PlaceholderPage } from '../../../Widgets/placeholder_page';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ButtonWidget } from '../../../Widgets/button_widget';
+import { AppText } from '../../../Widgets/app_text';
+import { PagerWidget } from '../../../Widgets/pager_widget';
+import { tr } from '../../../Control/locale/locales';
+import { Gaps } from '../../../Utilities/constants';
+import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Nav } from '../../../Utilities/Routing/navigator';
+import { useBackPolicy } from '../../../Utilities/Routing/back_policy';
+import { useController } from '../../../Utilities/controller';
+import { h, r, sp, w } from '../../../Utilities/scale';
+import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
+import { OnBoardingController } from './onboarding_controller';
+
+const pictures: Record<string, ImageSourcePropType> = {
+  'assets/images/onboarding_1_ic.png': require('../../../../assets/images/onboarding_1_ic.png'),
+  'assets/images/onboarding_2_ic.png': require('../../../../assets/images/onboarding_2_ic.png'),
+  'assets/images/onboarding_3_ic.png': require('../../../../assets/images/onboarding_3_ic.png'),
+};
 
 export function OnBoardingScreen() {
-  return <PlaceholderPage name="/OnBoardingScreen" />;
+  const controller = useController(OnBoardingController.instance());
+  useBackPolicy('refuse');
+  const entries = controller.onBoarding;
+
+  return (
+    <LoadingScreen isLoading={false}>
+      <View style={styles.page} testID="onboardingScreen">
+        {Gaps.space80Vertical}
+        <PagerWidget
+          testID="onboardingPager"
+          onPageChanged={(i) => controller.setPage(i)}
+          pages={entries.map((entry) => (
+            <View key={entry.id} style={{ paddingHorizontal: w(16) }}>
+              <AppText style={[styles.title, { fontSize: sp(32) }]}>{entry.title ?? ''}</AppText>
+              <View style={{ height: h(120) }} />
+              {entry.image && pictures[entry.image] && (
+                <Image source={pictures[entry.image]!} style={{ height: h(180), width: '100%' }} resizeMode="contain" />
+              )}
+            </View>
+          ))}
+        />
+        {Gaps.space90Vertical}
+        <ButtonWidget
+          title={tr('login_to_your_account')}
+          testID="onboardingLogin"
+          onTap={() => Nav.push('/LoginScreen')}
+        />
+        {Gaps.space16Vertical}
+        <ButtonWidget
+          title={tr('create_account')}
+          color={ThemeClass.colorF5F5F5}
+          textColor={ThemeClass.color212121}
+          testID="onboardingRegister"
+          onTap={() => Nav.push('/RegisterScreen')}
+        />
+        {Gaps.space30Vertical}
+        <View style={[styles.dots, { width: w(50) }]} testID="onboardingDots">
+          {entries.map((entry) =>
+            entry.id === controller.currentPage ? (
+              <View
+                key={entry.id}
+                testID={`onboardingDot-${entry.id}-active`}
+                style={{ width: w(25), height: h(8), borderRadius: r(4), backgroundColor: ThemeClass.primaryColor }}
+              />
+            ) : (
+              <View
+                key={entry.id}
+                testID={`onboardingDot-${entry.id}`}
+                style={{ width: w(8), height: w(8), borderRadius: w(4), backgroundColor: ThemeClass.greyColor }}
+              />
+            ),
+          )}
+        </View>
+        {Gaps.space40Vertical}
+      </View>
+    </LoadingScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeClass.whiteColor },
+  title: { fontWeight: '600', color: ThemeClass.color212121 },
+  dots: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'center' },
+});

@@ -1,0 +1,32 @@
+import { ButtonModel } from '../../../Models/button_model';
+import { tr } from '../../../Control/locale/locales';
+import { Controller, singleton } from '../../../Utilities/controller';
+
+export class OnBoardingController extends Controller {
+  static readonly instance = singleton(() => new OnBoardingController());
+
+  currentPage = 0;
+
+  /** Made anew on every read, so the titles follow the current language. */
+  get onBoarding(): ButtonModel[] {
+    return [1, 2, 3].map(
+      (n, id) =>
+        new ButtonModel({
+          id,
+          title: tr(`onboarding_${n}`),
+          image: `assets/images/onboarding_${n}_ic.png`,
+          isSelected: false,
+        }),
+    );
+  }
+
+  override onStart(): void {
+    this.currentPage = 0;
+  }
+
+  setPage(index: number): void {
+    if (index === this.currentPage) return;
+    this.currentPage = index;
+    this.update();
+  }
+}
