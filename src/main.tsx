@@ -20,6 +20,7 @@ import { AppModule } from './Utilities/Routing/route_table';
 import { AppNavigator } from './Utilities/Routing/app_navigator';
 import { handleBackKey } from './Utilities/Routing/back_policy';
 import { installBackKey } from './platform/back_key';
+import { installDragScroll } from './platform/drag_scroll';
 import { ToastHost } from './Widgets/toast_host';
 
 export const APP_TITLE = 'Lumora';
@@ -36,6 +37,7 @@ export function EntryPoint({ module }: { module: AppModule }) {
   useScale();
 
   useEffect(() => installBackKey(handleBackKey), []);
+  useEffect(() => installDragScroll(), []);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';

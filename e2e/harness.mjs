@@ -1,0 +1,104 @@
+// Browser-test harness: the stand-in service serving the web export (dist/) on an ephemeral loopback
+// port, and Debian's Chromium driven by playwright-core at 375 x 812 with touch.
+// Scenario files are e2e/*.e2e.mjs (or *.test.mjs), written with node:test and run by `npm test`
+// with tsx loaded, so the service's TypeScript can be imported directly.
+import { chromium } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { findChromium } from '../scripts/chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const webRoot = process.env.LUMORA_WEB_ROOT ?? join(root, 'dist');
+
+const FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+/** Starts the stand-in service and a browser page on it. */
+export async function openApp({ signedIn = false, language, clock = true, user } = {}) {
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error(`No web export in ${webRoot}: run "npx expo export -p web --output-dir dist" first`);
+  }
+  const { startService } = await import('../local-service/server.ts');
+  const service = await startService({ port: 0, webRoot });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found (CHROMIUM_PATH or chromium on PATH)');
+  const browser = await chromium.launch({ executablePath, args: FLAGS });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  const api = async (method, path, body) => {
+    const res = await fetch(`${service.url}${path}`, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    const text = await res.text();
+    return text ? JSON.parse(text) : undefined;
+  };
+
+  let stored = user;
+  if (signedIn && !stored) stored = await api('GET', '__test/demo-user');
+  await page.addInitScript(
+    ([userText, lang]) => {
+      // Only the first load of a tab is seeded; reloads keep what the app wrote.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      if (userText) localStorage.setItem('userObj', userText);
+      if (lang) localStorage.setItem('language_code', lang);
+    },
+    [stored ? JSON.stringify(stored) : null, language ?? null],
+  );
+  if (clock) await page.clock.install();
+
+  return {
+    browser,
+    context,
+    page,
+    service,
+    url: service.url,
+    errors,
+    /** The stand-in's request log: method, path, query, headers, body. Never print headers or bodies. */
+    requests: () => api('GET', '__test/requests'),
+    script: (spec) => api('POST', '__test/script', spec),
+    reset: () => api('POST', '__test/reset'),
+    /** Opens the app and lets the start page's 2 s pass. */
+    async start(path = '/') {
+      await page.goto(`${service.url}${path.replace(/^\//, '')}`);
+      if (clock) {
+        await page.waitForSelector('[data-testid="splashScreen"]');
+        await page.clock.runFor(2100);
+      }
+    },
+    async close() {
+      await browser.close().catch(() => undefined);
+      await service.close().catch(() => undefined);
+    },
+  };
+}
+
+export const byTestId = (id) => `[data-testid="${id}"]`;
+
+/** Lets the app's timers and animations run for `ms` under the installed clock. */
+export async function advance(page, ms) {
+  await page.clock.runFor(ms);
+}
+
+/** The browser's Back button, which plays the system back key. */
+export async function pressBack(page) {
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(100);
+}

@@ -1,0 +1,64 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { advance, byTestId, openApp, pressBack } from './harness.mjs';
+
+test('a fresh start reaches onboarding after 2 s, and the back key leaves it in place', async (t) => {
+  const app = await openApp();
+  t.after(() => app.close());
+  const { page } = app;
+  await page.goto(app.url);
+  await page.waitForSelector(byTestId('splashScreen'));
+  await advance(page, 1500);
+  assert.equal(await page.locator(byTestId('onboardingScreen')).count(), 0, 'still on the start page at 1.5 s');
+  await advance(page, 600);
+  await page.waitForSelector(byTestId('onboardingScreen'));
+  await advance(page, 400);
+
+  await pressBack(page);
+  await advance(page, 400);
+  assert.equal(await page.locator(byTestId('onboardingScreen')).isVisible(), true);
+  assert.equal(page.url().startsWith(app.url), true, 'the app is still open');
+
+  // Onboarding leads to login; the back key returns to it.
+  await page.locator(byTestId('onboardingLogin')).tap();
+  await advance(page, 400);
+  await page.waitForSelector('text=/LoginScreen');
+  await pressBack(page);
+  await advance(page, 400);
+  await page.waitForSelector(byTestId('onboardingScreen'));
+  assert.deepEqual(app.errors, []);
+});
+
+test('a stored user goes from the start page to the main screen', async (t) => {
+  const app = await openApp({ signedIn: true });
+  t.after(() => app.close());
+  const { page } = app;
+  await app.start();
+  await advance(page, 400);
+  await page.waitForSelector(byTestId('mainScreen'));
+  assert.equal(await page.locator(byTestId('onboardingScreen')).count(), 0);
+  // The main screen leaves the app on the back key.
+  await pressBack(page);
+  await page.waitForURL('about:blank', { timeout: 5000 });
+});
+
+test('with nothing stored the app starts in Arabic, right to left; a stored "en" starts in English', async (t) => {
+  const ar = await openApp();
+  t.after(() => ar.close());
+  await ar.start();
+  await ar.page.waitForSelector(byTestId('onboardingScreen'));
+  assert.equal(await ar.page.evaluate(() => document.documentElement.dir), 'rtl');
+  const login = await ar.page.locator(byTestId('onboardingLogin')).innerText();
+  assert.match(login, /[\u0600-\u06FF]/);
+  // The lit dot sits at the right end of the row in Arabic.
+  const dots = await ar.page.locator(byTestId('onboardingDots')).boundingBox();
+  const lit = await ar.page.locator(byTestId('onboardingDot-0-active')).boundingBox();
+  assert.ok(lit.x > dots.x + dots.width / 2);
+
+  const en = await openApp({ language: 'en' });
+  t.after(() => en.close());
+  await en.start();
+  await en.page.waitForSelector(byTestId('onboardingScreen'));
+  assert.equal(await en.page.evaluate(() => document.documentElement.dir), 'ltr');
+  assert.match(await en.page.locator(byTestId('onboardingLogin')).innerText(), /Login/i);
+});

@@ -1,0 +1,1 @@
+export { installDragScroll } from './drag_scroll.native';
