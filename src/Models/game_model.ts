@@ -1,13 +1,6 @@
 import { CategoryModel } from './category_model';
 import type { DateValue } from './date_value';
-import {
-  asMap,
-  readDate,
-  readInt,
-  readRecord,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { asMap, readDate, readInt, readRecord, type JsonMap, type RecordFields } from './json_read';
 
 /** One game of the profile's history. */
 export class GameModel {

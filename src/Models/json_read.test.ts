@@ -34,6 +34,7 @@ describe('text form', () => {
     ['2.5e-3', '0.0025'],
     ['0.1', '0.1'],
     ['-0.0', '-0.0'],
+    ['1e400', 'Infinity'],
     ['true', 'true'],
     ['false', 'false'],
     ['"10.50"', '10.50'],
@@ -47,14 +48,25 @@ describe('text form', () => {
   });
 
   it('writes every real as the shortest decimal that reads back as the same number', () => {
+    // Reals as a service might write them: padded, truncated or in exponent notation.
+    const realText = fc
+      .tuple(
+        fc.double({ noNaN: true, noDefaultInfinity: true }),
+        fc.integer({ min: 1, max: 21 }),
+        fc.boolean(),
+      )
+      .map(([d, digits, exp]) => (exp ? d.toExponential(digits - 1) : d.toPrecision(digits)))
+      .map((t) => (/[.eE]/.test(t) ? t : `${t}.0`))
+      .filter((t) => Number.isFinite(Number(t)));
     fc.assert(
-      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (d) => {
-        // A JSON real always carries a point or an exponent.
-        const raw = /[.eE]/.test(String(d)) ? String(d) : `${String(d)}.0`;
+      fc.property(realText, (raw) => {
+        const n = Number(raw);
         const text = readTextForm({ v: new LosslessNumber(raw) }, 'v');
-        expect(Number(text)).toBe(Number(raw));
+        expect(Number(text)).toBe(n);
         expect(text).toMatch(/\.|e/);
-        expect(text.replace(/^-/, '').replace('.', '').replace(/e.*/, '').length).toBeLessThanOrEqual(17);
+        const significant = text.replace(/^-/, '').replace(/e.*/, '').replace('.', '');
+        const digits = significant.replace(/^0+/, '').replace(/0+$/, '').length;
+        if (digits > 1) expect(Number(n.toPrecision(digits - 1))).not.toBe(n);
       }),
     );
   });
@@ -160,7 +172,9 @@ describe('two-decimal price', () => {
 
 describe('date', () => {
   it('reads ISO texts and nothing else', () => {
-    expect(readDate(wire('"2024-03-05T10:20:30Z"'), 'v')?.toIsoString()).toBe('2024-03-05T10:20:30.000Z');
+    expect(readDate(wire('"2024-03-05T10:20:30Z"'), 'v')?.toIsoString()).toBe(
+      '2024-03-05T10:20:30.000Z',
+    );
     for (const other of ['"yesterday"', '"2024-02-30"', '1709634030000', 'null', ABSENT, '{}']) {
       expect(readDate(wire(other), 'v')).toBeNull();
     }

@@ -1,12 +1,5 @@
 import type { DateValue } from './date_value';
-import {
-  asMap,
-  readBool,
-  readDate,
-  readText,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { asMap, readBool, readDate, readText, type JsonMap, type RecordFields } from './json_read';
 
 /** A notification. */
 export class NotificationModel {
