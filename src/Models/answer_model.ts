@@ -1,11 +1,4 @@
-import {
-  asMap,
-  readBool,
-  readText,
-  readTextForm,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { asMap, readBool, readText, readTextForm, type JsonMap, type RecordFields } from './json_read';
 
 /**
  * Whether a "correct" text marks the right answer: its eighteenth character (index 17) is the

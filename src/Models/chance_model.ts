@@ -1,11 +1,4 @@
-import {
-  asMap,
-  readInt,
-  readText,
-  readTextForm,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { asMap, readInt, readText, readTextForm, type JsonMap, type RecordFields } from './json_read';
 
 /** A coin pack or a chance pack of the store. */
 export class ChanceModel {

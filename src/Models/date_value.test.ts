@@ -59,9 +59,7 @@ describe('DateValue.parse and toIsoString', () => {
     expect(DateValue.parse('2024-03-05T10:20:30.250')!.toJsDate().getTime()).toBe(
       new Date(2024, 2, 5, 10, 20, 30, 250).getTime(),
     );
-    expect(DateValue.parse('2024-03-05')!.toJsDate().getTime()).toBe(
-      new Date(2024, 2, 5).getTime(),
-    );
+    expect(DateValue.parse('2024-03-05')!.toJsDate().getTime()).toBe(new Date(2024, 2, 5).getTime());
   });
 
   it('keeps the kind apart from the instant', () => {
@@ -88,9 +86,7 @@ describe('DateValue.parse and toIsoString', () => {
   });
 
   it('is written as its ISO text when left in a JSON map', () => {
-    expect(stringifyJson({ d: DateValue.parse('2024-03-05T10:20:30Z') })).toBe(
-      '{"d":"2024-03-05T10:20:30.000Z"}',
-    );
+    expect(stringifyJson({ d: DateValue.parse('2024-03-05T10:20:30Z') })).toBe('{"d":"2024-03-05T10:20:30.000Z"}');
   });
 
   it('reads back what it writes, as the same instant and kind', () => {

@@ -118,12 +118,7 @@ export class DateValue {
 
   /** Same instant and same kind. */
   equals(other: DateValue | null | undefined): boolean {
-    return (
-      other != null &&
-      other.epochMs === this.epochMs &&
-      other.micro === this.micro &&
-      other.isUtc === this.isUtc
-    );
+    return other != null && other.epochMs === this.epochMs && other.micro === this.micro && other.isUtc === this.isUtc;
   }
 
   /**

@@ -50,11 +50,7 @@ describe('text form', () => {
   it('writes every real as the shortest decimal that reads back as the same number', () => {
     // Reals as a service might write them: padded, truncated or in exponent notation.
     const realText = fc
-      .tuple(
-        fc.double({ noNaN: true, noDefaultInfinity: true }),
-        fc.integer({ min: 1, max: 21 }),
-        fc.boolean(),
-      )
+      .tuple(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.integer({ min: 1, max: 21 }), fc.boolean())
       .map(([d, digits, exp]) => (exp ? d.toExponential(digits - 1) : d.toPrecision(digits)))
       .map((t) => (/[.eE]/.test(t) ? t : `${t}.0`))
       .filter((t) => Number.isFinite(Number(t)));
@@ -172,9 +168,7 @@ describe('two-decimal price', () => {
 
 describe('date', () => {
   it('reads ISO texts and nothing else', () => {
-    expect(readDate(wire('"2024-03-05T10:20:30Z"'), 'v')?.toIsoString()).toBe(
-      '2024-03-05T10:20:30.000Z',
-    );
+    expect(readDate(wire('"2024-03-05T10:20:30Z"'), 'v')?.toIsoString()).toBe('2024-03-05T10:20:30.000Z');
     for (const other of ['"yesterday"', '"2024-02-30"', '1709634030000', 'null', ABSENT, '{}']) {
       expect(readDate(wire(other), 'v')).toBeNull();
     }

@@ -17,9 +17,7 @@ export type RecordFields<T> = {
 };
 
 export function isJsonMap(value: unknown): value is JsonMap {
-  return (
-    value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value)
-  );
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
 /** The object to read fields from; anything else reads as an object without keys. */

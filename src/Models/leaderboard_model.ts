@@ -1,13 +1,4 @@
-import {
-  asMap,
-  readAny,
-  readBool,
-  readInt,
-  readRecord,
-  readText,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { asMap, readAny, readBool, readInt, readRecord, readText, type JsonMap, type RecordFields } from './json_read';
 
 /** The player of a leaderboard row. */
 export class LeaderboardUser {

@@ -1,11 +1,4 @@
-import {
-  asMap,
-  readText,
-  readTextForm,
-  readTextList,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { asMap, readText, readTextForm, readTextList, type JsonMap, type RecordFields } from './json_read';
 
 /** A subscription plan: inside the user's subscription and in the store's plan lists. */
 export class PlanModel {

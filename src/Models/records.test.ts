@@ -60,12 +60,9 @@ const RECORDS: [Reader, string][] = [
   [GameModel, 'category grade coins endingOn'],
 ];
 
-const ALL_KEYS = [
-  ...new Set(RECORDS.flatMap(([, keys]) => keys.split(' ')).concat(['correct', 'totalCoins'])),
-];
+const ALL_KEYS = [...new Set(RECORDS.flatMap(([, keys]) => keys.split(' ')).concat(['correct', 'totalCoins']))];
 
-const read = <T>(reader: { fromJson(json: unknown): T }, text: string): T =>
-  reader.fromJson(parseJson(text));
+const read = <T>(reader: { fromJson(json: unknown): T }, text: string): T => reader.fromJson(parseJson(text));
 
 describe('writers', () => {
   it.each(RECORDS.map(([reader, keys]) => [reader.name, reader, keys] as const))(
@@ -99,17 +96,14 @@ describe('writers', () => {
   });
 
   it('writes dates in their ISO form', () => {
-    const point = read(
-      PointModel,
-      '{"endingOn":"2024-03-05T10:20:30Z","user":{"id":"p","profileImageUrl":7}}',
-    );
+    const point = read(PointModel, '{"endingOn":"2024-03-05T10:20:30Z","user":{"id":"p","profileImageUrl":7}}');
     expect(point.toJson().endingOn).toBe('2024-03-05T10:20:30.000Z');
     expect(stringifyJson(point.toJson().user)).toBe(
       '{"id":"p","userName":null,"profileImageUrl":7,"isSubscribed":null}',
     );
-    expect(
-      read(NotificationModel, '{"createdOn":"2024-03-05T10:20:30.5"}').toJson().createdOn,
-    ).toBe('2024-03-05T10:20:30.500');
+    expect(read(NotificationModel, '{"createdOn":"2024-03-05T10:20:30.5"}').toJson().createdOn).toBe(
+      '2024-03-05T10:20:30.500',
+    );
   });
 });
 
@@ -117,21 +111,13 @@ describe('empty records', () => {
   it('the empty user has every field none but three false flags', () => {
     const user = new UserModel();
     const { notificationStatus, hasHigherPricedPlans, hasLowerPricedPlans, ...rest } = user;
-    expect([notificationStatus, hasHigherPricedPlans, hasLowerPricedPlans]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([notificationStatus, hasHigherPricedPlans, hasLowerPricedPlans]).toEqual([false, false, false]);
     expect(Object.values(rest).every((v) => v === null)).toBe(true);
     expect(Object.keys(rest)).toHaveLength(16);
   });
 
   it.each<[string, object, object]>([
-    [
-      'question',
-      new QuestionModel(),
-      { answers: [], id: null, title: null, hint: null, imageUrl: null },
-    ],
+    ['question', new QuestionModel(), { answers: [], id: null, title: null, hint: null, imageUrl: null }],
     ['home', new HomeModel(), { category: [], user: null }],
     ['game history', new GameHistoryModel(), { userWinGames: [], userGames: [], userPrizes: [] }],
   ])('the empty %s', (_name, record, fields) => {
@@ -149,38 +135,22 @@ describe('field rules', () => {
     ],
     ['user totalCoins as digits text', () => read(UserModel, '{"totalCoins":"12"}').totalCoins, 12],
     ['user totalCoins as integer', () => read(UserModel, '{"totalCoins":12}').totalCoins, 12],
-    [
-      'user totalCoins with a fraction',
-      () => read(UserModel, '{"totalCoins":12.5}').totalCoins,
-      null,
-    ],
+    ['user totalCoins with a fraction', () => read(UserModel, '{"totalCoins":12.5}').totalCoins, null],
     ['user totalCoins null', () => read(UserModel, '{"totalCoins":null}').totalCoins, null],
-    [
-      'user id as a number',
-      () => read(UserModel, '{"id":12345678901234567890}').id,
-      '12345678901234567890',
-    ],
+    ['user id as a number', () => read(UserModel, '{"id":12345678901234567890}').id, '12345678901234567890'],
     ['user wonGames as digits text', () => read(UserModel, '{"wonGames":"4"}').wonGames, 4],
     [
       'user phoneNumber kept as a number',
       () => read(UserModel, '{"phoneNumber":966500000000}').phoneNumber,
       new LosslessNumber('966500000000'),
     ],
-    [
-      'user subscription null',
-      () => read(UserModel, '{"userSubscriptionPlan":null}').userSubscriptionPlan,
-      null,
-    ],
+    ['user subscription null', () => read(UserModel, '{"userSubscriptionPlan":null}').userSubscriptionPlan, null],
     [
       'user subscription not an object',
       () => read(UserModel, '{"userSubscriptionPlan":[{}]}').userSubscriptionPlan,
       null,
     ],
-    [
-      'subscription plan not an object',
-      () => read(SubscriptionPlanModel, '{"plan":"gold"}').plan,
-      null,
-    ],
+    ['subscription plan not an object', () => read(SubscriptionPlanModel, '{"plan":"gold"}').plan, null],
     ['plan price integer', () => read(PlanModel, '{"price":10}').price, '10'],
     ['plan price real', () => read(PlanModel, '{"price":9.99}').price, '9.99'],
     ['plan price 10.0', () => read(PlanModel, '{"price":10.0}').price, '10.0'],
@@ -205,42 +175,22 @@ describe('field rules', () => {
     ['stage coin null', () => read(StageModel, '{"coin":null}').coin, null],
     ['stage coin 50', () => read(StageModel, '{"coin":50}').coin, '50'],
     ['answer without isSelect', () => read(AnswerModel, '{}').isSelect, false],
-    [
-      'answer correct as an 18-digit number',
-      () => read(AnswerModel, '{"correct":100000000000000001}').isCorrect,
-      true,
-    ],
+    ['answer correct as an 18-digit number', () => read(AnswerModel, '{"correct":100000000000000001}').isCorrect, true],
     ['quiz without extraQuestion', () => read(QuizGameModel, '{}').extraQuestion, []],
     ['question without answers', () => read(QuestionModel, '{"answers":null}').answers, []],
     ['voucher id 12', () => read(VouchersModel, '{"id":12}').id, '12'],
     ['voucher without id', () => read(VouchersModel, '{}').id, 'null'],
-    [
-      'voucher price kept as sent',
-      () => read(VouchersModel, '{"price":10.50}').price,
-      new LosslessNumber('10.50'),
-    ],
+    ['voucher price kept as sent', () => read(VouchersModel, '{"price":10.50}').price, new LosslessNumber('10.50')],
     ['voucher details price 5', () => read(VoucherDetailsModel, '{"price":5}').price, '5.00'],
-    [
-      'voucher details price "2.499"',
-      () => read(VoucherDetailsModel, '{"price":"2.499"}').price,
-      '2.50',
-    ],
+    ['voucher details price "2.499"', () => read(VoucherDetailsModel, '{"price":"2.499"}').price, '2.50'],
     ['voucher details id as digits text', () => read(VoucherDetailsModel, '{"id":"31"}').id, 31],
     ['coin pack price 1.5', () => read(ChanceModel, '{"price":1.5}').price, '1.5'],
     ['coin pack id 7', () => read(ChanceModel, '{"id":7}').id, '7'],
-    [
-      'history without userPrizes',
-      () => read(GameHistoryModel, '{"userGames":[{"grade":3}]}').userPrizes,
-      [],
-    ],
+    ['history without userPrizes', () => read(GameHistoryModel, '{"userGames":[{"grade":3}]}').userPrizes, []],
     ['game without category', () => read(GameModel, '{}').category, null],
     ['wheel slot value 50', () => read(SpinToWinModel, '{"value":50}').value, '50'],
     ['wheel slot without value', () => read(SpinToWinModel, '{}').value, 'null'],
-    [
-      'notification date',
-      () => read(NotificationModel, '{"createdOn":"2024-03-05"}').createdOn?.isUtc,
-      false,
-    ],
+    ['notification date', () => read(NotificationModel, '{"createdOn":"2024-03-05"}').createdOn?.isUtc, false],
   ];
   it.each(cases)('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);
@@ -408,9 +358,7 @@ describe('readers never throw', () => {
   // Number texts as the service might write them, including ones a double cannot hold.
   const numberText = fc.oneof(
     fc.bigInt().map(String),
-    fc
-      .double({ noNaN: true, noDefaultInfinity: true })
-      .map((d) => (/[.e]/.test(String(d)) ? String(d) : `${d}.0`)),
+    fc.double({ noNaN: true, noDefaultInfinity: true }).map((d) => (/[.e]/.test(String(d)) ? String(d) : `${d}.0`)),
     fc.constantFrom('1E400', '-1e-400', '12.0000000000000001', '100000000000000001', '0.0', '-0'),
   );
   const leaf = fc.oneof(
@@ -419,9 +367,7 @@ describe('readers never throw', () => {
     fc.string(),
     fc.stringMatching(/^[+-]?\d{0,20}(\.\d{0,4})?(e\d)?$/),
     fc.string({ minLength: 16, maxLength: 20 }),
-    fc
-      .tuple(fc.date({ noInvalidDate: true }), fc.nat(30))
-      .map(([d, n]) => d.toISOString().slice(0, n)),
+    fc.tuple(fc.date({ noInvalidDate: true }), fc.nat(30)).map(([d, n]) => d.toISOString().slice(0, n)),
     numberText.map((t) => new LosslessNumber(t)),
   );
   const { value } = fc.letrec<{ value: unknown; record: Record<string, unknown> }>((tie) => ({

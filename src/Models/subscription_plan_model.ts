@@ -1,13 +1,5 @@
 import type { DateValue } from './date_value';
-import {
-  asMap,
-  readBool,
-  readDate,
-  readRecord,
-  readText,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { asMap, readBool, readDate, readRecord, readText, type JsonMap, type RecordFields } from './json_read';
 import { PlanModel } from './plan_model';
 
 /** The user's current subscription. */

@@ -1,12 +1,4 @@
-import {
-  asMap,
-  readAny,
-  readInt,
-  readText,
-  readTwoDecimalPrice,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { asMap, readAny, readInt, readText, readTwoDecimalPrice, type JsonMap, type RecordFields } from './json_read';
 
 /** The details of a voucher. */
 export class VoucherDetailsModel {

@@ -1,13 +1,5 @@
 import type { DateValue } from './date_value';
-import {
-  asMap,
-  readAny,
-  readDate,
-  readText,
-  readTextForm,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { asMap, readAny, readDate, readText, readTextForm, type JsonMap, type RecordFields } from './json_read';
 
 /** A voucher card. */
 export class VouchersModel {

@@ -2,8 +2,7 @@ import { isLosslessNumber, LosslessNumber, parseJson, stringifyJson } from './js
 
 describe('parseJson / stringifyJson', () => {
   it('keeps every number exactly as written, through a round trip', () => {
-    const text =
-      '{"int":10,"real":10.0,"trail":10.50,"exp":1E2,"big":12345678901234567890,"neg":-0.5e-3}';
+    const text = '{"int":10,"real":10.0,"trail":10.50,"exp":1E2,"big":12345678901234567890,"neg":-0.5e-3}';
     const decoded = parseJson(text) as Record<string, unknown>;
     expect(Object.values(decoded).every(isLosslessNumber)).toBe(true);
     expect((decoded.real as LosslessNumber).value).toBe('10.0');
