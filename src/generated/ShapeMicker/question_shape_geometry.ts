@@ -41,9 +41,8 @@ export const SHADOW_OFFSET = [0.044, 0.027] as const;
  */
 export const SHADOW_SHEET: Contour = (() => {
   const [dx, dy] = SHADOW_OFFSET;
-  const moved = WHITE_SHEET.segments.map(
-    (s): Segment =>
-      s.length === 6 ? [s[0] + dx, s[1] + dy, s[2] + dx, s[3] + dy, s[4] + dx, s[5] + dy] : [s[0] + dx, s[1] + dy],
+  const moved = WHITE_SHEET.segments.map((s): Segment =>
+    s.length === 6 ? [s[0] + dx, s[1] + dy, s[2] + dx, s[3] + dy, s[4] + dx, s[5] + dy] : [s[0] + dx, s[1] + dy],
   );
   const first: Cubic = [0.3499134, 0.9985697, 0.653919, 0.9971355, 0.9579271, 0.9957331];
   const last: Cubic = [0.04420283, 0.744502, 0.04515668, 1, 0.04594049, 1];
@@ -114,24 +113,36 @@ export const ROW_1_LEFT_MARK: Contour = {
   ],
 };
 
-/** The three contour groups of row r (0 at the top): right mark, dashes from the left, left mark. */
-export function rowContours(r: number): { rightMark: Contour; dashes: Contour[]; leftMark: Contour } {
+export interface RowContours {
+  rightMark: Contour;
+  dashes: Contour[];
+  leftMark: Contour;
+}
+
+/** Row r (0 at the top) as the rule makes it: right mark, dashes from the left, left mark. */
+export function ruledRow(r: number): RowContours {
   const R = ROW_RULE;
   const shift = R.shiftPerRow * r;
   const top = R.firstTop + R.pitch * r;
-  const x0 = R.leftMark[0] - shift;
-  // The row's upper edge, measured from its left mark.
-  const piece = (from: number, to: number): Contour => capsule(from - shift, to - shift, top + R.slope * (from - shift - x0));
+  // The upper edge is measured from the row's left mark and falls to the right.
+  const piece = (from: number, to: number): Contour =>
+    capsule(from - shift, to - shift, top + R.slope * (from - R.leftMark[0]));
+  // Pitch from the first start to the last end (0.0380017), so both ends of the dashed run hold.
   const dashPitch = (R.lastDashEnd - R.dashLength - R.firstDashStart) / (R.dashes - 1);
-  const dashes = Array.from({ length: R.dashes }, (_, i) => {
-    const start = R.firstDashStart + dashPitch * i;
-    return piece(start, start + R.dashLength);
-  });
   return {
     rightMark: piece(R.rightMark[0], R.rightMark[1]),
-    dashes,
-    leftMark: r === 0 ? ROW_1_LEFT_MARK : piece(R.leftMark[0], R.leftMark[1]),
+    dashes: Array.from({ length: R.dashes }, (_, i) => {
+      const start = R.firstDashStart + dashPitch * i;
+      return piece(start, start + R.dashLength);
+    }),
+    leftMark: piece(R.leftMark[0], R.leftMark[1]),
   };
+}
+
+/** Row r as drawn: the rule, with row 1's left mark in its exact drawn form. */
+export function rowContours(r: number): RowContours {
+  const row = ruledRow(r);
+  return r === 0 ? { ...row, leftMark: ROW_1_LEFT_MARK } : row;
 }
 
 /** All 21 paths in drawing order; later paths cover earlier ones. */

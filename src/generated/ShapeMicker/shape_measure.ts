@@ -96,21 +96,9 @@ export function signedArea(c: Contour, width = 1, height = 1): number {
 export function segmentCounts(contours: readonly Contour[]): { contours: number; lines: number; cubics: number } {
   let lines = 0;
   let cubics = 0;
-  for (const c of contours) for (const s of c.segments) isCubic(s) ? cubics++ : lines++;
+  for (const c of contours)
+    for (const s of c.segments)
+      if (isCubic(s)) cubics++;
+      else lines++;
   return { contours: contours.length, lines, cubics };
-}
-
-/** Winding number of a point against contours (non-zero rule: painted when not 0). */
-export function winding(contours: readonly Contour[], x: number, y: number): number {
-  let w = 0;
-  for (const c of contours) {
-    const pts = flatten(c, 64);
-    for (let i = 0; i < pts.length; i++) {
-      const [ax, ay] = pts[i]!;
-      const [bx, by] = pts[(i + 1) % pts.length]!;
-      if (ay <= y && by > y && (bx - ax) * (y - ay) - (x - ax) * (by - ay) > 0) w++;
-      else if (ay > y && by <= y && (bx - ax) * (y - ay) - (x - ax) * (by - ay) < 0) w--;
-    }
-  }
-  return w;
 }
