@@ -37,7 +37,9 @@ export class SharedPref {
 
   /** Opens both stores and loads their copies. Tests pass in-memory stores. */
   async init(stores?: { protectedStore: KeyValueStore; preferenceStore: KeyValueStore }): Promise<void> {
-    const chosen = stores ?? (await import('../platform/stores'));
+    // Loaded here so tests that pass their own stores never touch the device modules.
+    const chosen: { protectedStore: KeyValueStore; preferenceStore: KeyValueStore } =
+      stores ?? require('../platform/stores');
     const [user, language] = await Promise.all([
       chosen.protectedStore.getItem(USER_KEY).catch(() => null),
       chosen.preferenceStore.getItem(LANGUAGE_KEY).catch(() => null),

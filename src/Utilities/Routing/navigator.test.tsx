@@ -1,0 +1,109 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppNavigator } from './app_navigator';
+import { AppModule, type RouteEntry } from './route_table';
+import { Nav } from './navigator';
+import { handleBackKey, useBackPolicy } from './back_policy';
+import type { BackPolicy } from './navigator';
+
+jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(), leaveApp: jest.fn() }));
+const { leaveApp } = jest.requireMock('../../platform/back_key') as { leaveApp: jest.Mock };
+
+function Page({ name, policy, arg }: { name: string; policy?: BackPolicy; arg?: unknown }) {
+  useBackPolicy(policy ?? 'pop');
+  return <Text testID={`page-${name}`}>{`${name}:${String(arg ?? '')}`}</Text>;
+}
+
+const entry = (name: string, policy?: BackPolicy): RouteEntry => ({
+  name,
+  fade: name !== '/',
+  build: (arg) => <Page name={name} policy={policy} arg={arg} />,
+});
+
+const module = {
+  routes: [entry('/'), entry('/A'), entry('/B'), entry('/Locked', 'refuse'), entry('/Home', 'leave')],
+  find(name: string) {
+    return this.routes.find((r) => r.name === name);
+  },
+} as unknown as AppModule;
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  leaveApp.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+async function mount() {
+  render(<AppNavigator module={module} />);
+  await settle();
+}
+
+const stack = () => Nav.stackNames();
+
+describe('navigator', () => {
+  test('push with an argument, pop, and push after clearing the stack', async () => {
+    await mount();
+    await act(async () => Nav.push('/A', 'one'));
+    await settle();
+    expect(screen.getByTestId('page-/A')).toHaveTextContent('/A:one');
+    await act(async () => Nav.push('/B'));
+    await act(async () => Nav.pop());
+    await settle();
+    expect(stack()).toEqual(['/', '/A']);
+    await act(async () => Nav.pushAndClear('/B', 'two'));
+    await settle();
+    expect(stack()).toEqual(['/B']);
+  });
+
+  test('push-and-wait settles with the popped result, and never when the stack is reset', async () => {
+    await mount();
+    let popped: unknown = 'pending';
+    await act(async () => void Nav.pushAndWait('/A').then((r) => (popped = r)));
+    await settle();
+    await act(async () => Nav.pop('done'));
+    await settle();
+    expect(popped).toBe('done');
+
+    let reset: unknown = 'pending';
+    await act(async () => void Nav.pushAndWait('/B').then((r) => (reset = r)));
+    await settle();
+    await act(async () => Nav.pushAndClear('/A'));
+    await settle();
+    expect(reset).toBe('pending');
+  });
+
+  test('the back key closes a dialog first, runs its after-close action, then applies the page policy', async () => {
+    await mount();
+    await act(async () => Nav.pushAndClear('/Locked'));
+    await settle();
+    const onClose = jest.fn();
+    let closed = false;
+    await act(async () => void Nav.showDialog(<Text>hello</Text>, { onClose }).then(() => (closed = true)));
+    await settle();
+    expect(screen.getByText('hello')).toBeTruthy();
+    await act(async () => handleBackKey());
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(closed).toBe(true);
+    expect(stack()).toEqual(['/Locked']);
+    await act(async () => handleBackKey());
+    await settle();
+    expect(stack()).toEqual(['/Locked']);
+    expect(leaveApp).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, string[], boolean]>([
+    ['/Home', ['/Home'], true],
+    ['/A', ['/A'], true],
+  ])('the back key on %s alone leaves the app', async (name, after, left) => {
+    await mount();
+    await act(async () => Nav.pushAndClear(name));
+    await settle();
+    await act(async () => handleBackKey());
+    expect(stack()).toEqual(after);
+    expect(leaveApp).toHaveBeenCalledTimes(left ? 1 : 0);
+  });
+});
