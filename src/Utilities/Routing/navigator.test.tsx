@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from './app_navigator';
-import { AppModule, type RouteEntry } from './route_table';
+import { fakeModule } from '../../test_support/fake_module';
 import { Nav } from './navigator';
 import { handleBackKey, useBackPolicy } from './back_policy';
 import type { BackPolicy } from './navigator';
@@ -15,18 +15,14 @@ function Page({ name, policy, arg }: { name: string; policy?: BackPolicy; arg?: 
   return <Text testID={`page-${name}`}>{`${name}:${String(arg ?? '')}`}</Text>;
 }
 
-const entry = (name: string, policy?: BackPolicy): RouteEntry => ({
-  name,
-  fade: name !== '/',
-  build: (arg) => <Page name={name} policy={policy} arg={arg} />,
+const page = (name: string, policy?: BackPolicy) => (arg: unknown) => <Page name={name} policy={policy} arg={arg} />;
+const module = fakeModule({
+  '/': page('/'),
+  '/A': page('/A'),
+  '/B': page('/B'),
+  '/Locked': page('/Locked', 'refuse'),
+  '/Home': page('/Home', 'leave'),
 });
-
-const module = {
-  routes: [entry('/'), entry('/A'), entry('/B'), entry('/Locked', 'refuse'), entry('/Home', 'leave')],
-  find(name: string) {
-    return this.routes.find((r) => r.name === name);
-  },
-} as unknown as AppModule;
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
