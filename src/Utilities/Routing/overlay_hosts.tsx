@@ -1,15 +1,22 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { w } from '../scale';
+import React, { useMemo, useRef } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { currentScales, w } from '../scale';
 import { Nav, type OverlayArg } from './navigator';
 
-/** A rounded dialog on the stack: 20 units from the sides, no inner margin. */
+const BARRIER = 'rgba(0,0,0,0.54)';
+
+/**
+ * A rounded dialog on the stack: 20 units from the sides, no inner margin, as wide as its body
+ * (at least 280 pixels).
+ */
 export function DialogHost({ arg }: { arg: OverlayArg }) {
   const dismissible = arg.dismissible ?? true;
+  const maxWidth = currentScales().width - 2 * w(20);
   return (
     <View style={styles.fill}>
       <Pressable
         testID="dialogBarrier"
+        accessibilityRole="button"
         accessibilityLabel="close"
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => dismissible && Nav.pop()}
@@ -17,7 +24,8 @@ export function DialogHost({ arg }: { arg: OverlayArg }) {
       <View style={styles.center} pointerEvents="box-none">
         <View
           testID="dialog"
-          style={[styles.dialog, { marginHorizontal: w(20), borderRadius: arg.radius ?? 16 }]}
+          accessibilityViewIsModal
+          style={[styles.dialog, { maxWidth, minWidth: Math.min(280, maxWidth), borderRadius: arg.radius ?? 16 }]}
         >
           {arg.body}
         </View>
@@ -26,22 +34,50 @@ export function DialogHost({ arg }: { arg: OverlayArg }) {
   );
 }
 
-/** A bottom sheet with rounded top corners. */
+/** A bottom sheet with rounded top corners; a tap outside or a downward drag closes it. */
 export function SheetHost({ arg }: { arg: OverlayArg }) {
   const dismissible = arg.dismissible ?? true;
-  const radius = arg.radius ?? 20;
+  const radius = arg.radius ?? 24;
+  const drag = useRef(new Animated.Value(0)).current;
+  const height = useRef(0);
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => dismissible && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > height.current / 2 || g.vy > 0.7) {
+            Nav.pop();
+          } else {
+            Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+        onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [dismissible, drag],
+  );
   return (
     <View style={styles.fill}>
       <Pressable
         testID="sheetBarrier"
+        accessibilityRole="button"
         accessibilityLabel="close"
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => dismissible && Nav.pop()}
       />
       <View style={styles.bottom} pointerEvents="box-none">
-        <View testID="sheet" style={[styles.sheet, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}>
+        <Animated.View
+          testID="sheet"
+          accessibilityViewIsModal
+          onLayout={(e) => (height.current = e.nativeEvent.layout.height)}
+          {...responder.panHandlers}
+          style={[
+            styles.sheet,
+            { borderTopLeftRadius: radius, borderTopRightRadius: radius, transform: [{ translateY: drag }] },
+          ]}
+        >
           {arg.body}
-        </View>
+        </Animated.View>
       </View>
     </View>
   );
@@ -49,9 +85,18 @@ export function SheetHost({ arg }: { arg: OverlayArg }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  center: { flex: 1, justifyContent: 'center' },
-  dialog: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  barrier: { backgroundColor: BARRIER },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  dialog: {
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+    maxHeight: '90%',
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#ffffff', overflow: 'hidden', maxHeight: '90%' },
+  sheet: { backgroundColor: '#ffffff', overflow: 'hidden', maxHeight: '90%', width: '100%' },
 });

@@ -1,0 +1,241 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { addMonths, format, isSameDay, startOfDay, startOfMonth } from 'date-fns';
+import { ar, enUS, type Locale } from 'date-fns/locale';
+import { AppLanguage, currentLanguageCode, Languages } from '../Control/app_languages';
+import { tr } from '../Control/locale/locales';
+import { Nav } from '../Utilities/Routing/navigator';
+import { argb } from '../Utilities/theme_helper';
+import { currentScales, w } from '../Utilities/scale';
+import { AppText } from './app_text';
+
+// The picker's light scheme.
+const colors = {
+  primary: argb(0xff37093a),
+  onPrimary: argb(0xffffffff),
+  surface: argb(0xffffffff),
+  onSurface: argb(0xff212121),
+  button: argb(0xff212121),
+  disabled: argb(0x61212121),
+};
+
+export interface DatePickerWidgetProps {
+  initial: Date;
+  first: Date;
+  last: Date;
+}
+
+function localeNow(): Locale {
+  return currentLanguageCode() === Languages.ar ? ar : enUS;
+}
+
+const dayKey = (d: Date): string => format(d, 'yyyy-MM-dd');
+
+/** A calendar date picker drawn by the app itself, so Android and the web show the same one. Pops with the date, or nothing. */
+export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps) {
+  const firstDay = startOfDay(first);
+  const lastDay = startOfDay(last);
+  const clamp = (d: Date): Date => (d < firstDay ? firstDay : d > lastDay ? lastDay : d);
+  const [selected, setSelected] = useState(() => clamp(startOfDay(initial)));
+  const [month, setMonth] = useState(() => startOfMonth(selected));
+  const [mode, setMode] = useState<'day' | 'year'>('day');
+  const locale = localeNow();
+  const rtl = AppLanguage.instance.isRtl;
+
+  const width = Math.min(w(328), currentScales().width - w(40));
+  const cell = Math.floor((width - 16) / 7);
+  const canBack = startOfMonth(firstDay) < month;
+  const canForward = month < startOfMonth(lastDay);
+
+  const weeks = useMemo(() => {
+    const weekStartsOn = locale.options?.weekStartsOn ?? 0;
+    const lead = (month.getDay() - weekStartsOn + 7) % 7;
+    const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+    const cells: (Date | null)[] = Array.from({ length: lead }, () => null);
+    for (let d = 1; d <= days; d++) cells.push(new Date(month.getFullYear(), month.getMonth(), d));
+    while (cells.length % 7) cells.push(null);
+    const rows: (Date | null)[][] = [];
+    for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
+    return { rows, weekStartsOn };
+  }, [month, locale]);
+
+  const weekdayNames = Array.from({ length: 7 }, (_, i) =>
+    locale.localize.day(((weeks.weekStartsOn + i) % 7) as 0, { width: 'narrow' }),
+  );
+
+  const years: number[] = [];
+  for (let y = firstDay.getFullYear(); y <= lastDay.getFullYear(); y++) years.push(y);
+
+  const chooseYear = (year: number) => {
+    const next = clamp(new Date(year, selected.getMonth(), Math.min(selected.getDate(), 28)));
+    setSelected(next);
+    setMonth(startOfMonth(next));
+    setMode('day');
+  };
+
+  const flip = rtl ? { transform: [{ scaleX: -1 }] } : undefined;
+
+  return (
+    <View style={{ width }} testID="datePicker">
+      <View style={styles.header}>
+        <AppText style={styles.headerLabel}>{tr('select_date')}</AppText>
+        <AppText style={styles.headerDate} testID="datePickerSelected">
+          {format(selected, 'EEE, MMM d', { locale })}
+        </AppText>
+      </View>
+      <View style={styles.monthRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={format(month, 'MMMM yyyy', { locale })}
+          testID="datePickerMonth"
+          onPress={() => setMode(mode === 'day' ? 'year' : 'day')}
+          style={styles.monthButton}
+        >
+          <AppText style={styles.monthText}>{format(month, 'MMMM yyyy', { locale })}</AppText>
+          <MaterialIcons name={mode === 'day' ? 'arrow-drop-down' : 'arrow-drop-up'} size={24} color={colors.onSurface} />
+        </Pressable>
+        {mode === 'day' && (
+          <View style={styles.arrows}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="previous month"
+              accessibilityState={{ disabled: !canBack }}
+              testID="datePickerPrev"
+              disabled={!canBack}
+              onPress={() => setMonth(addMonths(month, -1))}
+              style={styles.arrow}
+            >
+              <MaterialIcons name="chevron-left" size={24} color={canBack ? colors.onSurface : colors.disabled} style={flip} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="next month"
+              accessibilityState={{ disabled: !canForward }}
+              testID="datePickerNext"
+              disabled={!canForward}
+              onPress={() => setMonth(addMonths(month, 1))}
+              style={styles.arrow}
+            >
+              <MaterialIcons name="chevron-right" size={24} color={canForward ? colors.onSurface : colors.disabled} style={flip} />
+            </Pressable>
+          </View>
+        )}
+      </View>
+      {mode === 'day' ? (
+        <View style={styles.grid}>
+          <View style={styles.week}>
+            {weekdayNames.map((name, i) => (
+              <AppText key={i} style={[styles.weekday, { width: cell }]}>
+                {name}
+              </AppText>
+            ))}
+          </View>
+          {weeks.rows.map((row, ri) => (
+            <View key={ri} style={styles.week}>
+              {row.map((day, ci) => {
+                if (!day) return <View key={ci} style={{ width: cell, height: cell }} />;
+                const enabled = day >= firstDay && day <= lastDay;
+                const isSelected = isSameDay(day, selected);
+                const isToday = isSameDay(day, new Date());
+                return (
+                  <Pressable
+                    key={ci}
+                    accessibilityRole="button"
+                    accessibilityLabel={format(day, 'PPPP', { locale })}
+                    accessibilityState={{ selected: isSelected, disabled: !enabled }}
+                    testID={`datePickerDay-${dayKey(day)}`}
+                    disabled={!enabled}
+                    onPress={() => setSelected(day)}
+                    style={[styles.dayCell, { width: cell, height: cell }]}
+                  >
+                    <View
+                      style={[
+                        styles.dayCircle,
+                        { width: cell - 4, height: cell - 4, borderRadius: cell },
+                        isSelected && { backgroundColor: colors.primary },
+                        !isSelected && isToday && { borderWidth: 1, borderColor: colors.primary },
+                      ]}
+                    >
+                      <AppText
+                        style={{
+                          fontSize: 14,
+                          color: isSelected ? colors.onPrimary : enabled ? colors.onSurface : colors.disabled,
+                        }}
+                      >
+                        {day.getDate()}
+                      </AppText>
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      ) : (
+        <ScrollView style={{ height: cell * 7 }} contentContainerStyle={styles.years} testID="datePickerYears">
+          {years.map((year) => {
+            const isSelected = year === selected.getFullYear();
+            return (
+              <Pressable
+                key={year}
+                accessibilityRole="button"
+                accessibilityLabel={String(year)}
+                accessibilityState={{ selected: isSelected }}
+                testID={`datePickerYear-${year}`}
+                onPress={() => chooseYear(year)}
+                style={[styles.year, { width: (width - 16) / 3 }]}
+              >
+                <View style={[styles.yearPill, isSelected && { backgroundColor: colors.primary }]}>
+                  <AppText style={{ fontSize: 16, color: isSelected ? colors.onPrimary : colors.onSurface }}>{year}</AppText>
+                </View>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('cancel')}
+          testID="datePickerCancel"
+          onPress={() => Nav.pop()}
+          style={styles.action}
+        >
+          <AppText style={styles.actionText}>{tr('cancel')}</AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('ok')}
+          testID="datePickerOk"
+          onPress={() => Nav.pop(selected)}
+          style={styles.action}
+        >
+          <AppText style={styles.actionText}>{tr('ok')}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.primary, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12 },
+  headerLabel: { color: colors.onPrimary, fontSize: 12, fontWeight: '500', letterSpacing: 1 },
+  headerDate: { color: colors.onPrimary, fontSize: 28, marginTop: 12 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingStart: 16, paddingEnd: 4, height: 52 },
+  monthButton: { flexDirection: 'row', alignItems: 'center' },
+  monthText: { fontSize: 14, fontWeight: '500', color: colors.onSurface },
+  arrows: { flexDirection: 'row' },
+  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  grid: { paddingHorizontal: 8 },
+  week: { flexDirection: 'row' },
+  weekday: { textAlign: 'center', fontSize: 12, color: colors.onSurface, paddingVertical: 6 },
+  dayCell: { alignItems: 'center', justifyContent: 'center' },
+  dayCircle: { alignItems: 'center', justifyContent: 'center' },
+  years: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  year: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  yearPill: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 18 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
+  actionText: { color: colors.button, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { tr } from '../Control/locale/locales';
+import { Nav } from '../Utilities/Routing/navigator';
+import { argb, ThemeClass } from '../Utilities/theme_helper';
+import { h, sp, w } from '../Utilities/scale';
+import { AppText } from './app_text';
+
+const band = argb(0xffeeeeee);
+const bandPressed = argb(0xffdddddd);
+const actionText = argb(0xdd000000);
+
+/** The picture-source choice: pops with true for the gallery, false for the camera. */
+export function ImageSourceWidget() {
+  const action = (label: string, gallery: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={gallery ? 'imageSourceGallery' : 'imageSourceCamera'}
+      onPress={() => Nav.pop(gallery)}
+      style={({ pressed }) => [
+        styles.action,
+        { backgroundColor: pressed ? bandPressed : band, paddingHorizontal: w(10), paddingVertical: h(20) },
+      ]}
+    >
+      <AppText style={[styles.actionText, { fontSize: sp(20) }]}>{label}</AppText>
+    </Pressable>
+  );
+  return (
+    <View style={[styles.box, { width: w(270) }]} testID="imageSource">
+      <AppText style={[styles.title, { padding: w(10), fontSize: sp(20) }]}>{tr('choose_image_source')}</AppText>
+      {action(tr('from_gallery'), true)}
+      <View style={styles.divider} />
+      {action(tr('from_camera'), false)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'rgba(249,249,249,0.94)' },
+  title: { color: ThemeClass.primaryColor, textAlign: 'center', fontWeight: '600' },
+  action: { alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: actionText, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.2)' },
+});
