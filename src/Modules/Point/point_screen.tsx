@@ -1,12 +1,73 @@
 import React from 'react';
-import { PlaceholderPage } from '../../Widgets/placeholder_page';
+import { StyleSheet, View } from 'react-native';
 import type { PointModel } from '../../Models/point_model';
+import { ButtonWidget } from '../../Widgets/button_widget';
+import { AppText } from '../../Widgets/app_text';
+import { GamePageGradient } from '../../Widgets/game_gradient';
+import { tr } from '../../Control/locale/locales';
+import { useController } from '../../Utilities/controller';
+import { useBackPolicy } from '../../Utilities/Routing/back_policy';
+import { ThemeClass } from '../../Utilities/theme_helper';
+import { h, r, sp, w } from '../../Utilities/scale';
+import { PointController } from './point_controller';
+import { PointHiderWidget } from './Widget/point_hider_widget';
 
 export interface PointScreenProps {
   result: PointModel;
   gameOver: boolean;
 }
 
-export function PointScreen(_props: PointScreenProps) {
-  return <PlaceholderPage name="/PointScreen" />;
+/** The scored game, alone on the stack. */
+export function PointScreen({ result, gameOver }: PointScreenProps) {
+  const con = useController(PointController.instance());
+  // Nothing of the game lies below this page.
+  useBackPolicy('leave');
+
+  return (
+    <GamePageGradient testID="pointScreen">
+      <PointHiderWidget result={result} gameOver={gameOver} />
+      <View style={styles.flex} />
+      <View
+        style={[
+          styles.panel,
+          {
+            width: w(375),
+            borderTopLeftRadius: r(32),
+            borderTopRightRadius: r(32),
+            paddingTop: h(12),
+            paddingBottom: h(32),
+          },
+        ]}
+      >
+        <View style={[styles.handle, { width: w(40), height: h(4), borderRadius: r(5) }]} />
+        <View style={{ height: h(24) }} />
+        <AppText style={[styles.text, { fontSize: sp(14), width: w(285) }]}>{tr('share_des')}</AppText>
+        <View style={{ height: h(24) }} />
+        <ButtonWidget
+          testID="shareButton"
+          title={tr('share')}
+          width={w(300)}
+          color={ThemeClass.color37093A}
+          textColor={ThemeClass.whiteColor}
+          onTap={() => void con.onShare()}
+        />
+        <View style={{ height: h(16) }} />
+        <ButtonWidget
+          testID="skipButton"
+          title={tr('skip')}
+          width={w(300)}
+          color={ThemeClass.colorF5F5F5}
+          textColor={ThemeClass.colorA71CB0}
+          onTap={() => con.onSkip()}
+        />
+      </View>
+    </GamePageGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  panel: { alignSelf: 'center', alignItems: 'center', backgroundColor: ThemeClass.color5A0F5F },
+  handle: { backgroundColor: ThemeClass.colorBDBDBD },
+  text: { color: ThemeClass.color9E9E9E, fontWeight: '400', textAlign: 'center' },
+});

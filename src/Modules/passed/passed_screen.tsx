@@ -1,5 +1,16 @@
 import React from 'react';
-import { PlaceholderPage } from '../../Widgets/placeholder_page';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ButtonWidget } from '../../Widgets/button_widget';
+import { AppText } from '../../Widgets/app_text';
+import { GamePageGradient } from '../../Widgets/game_gradient';
+import { tr } from '../../Control/locale/locales';
+import { useController } from '../../Utilities/controller';
+import { useBackPolicy } from '../../Utilities/Routing/back_policy';
+import { ThemeClass } from '../../Utilities/theme_helper';
+import { h, sp, w } from '../../Utilities/scale';
+import { PassedController } from './passed_controller';
+import { PassedHiderWidget } from './Widget/passed_hider_widget';
 
 export interface PassedScreenProps {
   stageCoins: string;
@@ -7,6 +18,65 @@ export interface PassedScreenProps {
   finishGame: (gameOver: boolean) => void;
 }
 
-export function PassedScreen(_props: PassedScreenProps) {
-  return <PlaceholderPage name="/PassedScreen" />;
+const picture = require('../../../assets/images/passed_ic.png');
+
+/** Between two stages: go on, or stop and have the game scored. */
+export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScreenProps) {
+  const con = useController(PassedController.instance());
+  // The back key closes the page like "double_coins": the next stage follows.
+  useBackPolicy('pop');
+
+  return (
+    <GamePageGradient testID="passedScreen">
+      <SafeAreaView style={styles.flex}>
+        <PassedHiderWidget stageNumber={stageNumber} onPause={() => con.onPause()} />
+        <ScrollView bounces alwaysBounceVertical contentContainerStyle={[styles.list, { paddingVertical: h(24) }]}>
+          <AppText style={[styles.title, { fontSize: sp(32) }]}>{tr('you_passed')}</AppText>
+          <View style={{ height: h(16) }} />
+          <Image source={picture} style={{ height: h(120), width: h(120) }} resizeMode="contain" />
+          <View style={{ height: h(16) }} />
+          <AppText style={[styles.text, { fontSize: sp(18) }]}>{tr('congratulations_earned')}</AppText>
+          <AppText testID="stageCoins" style={[styles.coins, { fontSize: sp(32) }]}>
+            {`${stageCoins} ${tr('l_coins')}`}
+          </AppText>
+          <View style={{ height: h(8) }} />
+          <AppText
+            style={[
+              styles.text,
+              styles.centred,
+              { fontSize: sp(18), lineHeight: sp(18) * 1.33, paddingHorizontal: w(24) },
+            ]}
+          >
+            {tr('congratulations_earned_des')}
+          </AppText>
+          <View style={{ height: h(32) }} />
+          <ButtonWidget
+            testID="doubleCoinsButton"
+            title={tr('double_coins')}
+            width={w(300)}
+            color={ThemeClass.colorA71CB0}
+            onTap={() => con.onContinue()}
+          />
+          <View style={{ height: h(16) }} />
+          <ButtonWidget
+            testID="withdrawalButton"
+            title={tr('withdrawal')}
+            width={w(300)}
+            color={ThemeClass.colorF5F5F5}
+            textColor={ThemeClass.color212121}
+            onTap={() => finishGame(false)}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </GamePageGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  list: { alignItems: 'center' },
+  title: { color: ThemeClass.whiteColor, fontWeight: '600' },
+  text: { color: ThemeClass.whiteColor, fontWeight: '500' },
+  centred: { textAlign: 'center' },
+  coins: { color: ThemeClass.colorA71CB0, fontWeight: '600' },
+});

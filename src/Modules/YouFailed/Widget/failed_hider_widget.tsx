@@ -1,0 +1,42 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../Widgets/app_text';
+import { tr } from '../../../Control/locale/locales';
+import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Nav } from '../../../Utilities/Routing/navigator';
+import { h, sp, w } from '../../../Utilities/scale';
+
+const exitIcon = require('../../../../assets/images/logout_game_ic.png');
+
+/** The stage title and the exit icon of a lost try. */
+export function FailedHiderWidget({ stageNumber }: { stageNumber: string }) {
+  return (
+    <View>
+      <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
+        <AppText testID="stageTitle" style={[styles.title, { fontSize: sp(20) }]}>
+          {`${tr('stage')} ${stageNumber}`}
+        </AppText>
+        <View style={styles.flex} />
+        {/* Leaves the game without scoring it. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="exit"
+          testID="exitGameButton"
+          onPress={() => Nav.pushAndClear('/MainScreen')}
+          hitSlop={8}
+        >
+          <Image source={exitIcon} style={{ height: h(24), width: h(24) }} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+export const hiderStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  title: { color: ThemeClass.whiteColor, fontWeight: '600' },
+  divider: { height: 1, backgroundColor: ThemeClass.color5A0F5F },
+});
+const styles = hiderStyles;

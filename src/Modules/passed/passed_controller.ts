@@ -1,0 +1,31 @@
+import React from 'react';
+import { Controller, singleton } from '../../Utilities/controller';
+import { Nav } from '../../Utilities/Routing/navigator';
+import { r } from '../../Utilities/scale';
+import { PauseWidget } from '../Questions/Widget/pause_widget';
+
+/** The one pop action of the app: closes the top page, sheet or dialog, with no result. */
+export function popAction(): void {
+  Nav.pop();
+}
+
+export class PassedController extends Controller {
+  static readonly instance = singleton(() => new PassedController());
+
+  /** Closes the page; the game goes on with its next stage. */
+  onContinue(): void {
+    popAction();
+  }
+
+  /** The pause card; only its own buttons close it. */
+  onPause(): void {
+    void Nav.showDialog(
+      React.createElement(PauseWidget, {
+        onResume: popAction,
+        // The page holds nothing a restart could start from, so the button stays inert.
+        onRestart: () => undefined,
+      }),
+      { dismissible: false, radius: r(24) },
+    );
+  }
+}
