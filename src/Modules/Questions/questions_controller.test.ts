@@ -1,0 +1,274 @@
+// The flow gets its service calls from the stand-ins of the fixture.
+jest.mock('../../Api/quiz_api', () => ({ QuizApi: {} }), { virtual: true });
+
+import { PointModel } from '../../Models/point_model';
+import { flush, makeFlow, makeQuiz, type Flow } from './questions_fixture';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const seconds = (n: number) => jest.advanceTimersByTimeAsync(n * 1000);
+
+type Step = 'right' | 'wrong' | 'confirm' | 'close' | `tick ${number}` | `select ${number}` | 'exit';
+
+/** Plays steps as a player would: an answer is selected, confirmed and its 1 s reveal waited out. */
+async function play(f: Flow, steps: Step[]): Promise<void> {
+  for (const step of steps) {
+    if (step === 'right' || step === 'wrong') {
+      if (step === 'right') f.selectRight();
+      else f.selectWrong();
+      void f.c.onConfirm();
+      await seconds(1);
+    } else if (step === 'confirm') {
+      void f.c.onConfirm();
+      await seconds(1);
+    } else if (step === 'close') {
+      await f.top()?.close();
+    } else if (step === 'exit') {
+      await f.c.calculatingPoints(true);
+    } else if (step.startsWith('tick ')) {
+      await seconds(Number(step.slice(5)));
+    } else if (step.startsWith('select ')) {
+      f.select(Number(step.slice(7)));
+    }
+  }
+}
+
+function snapshot(f: Flow) {
+  const top = f.top();
+  return {
+    view: f.c.view,
+    clock: f.clock(),
+    at: `${f.c.stageIndex + 1}.${f.c.questionIndex + 1}`,
+    top: top ? [top.name, ...(Array.isArray(top.arg) ? top.arg.filter((x) => typeof x !== 'function') : [])] : null,
+    recorded: f.c.submittedAnswers.length,
+    tickers: jest.getTimerCount(),
+  };
+}
+
+const threeStages = () => makeQuiz([{ time: 75, coin: '50' }, { time: 40, coin: null, questions: 2 }, { time: 12, questions: 1 }]);
+
+describe('question flow transitions', () => {
+  test.each<[string, Parameters<typeof makeFlow>[0], Step[], Partial<ReturnType<typeof snapshot>>]>([
+    ['the first question runs on 20 s whatever the stage time', { quizzes: [threeStages()] }, [], { view: 'question', clock: '0:20', at: '1.1', tickers: 1 }],
+    ['20 ticks show 0:00 and nothing opens yet', {}, ['tick 20'], { clock: '0:00', top: null }],
+    ['tick 21 opens the failed page of stage 1', {}, ['tick 21'], { top: ['/FailedScreen', '1'], recorded: 0, tickers: 0 }],
+    ['confirm without a selection records nothing', {}, ['confirm'], { recorded: 0, at: '1.1', clock: '0:19' }],
+    ['a right answer moves on after 1 s at the stage time', { quizzes: [threeStages()] }, ['tick 3', 'right'], { at: '1.2', clock: '1:15', recorded: 1 }],
+    ['the last question of a stage opens the passed page', { quizzes: [threeStages()] }, ['right', 'right', 'right'], { top: ['/PassedScreen', '50', '1'], tickers: 0 }],
+    ['closing the passed page starts the next stage on its time', { quizzes: [threeStages()] }, ['right', 'right', 'right', 'close'], { at: '2.1', clock: '0:40', top: null, tickers: 1 }],
+    ['a stage without coins passes with "0"', { quizzes: [threeStages()] }, ['right', 'right', 'right', 'close', 'right', 'right'], { top: ['/PassedScreen', '0', '2'] }],
+    ['a wrong answer opens the failed page and the countdown stands', {}, ['wrong', 'tick 30'], { top: ['/FailedScreen', '1'], clock: '0:19', tickers: 0, recorded: 1 }],
+    ['try_again starts over at the first stage on its time', { quizzes: [threeStages()] }, ['right', 'right', 'right', 'close', 'wrong', 'close'], { at: '1.1', clock: '1:15', top: null, recorded: 4, tickers: 1 }],
+    ['a quiz that is not allowed shows the no-chances card and still runs out', { quizzes: [makeQuiz([{}], { allowed: false })] }, ['tick 21'], { view: 'noChances', top: ['/FailedScreen', '1'] }],
+    ['"isAllowed" absent counts as not allowed', { quizzes: [makeQuiz([{}], { allowed: null })] }, [], { view: 'noChances', tickers: 1 }],
+    ['no quiz at all shows the error card with no countdown', { quizzes: [null] }, ['tick 60'], { view: 'error', clock: '0:20', top: null, tickers: 0 }],
+    ['an allowed quiz without stages shows the error card', { quizzes: [makeQuiz([])] }, ['tick 60'], { view: 'error', top: null, tickers: 0 }],
+    ['a stage without questions shows the error card when reached', { quizzes: [makeQuiz([{ questions: 1 }, { questions: 0 }])] }, ['right', 'close', 'tick 60'], { view: 'error', at: '2.1', top: null, tickers: 0 }],
+    ['a stage without a time counts as 1 s after an answer', { quizzes: [makeQuiz([{ time: null }])] }, ['right'], { clock: '0:01' }],
+  ])('%s', async (_name, options, steps, expected) => {
+    const f = makeFlow(options);
+    await f.start();
+    await play(f, steps);
+    expect(snapshot(f)).toMatchObject(expected);
+  });
+
+  test('the visit asks for the category\'s quiz and passes the finish action to the result pages', async () => {
+    const f = makeFlow({ quizzes: [threeStages()] });
+    await f.start('cat-9');
+    expect(f.quizRequests).toEqual(['cat-9']);
+    await play(f, ['right', 'right', 'right']);
+    const finish = (f.top()?.arg as unknown[])[2] as (g: boolean) => void;
+    finish(false);
+    await flush();
+    expect(f.scoreRequests).toHaveLength(1);
+    expect(f.cleared).toEqual([{ name: '/PointScreen', arg: [expect.any(PointModel), false] }]);
+  });
+
+  test.each([
+    ['a right answer', 'right'],
+    ['a wrong answer', 'wrong'],
+  ] as const)('%s on the last question of the last stage scores the game without a failed page', async (_n, step) => {
+    const f = makeFlow({ quizzes: [makeQuiz([{ questions: 1 }])] });
+    await f.start();
+    await play(f, [step]);
+    expect(f.pages).toHaveLength(0);
+    expect(f.cleared).toEqual([{ name: '/PointScreen', arg: [expect.any(PointModel), false] }]);
+  });
+
+  test('each answer is recorded with its stage and the seconds left; the one that ran out is not', async () => {
+    const f = makeFlow({ quizzes: [makeQuiz([{ time: 65, questions: 2 }, { time: 65 }])] });
+    await f.start();
+    await play(f, ['tick 5', 'right', 'right', 'close', 'tick 66']);
+    expect(f.top()?.name).toBe('/FailedScreen');
+    await play(f, ['close', 'wrong', 'close', 'exit']);
+    expect(f.scoreRequests).toEqual([
+      {
+        quizId: 'quiz-1',
+        answers: [
+          { answers: 's1q1-R0', stageId: 'stage-1', questionTime: '15' },
+          { answers: 's1q2-R0', stageId: 'stage-1', questionTime: '65' },
+          { answers: 's1q1-W1', stageId: 'stage-1', questionTime: '65' },
+        ],
+      },
+    ]);
+    expect(f.cleared[0]?.arg).toEqual([expect.any(PointModel), true]);
+  });
+
+  test('an answer without an id cannot be picked, and a stage without an id sends ""', async () => {
+    const quiz = makeQuiz([{ questions: 2 }]);
+    const stage = quiz.stageDetails[0]!;
+    stage.id = null;
+    stage.questions[0]!.answers[1]!.id = null;
+    const f = makeFlow({ quizzes: [quiz] });
+    await f.start();
+    await play(f, ['select 1', 'confirm', 'right']);
+    expect(f.scoreRequests).toHaveLength(0);
+    expect(f.c.submittedAnswers.map((a) => a.toJson())).toEqual([{ answers: 's1q1-R0', stageId: '', questionTime: '19' }]);
+  });
+});
+
+describe('decided faults', () => {
+  test('one ticker only: a quiz arriving while the options are open only sets the time', async () => {
+    const f = makeFlow({ quizzes: [threeStages(), makeQuiz([{ time: 50 }], { quizId: 'quiz-2' })], holdQuizzes: true });
+    await f.start();
+    await f.arriveQuiz();
+    await play(f, ['wrong', 'close']); // try_again: the new quiz is on its way
+    expect(f.clock()).toBe('1:15');
+    f.c.onOpenOption();
+    await seconds(3);
+    await f.arriveQuiz();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(f.clock()).toBe('0:50');
+    f.openDialog()?.actions?.onClose();
+    await seconds(10);
+    expect(jest.getTimerCount()).toBe(1);
+    expect(f.clock()).toBe('0:40');
+  });
+
+  test('one ticker only: a quiz arriving under the failed page starts no countdown there', async () => {
+    const f = makeFlow({ holdQuizzes: true });
+    await f.start();
+    await seconds(21);
+    expect(f.top()?.name).toBe('/FailedScreen');
+    await f.arriveQuiz();
+    await seconds(120);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(f.pages).toHaveLength(1);
+  });
+
+  test('after try_again, confirm waits for the new quiz, whose arrival clears the old choice', async () => {
+    const f = makeFlow({ quizzes: [threeStages(), makeQuiz([{ time: 50 }], { quizId: 'quiz-2' })], holdQuizzes: true });
+    await f.start();
+    await f.arriveQuiz();
+    await play(f, ['wrong', 'close', 'right']);
+    expect(f.c.submittedAnswers).toHaveLength(1);
+    expect(f.c.questionIndex).toBe(0);
+    await f.arriveQuiz();
+    expect(f.c.selectedAnswer).toBeNull();
+    expect(f.c.quizGame?.quizId).toBe('quiz-2');
+    await play(f, ['right']);
+    expect(f.c.submittedAnswers).toHaveLength(2);
+    expect(f.c.questionIndex).toBe(1);
+  });
+
+  test('during the reveal a second confirm is ignored', async () => {
+    const f = makeFlow();
+    await f.start();
+    f.selectWrong();
+    void f.c.onConfirm();
+    f.selectRight();
+    void f.c.onConfirm();
+    await seconds(1);
+    expect(f.c.submittedAnswers).toHaveLength(1);
+    expect(f.pages.map((p) => p.name)).toEqual(['/FailedScreen']);
+  });
+
+  test.each([
+    ['right', 'the next question', null, '1.2'],
+    ['wrong', 'one failed page', '/FailedScreen', '1.1'],
+  ] as const)('a time-out during the reveal of a %s answer: the judgement decides (%s)', async (kind, _d, page, at) => {
+    const f = makeFlow();
+    await f.start();
+    await seconds(19.5);
+    if (kind === 'right') f.selectRight();
+    else f.selectWrong();
+    void f.c.onConfirm();
+    await seconds(1);
+    await seconds(0.4);
+    expect(f.pages.map((p) => p.name)).toEqual(page ? [page] : []);
+    expect(snapshot(f).at).toBe(at);
+  });
+
+  test('the game is scored once; a failed scoring leaves everything as it was and can be repeated', async () => {
+    const f = makeFlow({ points: [null, new PointModel({ coins: 1 })], holdPoints: true });
+    await f.start();
+    await seconds(15);
+    void f.c.calculatingPoints(true);
+    void f.c.calculatingPoints(true);
+    await seconds(10); // the countdown reaches 0:00 while the request runs
+    expect(f.scoreRequests).toHaveLength(1);
+    expect(f.pages).toHaveLength(0);
+    await f.arriveScore();
+    expect(f.cleared).toHaveLength(0);
+    expect(f.c.view).toBe('question');
+    void f.c.calculatingPoints(true);
+    expect(f.scoreRequests).toHaveLength(2);
+    await f.arriveScore();
+    expect(f.cleared.map((x) => x.name)).toEqual(['/PointScreen']);
+  });
+
+  test('an answer revealed while the game is scored is judged only if the scoring fails', async () => {
+    const f = makeFlow({ points: [null], holdPoints: true });
+    await f.start();
+    f.selectWrong();
+    void f.c.onConfirm();
+    void f.c.calculatingPoints(true);
+    await seconds(1);
+    expect(f.pages).toHaveLength(0);
+    await f.arriveScore();
+    expect(f.pages.map((p) => p.name)).toEqual(['/FailedScreen']);
+  });
+
+  test('a quiz arriving after the page has gone starts nothing', async () => {
+    const f = makeFlow({ holdQuizzes: true });
+    await f.start();
+    f.c.onDispose();
+    await f.arriveQuiz();
+    await seconds(60);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(f.c.quizGame).toBeNull();
+    expect(f.pages).toHaveLength(0);
+  });
+
+  test('a reveal that ends after the page has gone opens nothing', async () => {
+    const f = makeFlow();
+    await f.start();
+    f.selectWrong();
+    void f.c.onConfirm();
+    f.c.onDispose();
+    await seconds(5);
+    expect(f.pages).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('the error card retries the quiz and then plays it on the first-question countdown', async () => {
+    const f = makeFlow({ quizzes: [null, threeStages()] });
+    await f.start();
+    expect(f.c.view).toBe('error');
+    expect(f.c.showsConfirm).toBe(false);
+    f.c.onRetry();
+    await flush();
+    expect(f.quizRequests).toHaveLength(2);
+    expect(snapshot(f)).toMatchObject({ view: 'question', clock: '0:20', tickers: 1 });
+  });
+
+  test('a dialog closed after the page has gone leaves no countdown behind', async () => {
+    const f = makeFlow();
+    await f.start();
+    f.c.onOpenOption();
+    f.c.onDispose();
+    f.backKeyOnDialog();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

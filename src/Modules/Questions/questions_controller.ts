@@ -1,0 +1,625 @@
+import { Controller, singleton } from '../../Utilities/controller';
+import { Nav } from '../../Utilities/Routing/navigator';
+import { Random } from '../../Utilities/random';
+import { SharedPref } from '../../Utilities/shared_preferances_helper';
+import { tr } from '../../Control/locale/locales';
+import { QuizApi } from '../../Api/quiz_api';
+import type { AnswerModel } from '../../Models/answer_model';
+import { ButtonModel } from '../../Models/button_model';
+import type { PointModel } from '../../Models/point_model';
+import type { QuestionModel } from '../../Models/question_model';
+import type { QuizGameModel } from '../../Models/quiz_game_model';
+import { QuizModel } from '../../Models/quiz_model';
+import type { StageModel } from '../../Models/stage_model';
+
+/** The two service calls of a game. */
+export interface QuestionsApiPort {
+  getQuizzes(categoryId: string): Promise<QuizGameModel | null | undefined>;
+  calculatingPointsApi(quizId: string, answers: QuizModel[]): Promise<PointModel | null | undefined>;
+}
+
+export interface QuestionsNavPort {
+  push(name: string, arg?: unknown): void;
+  /** Settles when the pushed page is popped; never when the stack is cleared. */
+  pushAndWait(name: string, arg?: unknown): Promise<unknown>;
+  pushAndClear(name: string, arg?: unknown): void;
+  pop(): void;
+}
+
+export interface DialogActions {
+  /** The dialog's own close icon. */
+  onClose: () => void;
+  /** The dialog has left the stack, whatever closed it (also the back key or a cleared stack). */
+  onGone: () => void;
+}
+
+/** The help dialogs; the page supplies the drawn ones. */
+export interface QuestionsDialogPort {
+  showAlreadyUsed(): void;
+  showOptions(options: ButtonModel[], actions: DialogActions): void;
+  showHint(text: string, actions: DialogActions): void;
+  /** Pops the top dialog. */
+  close(): void;
+}
+
+export interface QuestionsDeps {
+  api: QuestionsApiPort;
+  nav: QuestionsNavPort;
+  dialogs: QuestionsDialogPort;
+  random: { nextInt(n: number): number };
+  /** The name of the stored user's current plan, if any. */
+  planName: () => string | null | undefined;
+}
+
+export type QuestionsView = 'loading' | 'error' | 'noChances' | 'question';
+
+/** The first question of a visit runs on this countdown, whatever the stage's time. */
+export const FIRST_QUESTION_SECONDS = 20;
+export const REVEAL_MS = 1000;
+
+const noDialogs: QuestionsDialogPort = {
+  showAlreadyUsed() {},
+  showOptions() {},
+  showHint() {},
+  close() {},
+};
+
+function defaultDeps(): QuestionsDeps {
+  return {
+    api: QuizApi,
+    nav: Nav,
+    dialogs: noDialogs,
+    random: Random,
+    planName: () => SharedPref.getUserObg()?.userSubscriptionPlan?.plan?.name,
+  };
+}
+
+/** Runs one timed game behind the question page: quiz, stages, countdown, answers, help options, scoring. */
+export class QuestionsController extends Controller {
+  static readonly instance = singleton(() => new QuestionsController());
+
+  readonly deps: QuestionsDeps;
+
+  isLoading = false;
+  remainingMinutes = 0;
+  remainingSeconds = 0;
+  timerStarted = false;
+  answerRevealed = false;
+  timer: ReturnType<typeof setInterval> | null = null;
+  categoryId = '0';
+  selectedAnswer: AnswerModel | null = null;
+  questionIndex = 0;
+  stageIndex = 0;
+  stages: StageModel[] = [];
+  submittedAnswers: QuizModel[] = [];
+  quizGame: QuizGameModel | null = null;
+  removeTwoUsed = false;
+  aidUsedOnQuestion = false;
+  hintUsed = false;
+  mysteriousHelpUsed = false;
+  changeQuestionUsed = false;
+
+  /** No quiz came back from the last request: the error card shows. */
+  loadFailed = false;
+  /** A quiz request runs; "confirm" waits for its quiz. */
+  quizPending = false;
+  /** The 1 s reveal of a confirmed answer runs. */
+  revealing = false;
+  /** The scoring request runs. */
+  scoring = false;
+  /** The countdown is held by an open help dialog. */
+  paused = false;
+  /** A page of the flow (passed, failed) lies over the question page. */
+  covered = false;
+  /** The question page is open. */
+  active = false;
+
+  private openDialog: 'options' | 'hint' | null = null;
+  /** The countdown a new game starts on, used again when the error card retries. */
+  private openingSeconds = FIRST_QUESTION_SECONDS;
+  // Bumped when a visit starts or ends, so late answers of a visit that is gone do nothing.
+  private visitId = 0;
+  private requestId = 0;
+  private afterScoring: (() => void) | null = null;
+
+  constructor(deps: Partial<QuestionsDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  // ----- what the page reads -----
+
+  get currentStage(): StageModel | undefined {
+    return this.stages[this.stageIndex];
+  }
+
+  get currentQuestion(): QuestionModel | undefined {
+    return this.currentStage?.questions[this.questionIndex];
+  }
+
+  /** Questions of the current stage; 0 when there is none. */
+  get questionCount(): number {
+    return this.currentStage?.questions.length ?? 0;
+  }
+
+  get view(): QuestionsView {
+    if (this.isLoading) return 'loading';
+    if (this.loadFailed) return 'error';
+    if (this.quizGame?.isAllowed !== true) return 'noChances';
+    // An allowed quiz without stages, or a stage without questions, cannot be played.
+    if (!this.currentQuestion) return 'error';
+    return 'question';
+  }
+
+  get showsConfirm(): boolean {
+    return this.stages.length > 0 && this.view !== 'error';
+  }
+
+  /** The content of the current question's first right answer. */
+  get hintText(): string {
+    return this.currentQuestion?.answers.find((a) => a.isCorrect === true)?.content ?? '';
+  }
+
+  isSelected(answer: AnswerModel): boolean {
+    return this.selectedAnswer != null && answer.id != null && answer.id === this.selectedAnswer.id;
+  }
+
+  get stageNumber(): string {
+    return String(this.stageIndex + 1);
+  }
+
+  /** The finish action handed to the passed and failed pages. */
+  readonly finishGame = (gameOver: boolean): void => {
+    void this.calculatingPoints(gameOver);
+  };
+
+  // ----- visit -----
+
+  /** Runs each time the question page opens. */
+  startVisit(categoryId: string): void {
+    this.visitId++;
+    this.active = true;
+    this.covered = false;
+    this.paused = false;
+    this.revealing = false;
+    this.scoring = false;
+    this.loadFailed = false;
+    this.openDialog = null;
+    this.afterScoring = null;
+    this.stopTicker();
+    this.openingSeconds = FIRST_QUESTION_SECONDS;
+    this.setTimer(FIRST_QUESTION_SECONDS);
+    this.onResetData();
+    this.resetOptionFlags();
+    this.onResetIndexList();
+    this.categoryId = categoryId;
+    void this.getData();
+    this.submittedAnswers = [];
+  }
+
+  override onDispose(): void {
+    this.stopTicker();
+    this.active = false;
+    this.covered = false;
+    this.paused = false;
+    this.revealing = false;
+    this.openDialog = null;
+    this.afterScoring = null;
+    this.visitId++;
+  }
+
+  async getData(): Promise<void> {
+    const visit = this.visitId;
+    const request = ++this.requestId;
+    this.isLoading = true;
+    this.quizPending = true;
+    this.update();
+    const quiz = await this.deps.api.getQuizzes(this.categoryId);
+    // The page has gone, or a newer request has taken over: this answer starts nothing.
+    if (visit !== this.visitId || request !== this.requestId) return;
+    this.quizPending = false;
+    this.quizGame = quiz ?? null;
+    this.loadFailed = quiz == null;
+    if (quiz) {
+      this.stages = quiz.stageDetails;
+      // The questions on show have been replaced: a choice among the old ones must not be confirmed.
+      this.selectedAnswer = null;
+      this.answerRevealed = false;
+      if (quiz.isAllowed === true && this.timer === null && !this.covered) {
+        const seconds = this.currentStage?.time ?? 1;
+        // While a help dialog holds the countdown, closing it starts the ticker.
+        if (this.paused) this.setTime(seconds);
+        else this.setTimer(seconds);
+      }
+    }
+    this.isLoading = false;
+    if (this.view === 'error') this.stopTicker();
+    this.update();
+  }
+
+  /** The error card's "try_again": asks for the quiz again. */
+  onRetry = (): void => {
+    if (!this.active || this.quizPending) return;
+    this.stopTicker();
+    this.loadFailed = false;
+    this.onResetData();
+    this.resetOptionFlags();
+    this.onResetIndexList();
+    this.setTimer(this.openingSeconds);
+    void this.getData();
+  };
+
+  onBackHome = (): void => this.deps.nav.pop();
+
+  onBuyChances = (): void => this.deps.nav.push('/MainScreen', 2);
+
+  // ----- countdown -----
+
+  setTimer(seconds: number): void {
+    this.startTimer();
+    this.setTime(seconds);
+  }
+
+  private setTime(seconds: number): void {
+    const t = Math.max(0, Math.trunc(seconds));
+    this.remainingMinutes = Math.trunc(t / 60);
+    this.remainingSeconds = t % 60;
+  }
+
+  /** Starts the one ticker from the time in place; any running ticker is replaced. */
+  startTimer(): void {
+    this.stopTicker();
+    this.paused = false;
+    // A page that has gone keeps no countdown (a dialog closed by a cleared stack lands here).
+    if (!this.active) return;
+    this.timer = setInterval(this.tick, 1000);
+    this.timerStarted = true;
+    this.update();
+  }
+
+  stopTicker(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private tick = (): void => {
+    if (!this.active) {
+      this.stopTicker();
+      return;
+    }
+    if (this.remainingSeconds >= 1) {
+      this.remainingSeconds--;
+    } else if (this.remainingMinutes >= 1) {
+      this.remainingSeconds = 59;
+      this.remainingMinutes--;
+    } else if (this.revealing || this.scoring) {
+      // Time is up while an answer is judged or the game is scored: that outcome decides.
+      return;
+    } else {
+      this.stopTicker();
+      this.openFailed();
+    }
+    this.update();
+  };
+
+  private get secondsLeft(): number {
+    return this.remainingMinutes * 60 + this.remainingSeconds;
+  }
+
+  // ----- answering -----
+
+  onSelect = (answer: AnswerModel): void => {
+    if (answer.id == null) return;
+    this.answerRevealed = false;
+    this.selectedAnswer = answer;
+    this.update();
+  };
+
+  onConfirm = async (): Promise<void> => {
+    const answer = this.selectedAnswer;
+    // One recorded answer per question, and none against a quiz that is being replaced.
+    if (!answer || this.revealing || this.quizPending || !this.active) return;
+    this.submittedAnswers.push(
+      new QuizModel({
+        answers: answer.id ?? '',
+        stageId: this.currentStage?.id ?? '',
+        questionTime: String(this.secondsLeft),
+      }),
+    );
+    this.answerRevealed = true;
+    this.revealing = true;
+    this.update();
+    const visit = this.visitId;
+    await new Promise<void>((resolve) => setTimeout(resolve, REVEAL_MS));
+    if (visit !== this.visitId) return;
+    this.revealing = false;
+    if (this.scoring) {
+      // Judged once the scoring has failed; a scored game leaves the page.
+      this.afterScoring = () => this.judge(answer);
+      return;
+    }
+    this.judge(answer);
+  };
+
+  private judge(answer: AnswerModel): void {
+    const stage = this.currentStage;
+    const lastQuestion = this.questionIndex + 1 >= this.questionCount;
+    const lastStage = this.stageIndex + 1 >= this.stages.length;
+    if (answer.isCorrect) {
+      this.stopTicker();
+      this.setTimer(stage?.time ?? 1);
+      this.onResetData();
+      if (!lastQuestion) {
+        this.questionIndex++;
+      } else if (lastStage) {
+        void this.calculatingPoints(false);
+      } else {
+        this.stopTicker();
+        this.openPassed();
+      }
+    } else if (lastQuestion && lastStage) {
+      void this.calculatingPoints(false);
+    } else {
+      this.stopTicker();
+      this.openFailed();
+    }
+    this.selectedAnswer = null;
+    this.update();
+  }
+
+  private openPassed(): void {
+    const visit = this.visitId;
+    this.covered = true;
+    const coins = this.currentStage?.coin ?? '0';
+    void this.deps.nav.pushAndWait('/PassedScreen', [coins, this.stageNumber, this.finishGame]).then(() => {
+      if (visit === this.visitId) this.onPassedClosed();
+    });
+  }
+
+  private openFailed(): void {
+    const visit = this.visitId;
+    this.covered = true;
+    void this.deps.nav.pushAndWait('/FailedScreen', [this.stageNumber, this.finishGame]).then(() => {
+      if (visit === this.visitId) this.onResetGame();
+    });
+  }
+
+  /** The passed page was closed: the next stage begins. */
+  private onPassedClosed(): void {
+    this.covered = false;
+    this.stopTicker();
+    if (this.stageIndex + 1 < this.stages.length) {
+      this.stageIndex++;
+      this.questionIndex = 0;
+    }
+    this.setTimer(this.currentStage?.time ?? 1);
+    if (this.view === 'error') this.stopTicker();
+    this.update();
+  }
+
+  /** The failed page was closed: a new game on a new quiz; the answers given so far stay. */
+  onResetGame(): void {
+    if (!this.active) return;
+    this.covered = false;
+    this.stopTicker();
+    void this.getData();
+    this.onResetData();
+    this.onResetIndexList();
+    this.resetOptionFlags();
+    this.openingSeconds = this.stages[0]?.time ?? 1;
+    this.setTimer(this.openingSeconds);
+    this.update();
+  }
+
+  onResetData(): void {
+    this.selectedAnswer = null;
+    this.isLoading = false;
+    this.aidUsedOnQuestion = false;
+  }
+
+  onResetIndexList(): void {
+    this.stageIndex = 0;
+    this.questionIndex = 0;
+  }
+
+  private resetOptionFlags(): void {
+    this.removeTwoUsed = false;
+    this.hintUsed = false;
+    this.mysteriousHelpUsed = false;
+    this.changeQuestionUsed = false;
+  }
+
+  // ----- scoring -----
+
+  /** Posts the recorded answers; once scored, the points page is left alone on the stack. */
+  calculatingPoints = async (gameOver?: boolean): Promise<void> => {
+    if (this.scoring) return;
+    this.scoring = true;
+    const result = await this.deps.api.calculatingPointsApi(this.quizGame?.quizId ?? '', [...this.submittedAnswers]);
+    this.scoring = false;
+    if (result) {
+      this.afterScoring = null;
+      this.deps.nav.pushAndClear('/PointScreen', [result, gameOver === true]);
+      return;
+    }
+    const pending = this.afterScoring;
+    this.afterScoring = null;
+    pending?.();
+  };
+
+  // ----- help options -----
+
+  /** The hint icon. */
+  onOpenOption = (hintText: string = this.hintText): void => {
+    if (this.view !== 'question' || this.openDialog) return;
+    if (this.aidUsedOnQuestion) {
+      this.onSuccessfulSubscription();
+      return;
+    }
+    this.pause();
+    this.openDialog = 'options';
+    this.deps.dialogs.showOptions(this.buttons(hintText), {
+      onClose: this.closeOptions,
+      onGone: () => this.onDialogGone('options'),
+    });
+  };
+
+  /** The "You have already used an aid" alert; the countdown goes on. */
+  onSuccessfulSubscription(): void {
+    this.deps.dialogs.showAlreadyUsed();
+  }
+
+  get hasExtraQuestion(): boolean {
+    return this.quizGame?.extraQuestion[this.stageIndex] != null;
+  }
+
+  get offersMysteriousHelp(): boolean {
+    return (this.deps.planName() ?? '').includes('Gold');
+  }
+
+  /** The option list, built anew each time the dialog opens; a set flag hides its option. */
+  buttons(hintText: string = this.hintText): ButtonModel[] {
+    const list = [
+      new ButtonModel({ id: 0, title: tr('remove_two_answers'), isSelected: this.removeTwoUsed, onTap: this.onRemoveTwoAnswers }),
+      new ButtonModel({ id: 1, title: tr('get_hint'), isSelected: this.hintUsed, onTap: () => this.onGetHint(hintText) }),
+    ];
+    // Without a spare question for this stage there is nothing to change to.
+    if (this.hasExtraQuestion) {
+      list.push(new ButtonModel({ id: 2, title: tr('change_question'), isSelected: this.changeQuestionUsed, onTap: this.onChangeQuestion }));
+    }
+    if (this.offersMysteriousHelp) {
+      list.push(
+        new ButtonModel({ id: 3, title: tr('mysterious_help'), isSelected: this.mysteriousHelpUsed, onTap: () => this.onMysteriousHelp(hintText) }),
+      );
+    }
+    return list;
+  }
+
+  private pause(): void {
+    this.stopTicker();
+    this.paused = true;
+  }
+
+  private resume(): void {
+    if (!this.paused) return;
+    this.startTimer();
+  }
+
+  /** The options dialog's close icon: the countdown goes on from where it stood. */
+  closeOptions = (): void => {
+    if (this.openDialog !== 'options') return;
+    this.openDialog = null;
+    this.deps.dialogs.close();
+    this.resume();
+  };
+
+  /** The hint dialog's close icon. */
+  closeHint = (): void => {
+    if (this.openDialog !== 'hint') return;
+    this.openDialog = null;
+    this.deps.dialogs.close();
+    this.resume();
+  };
+
+  // A help dialog closed by something else than its own actions (the back key) must not leave
+  // the countdown held for good.
+  private onDialogGone(kind: 'options' | 'hint'): void {
+    if (this.openDialog !== kind) return;
+    this.openDialog = null;
+    this.resume();
+  }
+
+  private closeOptionsDialog(): void {
+    if (this.openDialog !== 'options') return;
+    this.openDialog = null;
+    this.deps.dialogs.close();
+  }
+
+  onOpenHint(text: string): void {
+    this.openDialog = 'hint';
+    this.deps.dialogs.showHint(text, { onClose: this.closeHint, onGone: () => this.onDialogGone('hint') });
+  }
+
+  /** Removes wrong answers until two are left; true when one went. */
+  private removeWrongAnswers(): boolean {
+    const answers = this.currentQuestion?.answers;
+    if (!answers) return false;
+    let removed = false;
+    // The index moves on after a removal too, so the answer that slid into place is passed over.
+    for (let i = 0; i < answers.length; i++) {
+      const answer = answers[i];
+      if (answers.length > 2 && answer && answer.isCorrect !== true) {
+        answers.splice(i, 1);
+        removed = true;
+        if (this.selectedAnswer === answer) this.selectedAnswer = null;
+      }
+    }
+    if (this.selectedAnswer && !answers.includes(this.selectedAnswer)) this.selectedAnswer = null;
+    return removed;
+  }
+
+  private restartAtStageTime(): void {
+    if (this.timerStarted) this.stopTicker();
+    this.setTimer(this.currentStage?.time ?? 0);
+  }
+
+  onRemoveTwoAnswers = (): void => {
+    if (this.removeWrongAnswers()) {
+      this.removeTwoUsed = true;
+      this.aidUsedOnQuestion = true;
+    }
+    this.closeOptionsDialog();
+    this.restartAtStageTime();
+    this.update();
+  };
+
+  onGetHint = (hintText: string = this.hintText): void => {
+    this.closeOptionsDialog();
+    this.onOpenHint(hintText);
+    this.hintUsed = true;
+    this.aidUsedOnQuestion = true;
+    this.update();
+  };
+
+  /** Puts the stage's spare question in the current one's place; false when there is none. */
+  private swapQuestion(): boolean {
+    const extra = this.quizGame?.extraQuestion[this.stageIndex];
+    const questions = this.currentStage?.questions;
+    if (!extra || !questions || this.questionIndex >= questions.length) return false;
+    questions[this.questionIndex] = extra;
+    this.selectedAnswer = null;
+    this.answerRevealed = false;
+    return true;
+  }
+
+  onChangeQuestion = (): void => {
+    if (this.swapQuestion()) {
+      this.changeQuestionUsed = true;
+      this.aidUsedOnQuestion = true;
+    }
+    this.closeOptionsDialog();
+    this.restartAtStageTime();
+    this.update();
+  };
+
+  /** Runs one of the other aids at random; that aid's own flag stays clear. */
+  onMysteriousHelp = (hintText: string = this.hintText): void => {
+    this.mysteriousHelpUsed = true;
+    const outcomes = this.hasExtraQuestion ? [0, 1, 2] : [0, 1];
+    const pick = outcomes[this.deps.random.nextInt(outcomes.length)] ?? 0;
+    if (pick === 1) {
+      this.closeOptionsDialog();
+      this.onOpenHint(hintText);
+      this.aidUsedOnQuestion = true;
+    } else if (pick === 2) {
+      if (this.swapQuestion()) this.aidUsedOnQuestion = true;
+      this.closeOptionsDialog();
+      this.restartAtStageTime();
+    } else {
+      if (this.removeWrongAnswers()) this.aidUsedOnQuestion = true;
+      this.closeOptionsDialog();
+      this.restartAtStageTime();
+    }
+    this.update();
+  };
+}
