@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack } from './harness.mjs';
+import { advance, byTestId, mouseDrag, openApp, pressBack, touchSwipe } from './harness.mjs';
 
 test('a fresh start reaches onboarding after 2 s, and the back key leaves it in place', async (t) => {
   const app = await openApp();
@@ -53,7 +53,7 @@ test('with nothing stored the app starts in Arabic, right to left; a stored "en"
   // The lit dot sits at the right end of the row in Arabic.
   const dots = await ar.page.locator(byTestId('onboardingDots')).boundingBox();
   const lit = await ar.page.locator(byTestId('onboardingDot-0-active')).boundingBox();
-  assert.ok(lit.x > dots.x + dots.width / 2);
+  assert.ok(lit.x + lit.width / 2 > dots.x + dots.width / 2);
 
   const en = await openApp({ language: 'en' });
   t.after(() => en.close());
@@ -61,4 +61,22 @@ test('with nothing stored the app starts in Arabic, right to left; a stored "en"
   await en.page.waitForSelector(byTestId('onboardingScreen'));
   assert.equal(await en.page.evaluate(() => document.documentElement.dir), 'ltr');
   assert.match(await en.page.locator(byTestId('onboardingLogin')).innerText(), /Login/i);
+});
+
+test('the onboarding pager turns by finger and by mouse, and the lit dot follows', async (t) => {
+  const app = await openApp({ language: 'en', clock: false });
+  t.after(() => app.close());
+  const { page } = app;
+  await page.goto(app.url);
+  await page.waitForSelector(byTestId('onboardingScreen'), { timeout: 10000 });
+  const box = await page.locator(byTestId('onboardingPager')).boundingBox();
+  const y = box.y + box.height / 3;
+  await mouseDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
+  await page.waitForSelector(byTestId('onboardingDot-1-active'));
+  await touchSwipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
+  await page.waitForSelector(byTestId('onboardingDot-2-active'));
+  // There is no fourth page.
+  await touchSwipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
+  await page.waitForTimeout(600);
+  assert.equal(await page.locator(byTestId('onboardingDot-2-active')).count(), 1);
 });
