@@ -1,13 +1,15 @@
 // Test harness: the routed app (EntryPoint over a fresh AppModule) on in-memory stores, for screen
 // tests that need the navigator, dialogs, sheets or the back key.
-import React, { type ReactElement } from 'react';
+import React, { useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Languages } from '../Control/app_languages';
+import { AppLanguage, Languages } from '../Control/app_languages';
+import { AppLocalizations } from '../Control/locale/locales';
 import type { UserModel } from '../Models/user_model';
-import { EntryPoint } from '../main';
-import { AppModule, type RouteEntry } from '../Utilities/Routing/route_table';
+import type { AppModule, RouteEntry } from '../Utilities/Routing/route_table';
+import { AppNavigator } from '../Utilities/Routing/app_navigator';
+import { ToastHost } from '../Widgets/toast_host';
 import { Nav, navigationRef } from '../Utilities/Routing/navigator';
 import { handleBackKey } from '../Utilities/Routing/back_policy';
 import { openStores } from './stores';
@@ -19,17 +21,40 @@ export function HarnessHome() {
   return <View testID="harnessHome" style={{ flex: 1 }} />;
 }
 
+const blankHome: RouteEntry = { name: '/', build: () => <HarnessHome />, fade: false };
+
 /** An AppModule whose routes are the app's, with "/" blank and `extra` routes added or replacing. */
 export function testModule(extra: RouteEntry[] = []): AppModule {
-  const module = new AppModule();
+  // Loaded here, not at the top: a minimal table must not load every page of the app.
+  const { AppModule: Full } = require('../Utilities/Routing/route_table') as typeof import('../Utilities/Routing/route_table');
+  const module = new Full();
   const replaced = new Map<string, RouteEntry>([
-    ['/', { name: '/', build: () => <HarnessHome />, fade: false }],
+    ['/', blankHome],
     ...extra.map((e) => [e.name, e] as const),
   ]);
   const routes = module.routes.map((r) => replaced.get(r.name) ?? r);
   for (const e of extra) if (!module.find(e.name)) routes.push(e);
   (module as { routes: readonly RouteEntry[] }).routes = routes;
   return module;
+}
+
+/** A table of only "/" (blank) and `routes`: for tests that need the navigator but none of the app's pages. */
+export function minimalModule(routes: RouteEntry[] = []): AppModule {
+  const all = [blankHome, ...routes.filter((r) => r.name !== '/')];
+  return { binds: [], routes: all, find: (name: string) => all.find((r) => r.name === name) } as unknown as AppModule;
+}
+
+/** The root as start-up builds it, for the minimal table: language, direction, navigator, toasts. */
+function HarnessRoot({ module }: { module: AppModule }) {
+  const lang = AppLanguage.instance;
+  const language = useSyncExternalStore(lang.subscribe, lang.getSnapshot, lang.getSnapshot);
+  if (AppLocalizations.of()?.locale !== language) AppLocalizations.loadCurrent(language);
+  return (
+    <View style={{ flex: 1, direction: lang.isRtl ? 'rtl' : 'ltr' }} testID="appRoot">
+      <AppNavigator module={module} />
+      <ToastHost />
+    </View>
+  );
 }
 
 /** A route for a test page. */
@@ -40,6 +65,8 @@ export function testRoute(name: string, build: (arg: unknown) => ReactElement): 
 export interface AppHarnessOptions {
   /** Routes added to (or replacing routes of) the app's table. */
   routes?: RouteEntry[];
+  /** 'minimal': only "/" and `routes`, under a small root instead of EntryPoint (default 'full'). */
+  table?: 'full' | 'minimal';
   /** Pushed over the blank first page once the navigator is ready. */
   start?: { name: string; arg?: unknown };
   user?: UserModel | null;
@@ -51,12 +78,17 @@ const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top:
 /** Renders the routed app. Await it: the stores open first. */
 export async function renderApp(options: AppHarnessOptions = {}): Promise<RenderResult & { module: AppModule }> {
   await openStores({ user: options.user ?? null, language: options.language ?? Languages.en });
-  const module = testModule(options.routes);
-  const result = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <EntryPoint module={module} />
-    </SafeAreaProvider>,
-  );
+  let root: ReactElement;
+  let module: AppModule;
+  if (options.table === 'minimal') {
+    module = minimalModule(options.routes);
+    root = <HarnessRoot module={module} />;
+  } else {
+    module = testModule(options.routes);
+    const { EntryPoint } = require('../main') as typeof import('../main');
+    root = <EntryPoint module={module} />;
+  }
+  const result = render(<SafeAreaProvider initialMetrics={metrics}>{root}</SafeAreaProvider>);
   await screen.findByTestId('harnessHome');
   if (options.start) {
     const { name, arg } = options.start;
