@@ -1,5 +1,6 @@
 import React from 'react';
 import { Controller, singleton } from '../../Utilities/controller';
+import { Helper } from '../../Utilities/helper';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { r } from '../../Utilities/scale';
 import { PauseWidget } from '../Questions/Widget/pause_widget';
@@ -19,13 +20,13 @@ export class PassedController extends Controller {
 
   /** The pause card; only its own buttons close it. */
   onPause(): void {
-    void Nav.showDialog(
+    Helper.onShowDialog(
       React.createElement(PauseWidget, {
         onResume: popAction,
         // The page holds nothing a restart could start from, so the button stays inert.
         onRestart: () => undefined,
       }),
-      { dismissible: false, radius: r(24) },
+      { barrierDismissible: false, borderRadius: r(24) },
     );
   }
 }

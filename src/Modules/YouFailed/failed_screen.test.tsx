@@ -1,0 +1,70 @@
+import React from 'react';
+import { View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
+import { Nav } from '../../Utilities/Routing/navigator';
+import { FailedScreen } from './failed_screen';
+
+jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));
+const { leaveApp } = jest.requireMock('../../platform/back_key') as { leaveApp: jest.Mock };
+
+const mainStub = testRoute('/MainScreen', () => <View testID="mainStub" />);
+const failedRoute = testRoute('/FailedScreen', (a) => {
+  const [stageNumber, finishGame] = a as [string, (gameOver: boolean) => void];
+  return <FailedScreen stageNumber={stageNumber} finishGame={finishGame} />;
+});
+const gameStub = testRoute('/GameStub', () => <View testID="gameStub" />);
+
+async function openFailed(stage = '3') {
+  await renderApp({ routes: [mainStub, gameStub, failedRoute], table: 'minimal', start: { name: '/GameStub' } });
+  const finishGame = jest.fn();
+  const closed = jest.fn();
+  await navigate(() => void Nav.pushAndWait('/FailedScreen', [stage, finishGame]).then(closed));
+  await screen.findByTestId('failedScreen');
+  return { finishGame, closed };
+}
+
+beforeEach(() => leaveApp.mockClear());
+
+describe('stage failed page', () => {
+  test('shows the stage number text it was given', async () => {
+    await openFailed('3');
+    expect(screen.getByTestId('stageTitle')).toHaveTextContent('Stage 3');
+    expect(screen.getByText('You lost')).toBeTruthy();
+  });
+
+  test('"try_again" closes the page, so the flow starts a new try', async () => {
+    const { finishGame, closed } = await openFailed();
+    await navigate(() => fireEvent.press(screen.getByTestId('tryAgainButton')));
+    expect(stackNames()).toEqual(['/', '/GameStub']);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(finishGame).not.toHaveBeenCalled();
+  });
+
+  test('"end_game" calls the finish action with true, each tap, and the page stays', async () => {
+    const { finishGame, closed } = await openFailed();
+    fireEvent.press(screen.getByTestId('endGameButton'));
+    fireEvent.press(screen.getByTestId('endGameButton'));
+    expect(finishGame.mock.calls).toEqual([[true], [true]]);
+    expect(stackNames()).toEqual(['/', '/GameStub', '/FailedScreen']);
+    expect(closed).not.toHaveBeenCalled();
+  });
+
+  test('the exit icon leaves for the main screen alone, without scoring and without the flow noticing', async () => {
+    const { finishGame, closed } = await openFailed();
+    await navigate(() => fireEvent.press(screen.getByTestId('exitGameButton')));
+    expect(stackNames()).toEqual(['/MainScreen']);
+    expect(finishGame).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
+  });
+
+  test('the back key leaves the page where it is and does nothing else', async () => {
+    const { finishGame, closed } = await openFailed();
+    await pressBack();
+    await pressBack();
+    expect(stackNames()).toEqual(['/', '/GameStub', '/FailedScreen']);
+    expect(closed).not.toHaveBeenCalled();
+    expect(finishGame).not.toHaveBeenCalled();
+    expect(leaveApp).not.toHaveBeenCalled();
+  });
+});

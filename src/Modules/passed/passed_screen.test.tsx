@@ -1,0 +1,73 @@
+import React from 'react';
+import { View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
+import { Nav } from '../../Utilities/Routing/navigator';
+import { PassedScreen } from './passed_screen';
+
+const mainStub = testRoute('/MainScreen', () => <View testID="mainStub" />);
+const passedRoute = testRoute('/PassedScreen', (a) => {
+  const [stageCoins, stageNumber, finishGame] = a as [string, string, (gameOver: boolean) => void];
+  return <PassedScreen stageCoins={stageCoins} stageNumber={stageNumber} finishGame={finishGame} />;
+});
+const gameStub = testRoute('/GameStub', () => <View testID="gameStub" />);
+
+/** The passed page over a stand-in of the question page, as the flow pushes it. */
+async function openPassed(finishGame = jest.fn(), coins = '150', stage = '2') {
+  await renderApp({ routes: [mainStub, gameStub, passedRoute], table: 'minimal', start: { name: '/GameStub' } });
+  const closed = jest.fn();
+  await navigate(() => void Nav.pushAndWait('/PassedScreen', [coins, stage, finishGame]).then(closed));
+  await screen.findByTestId('passedScreen');
+  return { finishGame, closed };
+}
+
+describe('stage passed page', () => {
+  test('shows the stage and the coins as the flow passed them', async () => {
+    await openPassed(jest.fn(), '0', '3');
+    expect(screen.getByTestId('stageTitle')).toHaveTextContent('Stage 3');
+    expect(screen.getByTestId('stageCoins')).toHaveTextContent('0 Coins');
+    expect(screen.getByText('You passed!')).toBeTruthy();
+  });
+
+  test.each([
+    ['"double_coins"', async () => fireEvent.press(screen.getByTestId('doubleCoinsButton'))],
+    ['the back key', pressBack],
+  ])('%s closes the page, so the flow goes on with the next stage', async (_how, close) => {
+    const { closed, finishGame } = await openPassed();
+    await navigate(close);
+    expect(stackNames()).toEqual(['/', '/GameStub']);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(finishGame).not.toHaveBeenCalled();
+  });
+
+  test('"withdrawal" calls the finish action with false, each tap, and the page stays', async () => {
+    const { finishGame, closed } = await openPassed();
+    fireEvent.press(screen.getByTestId('withdrawalButton'));
+    fireEvent.press(screen.getByTestId('withdrawalButton'));
+    expect(finishGame.mock.calls).toEqual([[false], [false]]);
+    expect(stackNames()).toEqual(['/', '/GameStub', '/PassedScreen']);
+    expect(closed).not.toHaveBeenCalled();
+  });
+
+  test('the exit icon leaves for the main screen alone, without scoring and without the flow noticing', async () => {
+    const { finishGame, closed } = await openPassed();
+    await navigate(() => fireEvent.press(screen.getByTestId('exitGameButton')));
+    expect(stackNames()).toEqual(['/MainScreen']);
+    expect(finishGame).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
+  });
+
+  test('the pause card: a tap outside keeps it, restart does nothing, resume returns to the page', async () => {
+    const { closed } = await openPassed();
+    await navigate(() => fireEvent.press(screen.getByTestId('pauseButton')));
+    expect(screen.getByTestId('pauseCard')).toBeTruthy();
+    expect(screen.getByText('Resume game')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialogBarrier'));
+    fireEvent.press(screen.getByTestId('restartGameButton'));
+    expect(stackNames()).toEqual(['/', '/GameStub', '/PassedScreen', '__dialog']);
+    await navigate(() => fireEvent.press(screen.getByTestId('resumeGameButton')));
+    expect(stackNames()).toEqual(['/', '/GameStub', '/PassedScreen']);
+    expect(screen.queryByTestId('pauseCard')).toBeNull();
+    expect(closed).not.toHaveBeenCalled();
+  });
+});
