@@ -1,0 +1,90 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import type { AnswerModel } from '../../../Models/answer_model';
+import { AppText } from '../../../Widgets/app_text';
+import { ThemeClass } from '../../../Utilities/theme_helper';
+import { h, r, sp, w } from '../../../Utilities/scale';
+
+/** The tile colours: chosen, plain, and the chosen tile revealed right or wrong. */
+export const CustomDecorations = {
+  get selectDecoration(): ViewStyle {
+    return { backgroundColor: ThemeClass.colorA71CB0, borderRadius: r(24) };
+  },
+  get defaultDecoration(): ViewStyle {
+    return { backgroundColor: ThemeClass.color5A0F5F, borderRadius: r(24) };
+  },
+  get selectTrueDecoration(): ViewStyle {
+    return { backgroundColor: ThemeClass.color4CAF50, borderRadius: r(24) };
+  },
+  get selectFalseDecoration(): ViewStyle {
+    return { backgroundColor: ThemeClass.colorF44336, borderRadius: r(24) };
+  },
+};
+
+export type TileLook = 'select' | 'default' | 'selectTrue' | 'selectFalse';
+
+/** Only the chosen tile ever changes colour: the right answer is never shown after a wrong choice. */
+export function tileLook(answer: AnswerModel, selected: boolean, revealed: boolean): TileLook {
+  if (!selected) return 'default';
+  if (!revealed) return 'select';
+  return answer.isCorrect ? 'selectTrue' : 'selectFalse';
+}
+
+const looks: Record<TileLook, () => ViewStyle> = {
+  select: () => CustomDecorations.selectDecoration,
+  default: () => CustomDecorations.defaultDecoration,
+  selectTrue: () => CustomDecorations.selectTrueDecoration,
+  selectFalse: () => CustomDecorations.selectFalseDecoration,
+};
+
+export const TILE_WIDTH = 128;
+export const TILE_GAP = 16;
+
+/** The choice mark in the chosen tile's corner. */
+function RadioMark() {
+  const size = w(20);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" testID="radioMark">
+      <Circle cx={10} cy={10} r={9} fill="none" stroke="#ffffff" strokeWidth={2} />
+      <Circle cx={10} cy={10} r={5} fill="#ffffff" />
+    </Svg>
+  );
+}
+
+export interface AnswerQuestionWidgetProps {
+  answer: AnswerModel;
+  selected: boolean;
+  revealed: boolean;
+  index: number;
+  onTap: () => void;
+}
+
+/** One answer tile. */
+export function AnswerQuestionWidget({ answer, selected, revealed, index, onTap }: AnswerQuestionWidgetProps) {
+  const look = tileLook(answer, selected, revealed);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      accessibilityLabel={answer.content ?? ''}
+      testID={`answerTile-${index}`}
+      onPress={onTap}
+      style={[styles.tile, { width: w(TILE_WIDTH), height: h(112), paddingHorizontal: w(4) }, looks[look]()]}
+    >
+      {selected && (
+        // The mark keeps to the tile's left corner in both directions, as drawn.
+        <View style={[styles.mark, { left: w(10), top: w(10) }]}>
+          <RadioMark />
+        </View>
+      )}
+      <AppText style={[styles.content, { fontSize: sp(16) }]}>{answer.content ?? ''}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  mark: { position: 'absolute' },
+  content: { color: ThemeClass.whiteColor, fontFamily: 'PortLligatSlab', textAlign: 'center' },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { tr } from '../../../Control/locale/locales';
+import { AppText } from '../../../Widgets/app_text';
+import { ButtonWidget } from '../../../Widgets/button_widget';
+import { ThemeClass } from '../../../Utilities/theme_helper';
+import { h, sp, w } from '../../../Utilities/scale';
+
+const picture = require('../../../../assets/images/no_chances_ic.png');
+
+export interface MessageCardProps {
+  testID: string;
+  picture?: number;
+  title: string;
+  description?: string;
+  primary: { title: string; onTap: () => void; testID: string };
+  secondary: { title: string; onTap: () => void; testID: string };
+}
+
+/** A white card with a picture, a title, a line and two buttons. */
+export function MessageCard(p: MessageCardProps) {
+  return (
+    <View testID={p.testID} style={[styles.card, { marginHorizontal: w(20) }]}>
+      <View style={{ height: h(16) }} />
+      {p.picture !== undefined && <Image source={p.picture} style={{ width: w(103), height: w(90) }} resizeMode="contain" />}
+      <View style={{ height: h(8) }} />
+      <AppText accessibilityRole="header" style={[styles.title, { fontSize: sp(20), lineHeight: sp(20) * 1.5 }]}>
+        {p.title}
+      </AppText>
+      {p.description !== undefined && (
+        <>
+          <View style={{ height: h(8) }} />
+          <AppText style={[styles.description, { width: w(260), fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>
+            {p.description}
+          </AppText>
+        </>
+      )}
+      <View style={{ height: h(24) }} />
+      <ButtonWidget testID={p.primary.testID} title={p.primary.title} width={w(260)} onTap={p.primary.onTap} />
+      <View style={{ height: h(8) }} />
+      <ButtonWidget
+        testID={p.secondary.testID}
+        title={p.secondary.title}
+        width={w(260)}
+        color={ThemeClass.colorEEEEEE}
+        textColor={ThemeClass.color212121}
+        onTap={p.secondary.onTap}
+      />
+      <View style={{ height: h(24) }} />
+    </View>
+  );
+}
+
+/** Shown for a quiz the service does not allow: buy chances, or go home. */
+export function NoChancesWidget({ onBuyChances, onBackHome }: { onBuyChances: () => void; onBackHome: () => void }) {
+  return (
+    <MessageCard
+      testID="noChancesCard"
+      picture={picture}
+      title={tr('no_more_chances')}
+      description={tr('no_chances_des')}
+      primary={{ title: tr('buy_chances'), onTap: onBuyChances, testID: 'buyChancesButton' }}
+      secondary={{ title: tr('back_home'), onTap: onBackHome, testID: 'backHomeButton' }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The card's corners are not scaled.
+  card: { backgroundColor: ThemeClass.whiteColor, borderRadius: 8, alignItems: 'center', alignSelf: 'stretch' },
+  title: { color: ThemeClass.color212121, fontWeight: '600', textAlign: 'center' },
+  description: { color: ThemeClass.color9E9E9E, textAlign: 'center' },
+});

@@ -1,0 +1,40 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { QuestionShape } from '../../../generated/ShapeMicker/question_shape';
+import { AppText } from '../../../Widgets/app_text';
+import { ThemeClass } from '../../../Utilities/theme_helper';
+import { h, sp, w } from '../../../Utilities/scale';
+
+/** The question card: the title on the painted note sheet, which grows with the title. */
+export function QuestionWidget({ title }: { title: string }) {
+  const [height, setHeight] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+  const width = w(250);
+  return (
+    <View style={[styles.card, { width }]} onLayout={onLayout} testID="questionCard">
+      {height > 0 && <QuestionShape width={width} height={height} style={StyleSheet.absoluteFill} />}
+      <View style={{ height: h(72) }} />
+      <AppText
+        testID="questionTitle"
+        accessibilityRole="header"
+        style={[
+          styles.title,
+          { width: w(210), fontSize: sp(20), lineHeight: sp(20) * 1.0 },
+        ]}
+      >
+        {title}
+      </AppText>
+      <View style={{ height: h(70) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', alignItems: 'center' },
+  title: {
+    color: ThemeClass.colorA71CB0,
+    fontWeight: '600',
+    fontFamily: 'PortLligatSlab',
+    textAlign: 'center',
+  },
+});

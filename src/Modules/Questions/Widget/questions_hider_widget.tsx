@@ -1,0 +1,95 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { tr } from '../../../Control/locale/locales';
+import { AppText } from '../../../Widgets/app_text';
+import { ThemeClass } from '../../../Utilities/theme_helper';
+import { h, r, sp, w } from '../../../Utilities/scale';
+
+const hintIcon = require('../../../../assets/images/hint_ic.png');
+const exitIcon = require('../../../../assets/images/logout_game_ic.png');
+const timerIcon = require('../../../../assets/images/timer_start_ic.png');
+
+/** The countdown as shown: minutes, ":", seconds with two digits (1:05, 0:20, 12:00). */
+export function formatCountdown(minutes: number, seconds: number): string {
+  return `${minutes}:${seconds < 10 ? '0' : ''}${seconds}`;
+}
+
+/** Filled share of the stage bar: one fifth per question, shown up to the fifth. */
+export function progressShare(questionIndex: number): number {
+  return Math.min(1, Math.max(0, (questionIndex + 1) / 5));
+}
+
+export interface QuestionsHiderWidgetProps {
+  onHint: () => void;
+  onExit: () => void;
+  seconds: number;
+  minutes: number;
+  questionIndex: number;
+  stageIndex: number;
+  questionCount: number;
+}
+
+/** The question page's top bar: stage, aids and exit, then the counter, stage bar and countdown. */
+export function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
+  const icon = { height: h(24), width: h(24) };
+  return (
+    <View>
+      <View style={{ height: h(13) }} />
+      <View style={[styles.row, { marginHorizontal: w(20) }]}>
+        <AppText testID="stageTitle" style={[styles.white, { fontSize: sp(20), fontWeight: '600' }]}>
+          {`${tr('stage')} ${p.stageIndex + 1}`}
+        </AppText>
+        <View style={styles.flex} />
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('help_options')} testID="hintButton" onPress={p.onHint} hitSlop={8}>
+          <Image source={hintIcon} style={icon} resizeMode="contain" />
+        </Pressable>
+        <View style={{ width: w(12) }} />
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('end_game')} testID="exitGameButton" onPress={p.onExit} hitSlop={8}>
+          <Image source={exitIcon} style={icon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={{ height: h(13) }} />
+      <View style={styles.divider} />
+      <View style={{ height: h(20) }} />
+      <View style={[styles.row, { marginHorizontal: w(20) }]}>
+        <AppText testID="questionCounter" style={[styles.white, { fontSize: sp(16) }]}>
+          {`${p.questionIndex + 1}/${p.questionCount}`}
+        </AppText>
+        <View style={{ width: w(4) }} />
+        {p.questionIndex < 5 && (
+          <View
+            testID="stageProgress"
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 5, now: p.questionIndex + 1 }}
+            style={[styles.track, { width: w(213), height: h(8), borderRadius: r(24) }]}
+          >
+            <View style={[styles.fill, { width: `${progressShare(p.questionIndex) * 100}%`, borderRadius: r(24) }]} />
+          </View>
+        )}
+        <View style={{ width: w(8) }} />
+        <Image source={timerIcon} style={icon} resizeMode="contain" />
+        <View style={styles.flex} />
+        <View style={{ width: w(50) }}>
+          <AppText
+            testID="countdown"
+            accessibilityLiveRegion="polite"
+            style={[styles.white, styles.ltr, { fontSize: sp(14), fontWeight: '500' }]}
+          >
+            {formatCountdown(p.minutes, p.seconds)}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  white: { color: ThemeClass.whiteColor },
+  // A clock reads left to right in both languages.
+  ltr: { writingDirection: 'ltr' },
+  divider: { height: 1, backgroundColor: ThemeClass.color5A0F5F },
+  track: { backgroundColor: ThemeClass.color5A0F5F, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: ThemeClass.whiteColor },
+});
