@@ -1,5 +1,7 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -8,74 +10,248 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+export type Curve = (t: number) => number;
+
+/** A cubic Bézier easing from (0,0) to (1,1) through two control points, as CSS and Material define them. */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
+  const at = (a: number, b: number, t: number) => 3 * a * (1 - t) * (1 - t) * t + 3 * b * (1 - t) * t * t + t * t * t;
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    // Find the curve parameter whose x is t by bisection; x is monotonic for control x in [0, 1].
+    let lo = 0;
+    let hi = 1;
+    for (let i = 0; i < 30; i++) {
+      const mid = (lo + hi) / 2;
+      if (at(x1, x2, mid) < t) lo = mid;
+      else hi = mid;
+    }
+    return at(y1, y2, (lo + hi) / 2);
+  };
+}
+
+export const Curves = {
+  linear: ((t: number) => t) as Curve,
+  /** Overshoots the target by about a tenth, then settles on it. */
+  easeOutBack: cubicBezier(0.175, 0.885, 0.32, 1.275),
+  easeOut: cubicBezier(0, 0, 0.58, 1),
+};
+
+/** One step of the pager's own animations, on the platform timers so fake clocks drive them. */
+export const FRAME_MS = 16;
+const SPRING_BACK_MS = 300;
+
 export interface PagerHandle {
   /** Shows a page; `animated` false jumps. */
   goTo(index: number, animated?: boolean): void;
+  /** Turns to `index` over `duration` ms along `curve`; an index past either end slides past it and springs back. */
+  animateTo(index: number, duration: number, curve: Curve): void;
+  /** The position in pages (fractional while moving). */
+  position(): number;
+}
+
+/**
+ * Drives a pager from a controller that outlives it. The pager shown attaches itself; with none
+ * shown the calls do nothing. A newly shown pager starts on `initialPage`: no page is restored.
+ */
+export class PageController {
+  private handle: PagerHandle | null = null;
+
+  constructor(readonly initialPage = 0) {}
+
+  attach(handle: PagerHandle): void {
+    this.handle = handle;
+  }
+
+  detach(handle: PagerHandle): void {
+    if (this.handle === handle) this.handle = null;
+  }
+
+  get hasClients(): boolean {
+    return this.handle !== null;
+  }
+
+  /** The shown pager's position in pages; the initial page while none is shown. */
+  get page(): number {
+    return this.handle ? this.handle.position() : this.initialPage;
+  }
+
+  nextPage(duration: number, curve: Curve): void {
+    this.animateToPage(Math.round(this.page) + 1, duration, curve);
+  }
+
+  animateToPage(index: number, duration: number, curve: Curve): void {
+    this.handle?.animateTo(index, duration, curve);
+  }
+
+  jumpToPage(index: number): void {
+    this.handle?.goTo(index, false);
+  }
 }
 
 export interface PagerWidgetProps {
   pages: ReactNode[];
   onPageChanged?: (index: number) => void;
+  /** Optional controller; the ref gives the same handle. */
+  controller?: PageController;
   testID?: string;
+}
+
+interface WebScrollNode {
+  style: { scrollSnapType: string };
+}
+
+type ScrollWithNode = ScrollView & { getScrollableNode?: () => unknown };
+
+function webNode(scroll: ScrollView | null): (WebScrollNode & Element) | null {
+  if (Platform.OS !== 'web' || !scroll) return null;
+  const node = (scroll as ScrollWithNode).getScrollableNode?.();
+  return node && typeof (node as Element).getBoundingClientRect === 'function' ? (node as WebScrollNode & Element) : null;
 }
 
 /**
  * A horizontal pager over a paging scroll view, which Android and the web both support. Pages
  * follow the layout direction; the index is taken from the distance scrolled, whatever its sign.
+ * Animated turns move the offset step by step themselves, so they keep one curve and one length
+ * on every platform.
  */
 export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function PagerWidget(
-  { pages, onPageChanged, testID },
+  { pages, onPageChanged, controller, testID },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const current = useRef(0);
+  // Offset as a distance from the first page, always positive.
+  const offset = useRef(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const overshoot = useRef(new Animated.Value(0)).current;
+  const count = pages.length;
 
   const report = useCallback(
-    (x: number) => {
+    (distance: number) => {
       if (width <= 0) return;
-      const index = Math.min(pages.length - 1, Math.max(0, Math.round(Math.abs(x) / width)));
+      const index = Math.min(count - 1, Math.max(0, Math.round(distance / width)));
       if (index !== current.current) {
         current.current = index;
         onPageChanged?.(index);
       }
     },
-    [width, pages.length, onPageChanged],
+    [width, count, onPageChanged],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      goTo(index, animated = true) {
-        scroll.current?.scrollTo({ x: index * width, animated });
-        if (!animated) report(index * width);
-      },
-    }),
-    [width, report],
+  // The web measures offsets of a right-to-left scroller from its right edge, negatively.
+  const sign = useCallback((): number => {
+    const node = webNode(scroll.current);
+    return node && getComputedStyle(node).direction === 'rtl' ? -1 : 1;
+  }, []);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+    const node = webNode(scroll.current);
+    // The pager's snapping was lifted for the animation; give it back.
+    if (node) node.style.scrollSnapType = '';
+  }, []);
+
+  useEffect(() => stop, [stop]);
+
+  /** Shows the distance `d` (in pixels from the first page): the part past either end as a slide of the whole pager. */
+  const place = useCallback(
+    (d: number) => {
+      const max = Math.max(0, (count - 1) * width);
+      const inside = Math.min(max, Math.max(0, d));
+      scroll.current?.scrollTo({ x: sign() * inside, animated: false });
+      offset.current = inside;
+      overshoot.setValue(-(d - inside) * sign());
+      report(inside);
+    },
+    [count, width, sign, overshoot, report],
   );
+
+  const run = useCallback(
+    (from: number, to: number, duration: number, curve: Curve, done?: () => void) => {
+      stop();
+      const node = webNode(scroll.current);
+      if (node) node.style.scrollSnapType = 'none';
+      let elapsed = 0;
+      timer.current = setInterval(() => {
+        elapsed += FRAME_MS;
+        const t = Math.min(1, duration > 0 ? elapsed / duration : 1);
+        place(from + (to - from) * curve(t));
+        if (t >= 1) {
+          stop();
+          done?.();
+        }
+      }, FRAME_MS);
+    },
+    [stop, place],
+  );
+
+  const handle: PagerHandle = {
+    goTo(index, animated = true) {
+      if (width <= 0) return;
+      const target = Math.min(count - 1, Math.max(0, index)) * width;
+      if (animated) {
+        run(offset.current, target, 300, Curves.easeOut);
+        return;
+      }
+      stop();
+      place(target);
+    },
+    animateTo(index, duration, curve) {
+      if (width <= 0) return;
+      const max = Math.max(0, (count - 1) * width);
+      const target = index * width;
+      run(offset.current, target, duration, curve, () => {
+        // A target past an end leaves the pager slid out; it springs back onto the end page.
+        const end = Math.min(max, Math.max(0, target));
+        if (end !== target) run(target, end, SPRING_BACK_MS, Curves.easeOut);
+      });
+    },
+    position() {
+      return width > 0 ? offset.current / width : current.current;
+    },
+  };
+
+  useImperativeHandle(ref, () => handle);
+  useEffect(() => {
+    if (!controller) return;
+    controller.attach(handle);
+    return () => controller.detach(handle);
+  });
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => report(e.nativeEvent.contentOffset.x);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // While animating, the steps themselves say where the pager is.
+    if (timer.current !== null) return;
+    offset.current = Math.abs(e.nativeEvent.contentOffset.x);
+    report(offset.current);
+  };
 
   return (
     <View style={styles.fill} onLayout={onLayout} testID={testID}>
       {width > 0 && (
-        <ScrollView
-          ref={scroll}
-          horizontal
-          pagingEnabled
-          bounces
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onMomentumScrollEnd={onScroll}
-        >
-          {pages.map((page, i) => (
-            <View key={i} style={{ width }} testID={testID ? `${testID}-page-${i}` : undefined}>
-              {page}
-            </View>
-          ))}
-        </ScrollView>
+        <Animated.View style={[styles.fill, { transform: [{ translateX: overshoot }] }]}>
+          <ScrollView
+            ref={scroll}
+            testID={testID ? `${testID}-scroll` : undefined}
+            horizontal
+            pagingEnabled
+            bounces
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            onMomentumScrollEnd={onScroll}
+            onScrollBeginDrag={stop}
+          >
+            {pages.map((page, i) => (
+              <View key={i} style={{ width }} testID={testID ? `${testID}-page-${i}` : undefined}>
+                {page}
+              </View>
+            ))}
+          </ScrollView>
+        </Animated.View>
       )}
     </View>
   );

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ButtonModel } from '../../../Models/button_model';
+import { AppText } from '../../../Widgets/app_text';
+import { Gaps } from '../../../Utilities/constants';
+import { argb, ThemeClass } from '../../../Utilities/theme_helper';
+import { h, sp, w } from '../../../Utilities/scale';
+import { StackedCards } from '../../GameRules/Widget/rules_widget';
+
+const pictures: Record<string, ImageSourcePropType> = {
+  'assets/images/how_to_play_1.png': require('../../../../assets/images/how_to_play_1.png'),
+  'assets/images/how_to_play_2.png': require('../../../../assets/images/how_to_play_2.png'),
+};
+
+/** One page of the how-to-play pager. */
+export function HowToPlayWidget({ rule }: { rule: ButtonModel }) {
+  const picture = rule.image ? pictures[rule.image] : undefined;
+  // The second page's picture fills its card edge to edge.
+  const margin = rule.id === 1 ? { padding: 0 } : { paddingHorizontal: w(40), paddingVertical: h(26) };
+  return (
+    <ScrollView bounces contentContainerStyle={styles.content} testID={`howToPlayPage-${rule.id ?? 0}`}>
+      <AppText style={[styles.title, { fontSize: sp(24) }]}>{rule.title ?? ''}</AppText>
+      {Gaps.space8Vertical}
+      <AppText style={[styles.description, { fontSize: sp(16), width: w(292) }]}>{rule.description ?? ''}</AppText>
+      {Gaps.space24Vertical}
+      <StackedCards colors={[argb(0xccebebeb), argb(0x99ebebeb), ThemeClass.colorEBEBEB]}>
+        <View style={[styles.fill, margin]}>
+          {picture && <Image source={picture} style={styles.picture} resizeMode="cover" />}
+        </View>
+      </StackedCards>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { alignItems: 'center', paddingTop: 16, paddingBottom: 16 },
+  picture: { flex: 1, width: '100%' },
+  title: { color: ThemeClass.color212121, fontWeight: '600', textAlign: 'center' },
+  description: { color: ThemeClass.color9E9E9E, fontWeight: '400', textAlign: 'center' },
+});
