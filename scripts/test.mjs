@@ -27,7 +27,9 @@ function finish(code) {
 const only = process.argv[2];
 
 if (!findChromium()) {
-  console.error('Chromium was not found (set CHROMIUM_PATH or install the chromium package); browser tests cannot run.');
+  console.error(
+    'Chromium was not found (set CHROMIUM_PATH or install the chromium package); browser tests cannot run.',
+  );
   process.exit(1);
 }
 

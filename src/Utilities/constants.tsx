@@ -18,22 +18,54 @@ const vertical = (n: number) => () => gap(`v${n}`, () => <View style={{ height: 
 const horizontal = (n: number) => () => gap(`h${n}`, () => <View style={{ width: w(n) }} />);
 
 export const Gaps = {
-  get space8Vertical() { return vertical(8)(); },
-  get space15Vertical() { return vertical(15)(); },
-  get space16Vertical() { return vertical(16)(); },
-  get space24Vertical() { return vertical(24)(); },
-  get space25Vertical() { return vertical(25)(); },
-  get space30Vertical() { return vertical(30)(); },
-  get space32Vertical() { return vertical(32)(); },
-  get space40Vertical() { return vertical(40)(); },
-  get space50Vertical() { return vertical(50)(); },
-  get space55Vertical() { return vertical(55)(); },
-  get space80Vertical() { return vertical(80)(); },
-  get space90Vertical() { return vertical(90)(); },
-  get space100Vertical() { return vertical(100)(); },
-  get space130Vertical() { return vertical(130)(); },
-  get space16Horizontal() { return horizontal(16)(); },
-  get space20Horizontal() { return horizontal(20)(); },
+  get space8Vertical() {
+    return vertical(8)();
+  },
+  get space15Vertical() {
+    return vertical(15)();
+  },
+  get space16Vertical() {
+    return vertical(16)();
+  },
+  get space24Vertical() {
+    return vertical(24)();
+  },
+  get space25Vertical() {
+    return vertical(25)();
+  },
+  get space30Vertical() {
+    return vertical(30)();
+  },
+  get space32Vertical() {
+    return vertical(32)();
+  },
+  get space40Vertical() {
+    return vertical(40)();
+  },
+  get space50Vertical() {
+    return vertical(50)();
+  },
+  get space55Vertical() {
+    return vertical(55)();
+  },
+  get space80Vertical() {
+    return vertical(80)();
+  },
+  get space90Vertical() {
+    return vertical(90)();
+  },
+  get space100Vertical() {
+    return vertical(100)();
+  },
+  get space130Vertical() {
+    return vertical(130)();
+  },
+  get space16Horizontal() {
+    return horizontal(16)();
+  },
+  get space20Horizontal() {
+    return horizontal(20)();
+  },
 };
 
 /** For tests: forget the built gaps. */

@@ -27,6 +27,12 @@ export function PlaceholderPage({ name }: { name: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeClass.whiteColor },
   title: { fontSize: 18, color: ThemeClass.textBlackColor },
-  back: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: ThemeClass.primaryColor },
+  back: {
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: ThemeClass.primaryColor,
+  },
   backText: { color: ThemeClass.whiteColor, fontSize: 18 },
 });

@@ -15,12 +15,15 @@ import { protectedStore } from './stores.native';
 beforeEach(() => mockSecure.clear());
 
 describe('the protected store', () => {
-  test.each([10, 1800, 1801, 9000])('a value of %i characters is kept protected in chunks and read back whole', async (n) => {
-    const value = 'x'.repeat(n - 1) + 'é';
-    await protectedStore.setItem('userObj', value);
-    expect(await protectedStore.getItem('userObj')).toBe(value);
-    for (const v of mockSecure.values()) expect(v.length).toBeLessThanOrEqual(2048);
-  });
+  test.each([10, 1800, 1801, 9000])(
+    'a value of %i characters is kept protected in chunks and read back whole',
+    async (n) => {
+      const value = 'x'.repeat(n - 1) + 'é';
+      await protectedStore.setItem('userObj', value);
+      expect(await protectedStore.getItem('userObj')).toBe(value);
+      for (const v of mockSecure.values()) expect(v.length).toBeLessThanOrEqual(2048);
+    },
+  );
 
   test('a shorter record leaves no stale chunks, and removal removes every chunk', async () => {
     await protectedStore.setItem('userObj', 'a'.repeat(5000));

@@ -1,14 +1,18 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { NavigationContainer, DefaultTheme, type RouteProp } from '@react-navigation/native';
-import {
-  TransitionPresets,
-  createStackNavigator,
-  type StackCardInterpolationProps,
-} from '@react-navigation/stack';
+import { TransitionPresets, createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { AppLanguage } from '../../Control/app_languages';
 import { AppModule } from './route_table';
 import { useScale } from '../scale';
-import { DIALOG_ROUTE, SHEET_ROUTE, navigationRef, onStackChange, readArg, type OverlayArg, type ParamList } from './navigator';
+import {
+  DIALOG_ROUTE,
+  SHEET_ROUTE,
+  navigationRef,
+  onStackChange,
+  readArg,
+  type OverlayArg,
+  type ParamList,
+} from './navigator';
 import { DialogHost, SheetHost } from './overlay_hosts';
 
 const Stack = createStackNavigator<ParamList>();
@@ -106,5 +110,8 @@ export function AppNavigator({ module }: { module: AppModule }) {
 
 const fadeOverlay = {
   cardStyleInterpolator: forFade,
-  transitionSpec: { open: { animation: 'timing', config: { duration: 200 } }, close: { animation: 'timing', config: { duration: 200 } } },
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 200 } },
+    close: { animation: 'timing', config: { duration: 200 } },
+  },
 } as const;

@@ -121,7 +121,9 @@ export const Nav = {
   pushAndClear(name: string, arg?: unknown): void {
     if (!navigationRef.isReady()) return;
     resetPending = true;
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, key: newKey(name), params: remember(arg) }] }));
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, key: newKey(name), params: remember(arg) }] }),
+    );
   },
 
   /** Pops the top page, sheet or dialog. */

@@ -103,9 +103,7 @@ export class AppModule {
       this.with('/SearchScreen', (a) => <SearchScreen categories={a as CategoryModel[]} />),
       this.with('/PlanSubscriptionScreen', (a) => <PlanSubscriptionScreen plan={a as PlanModel} />),
       this.with('/EndTimeQuesScreen', (a) => <EndTimeQuesScreen stageNumber={a as number} />),
-      this.with('/PointScreen', (a) => (
-        <PointScreen result={at(a, 0) as PointModel} gameOver={at(a, 1) as boolean} />
-      )),
+      this.with('/PointScreen', (a) => <PointScreen result={at(a, 0) as PointModel} gameOver={at(a, 1) as boolean} />),
       this.with('/FailedScreen', (a) => (
         <FailedScreen stageNumber={at(a, 0) as string} finishGame={at(a, 1) as (gameOver: boolean) => void} />
       )),
