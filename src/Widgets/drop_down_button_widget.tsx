@@ -1,0 +1,125 @@
+import React, { useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useFieldError } from '../Utilities/form_helper';
+import { Nav } from '../Utilities/Routing/navigator';
+import { argb } from '../Utilities/theme_helper';
+import { currentScales, sp, w } from '../Utilities/scale';
+import { AppText } from './app_text';
+
+const FILL = argb(0xfff9f9f9);
+const INVALID = argb(0xfff44336);
+const CHOSEN = argb(0xff1f1f1f);
+const HINT = argb(0xff9e9e9e);
+
+export interface DropdownItem<T> {
+  value: T;
+  /** The element that shows the entry, in the menu and in the closed field once chosen. */
+  child: ReactElement;
+  /** Read by screen readers; defaults to the entry's position. */
+  label?: string;
+}
+
+export interface CustomDropDownWidgetProps<T> {
+  items: DropdownItem<T>[];
+  value?: T | null;
+  onChanged?: (value: T) => void;
+  hintText?: string;
+  validator?: (value: T | null | undefined) => string | undefined;
+  testID?: string;
+}
+
+function Menu<T>({ items, value, testID }: { items: DropdownItem<T>[]; value?: T | null; testID: string }) {
+  return (
+    <ScrollView
+      style={{ width: w(315), maxHeight: currentScales().height * 0.6, backgroundColor: FILL }}
+      contentContainerStyle={styles.menu}
+      testID={`${testID}-menu`}
+    >
+      {items.map((item, i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="menuitem"
+          accessibilityLabel={item.label ?? String(i + 1)}
+          accessibilityState={{ selected: item.value === value }}
+          testID={`${testID}-item-${i}`}
+          onPress={() => Nav.pop({ chosen: item.value })}
+          style={({ pressed }) => [styles.item, { paddingHorizontal: w(10) }, pressed && styles.pressed]}
+        >
+          {item.child}
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The generic form drop-down: the whole field opens the menu; its message line takes no height. */
+export function CustomDropDownWidget<T>({
+  items,
+  value,
+  onChanged,
+  hintText,
+  validator,
+  testID = 'dropDown',
+}: CustomDropDownWidgetProps<T>) {
+  const [open, setOpen] = useState(false);
+  const error = useFieldError(validator, value ?? null);
+  const invalid = error !== undefined;
+  const chosen = value == null ? undefined : items.find((i) => i.value === value);
+
+  const openMenu = async () => {
+    setOpen(true);
+    const picked = await Nav.showDialog<{ chosen: T }>(<Menu items={items} value={value} testID={testID} />, {
+      radius: w(10),
+    });
+    setOpen(false);
+    if (picked) onChanged?.(picked.chosen);
+  };
+
+  const radius = w(10);
+  return (
+    <View style={[styles.box, { width: w(315) }]}>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={chosen?.label ?? hintText}
+        accessibilityState={{ expanded: open }}
+        aria-invalid={invalid}
+        testID={testID}
+        onPress={() => void openMenu()}
+        style={[
+          styles.field,
+          {
+            borderRadius: radius,
+            paddingHorizontal: w(10),
+            paddingVertical: w(18),
+            // Focused the outline has the fill's colour; only an invalid closed field shows one.
+            borderColor: invalid && !open ? INVALID : FILL,
+          },
+        ]}
+      >
+        {chosen ? (
+          <View style={styles.chosen}>{chosen.child}</View>
+        ) : (
+          <AppText style={{ color: HINT, fontSize: sp(10) }}>{hintText ?? ''}</AppText>
+        )}
+      </Pressable>
+      {error ? (
+        <AppText style={[styles.error, { fontSize: sp(12), start: w(12) }]} testID={`${testID}-error`}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The text style of a chosen entry, for callers that draw their entries as text. */
+export const dropDownTextStyle = () => ({ color: CHOSEN, fontSize: sp(14), fontWeight: '400' as const });
+
+const styles = StyleSheet.create({
+  box: { maxWidth: '100%', alignSelf: 'center' },
+  field: { backgroundColor: FILL, borderWidth: 1, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
+  chosen: { flex: 1 },
+  menu: { paddingVertical: 8 },
+  item: { minHeight: 48, justifyContent: 'center' },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  error: { position: 'absolute', top: '100%', color: INVALID, marginTop: 2 },
+});

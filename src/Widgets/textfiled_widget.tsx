@@ -1,0 +1,172 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useFieldError, useTextController, type TextEditingController } from '../Utilities/form_helper';
+import type { ValidatorFn } from '../Utilities/validator';
+import { argb, ThemeClass } from '../Utilities/theme_helper';
+import { h, r, sp, w } from '../Utilities/scale';
+import { AppText, fontFace } from './app_text';
+
+/** The theme's error colour, used for the outline of a field that failed validation. */
+export const FIELD_ERROR_COLOR = argb(0xffd32f2f);
+const DEFAULT_BORDER = argb(0xffbdbdbd);
+const HINT = argb(0xffbdbdbd);
+const TEXT = argb(0xff212121);
+
+export interface EdgeInsets {
+  top?: number;
+  bottom?: number;
+  start?: number;
+  end?: number;
+}
+
+export interface TextFieldWidgetProps {
+  controller?: TextEditingController;
+  hintText?: string;
+  fillColor?: string;
+  borderColor?: string;
+  focusedBorderColor?: string;
+  radius?: number;
+  maxLines?: number;
+  validator?: ValidatorFn;
+  /** 'text', 'number' (digits) or any keyboard kind of the platform. */
+  keyboardType?: 'text' | 'number' | KeyboardTypeOptions;
+  enabled?: boolean;
+  /** Dense layout; the padding here is always explicit, so it changes nothing visible. */
+  isDense?: boolean;
+  /** Inner padding in pixels; 23 units above and below and none at the sides when absent. */
+  contentPadding?: EdgeInsets;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  onChanged?: (text: string) => void;
+  obscureText?: boolean;
+  /** The outer box (335 units wide by default, never wider than its parent). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+function keyboard(kind: TextFieldWidgetProps['keyboardType']): KeyboardTypeOptions | undefined {
+  if (kind === 'number') return 'number-pad';
+  if (kind === 'text') return 'default';
+  return kind;
+}
+
+/** The outlined form field. Its message line takes no height: an empty message only turns the outline red. */
+export function TextFieldWidget({
+  controller,
+  hintText,
+  fillColor = ThemeClass.inputFiledColor,
+  borderColor = DEFAULT_BORDER,
+  focusedBorderColor = DEFAULT_BORDER,
+  radius,
+  maxLines = 1,
+  validator,
+  keyboardType,
+  enabled = true,
+  isDense: _isDense = false,
+  contentPadding,
+  prefix,
+  suffix,
+  onChanged,
+  obscureText,
+  style,
+  testID,
+  accessibilityLabel,
+}: TextFieldWidgetProps) {
+  useTextController(controller);
+  const [ownText, setOwnText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const text = controller ? controller.text : ownText;
+  const error = useFieldError(validator, text, controller ? () => controller.text : undefined);
+  const invalid = error !== undefined;
+
+  const outline = invalid ? FIELD_ERROR_COLOR : focused && enabled ? focusedBorderColor : borderColor;
+  const padding = {
+    paddingTop: contentPadding?.top ?? (contentPadding ? 0 : h(23)),
+    paddingBottom: contentPadding?.bottom ?? (contentPadding ? 0 : h(23)),
+    paddingStart: contentPadding?.start ?? 0,
+    paddingEnd: contentPadding?.end ?? 0,
+  };
+  const multiline = maxLines > 1;
+  const fontSize = sp(16);
+  const slot = { maxHeight: w(20) };
+
+  const change = (next: string) => {
+    if (controller) controller.text = next;
+    else setOwnText(next);
+    onChanged?.(next);
+  };
+
+  return (
+    <View style={[styles.box, { width: w(335) }, style]}>
+      <View
+        testID={testID ? `${testID}-outline` : undefined}
+        style={[
+          styles.field,
+          {
+            backgroundColor: fillColor,
+            borderColor: outline,
+            borderWidth: w(1),
+            borderRadius: radius ?? r(8),
+          },
+        ]}
+      >
+        <View style={[styles.slot, slot, prefix ? { minWidth: w(35) } : { width: w(10) }]}>{prefix}</View>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? hintText}
+          accessibilityState={{ disabled: !enabled }}
+          aria-invalid={invalid}
+          value={text}
+          onChangeText={change}
+          placeholder={hintText}
+          placeholderTextColor={HINT}
+          editable={enabled}
+          keyboardType={keyboard(keyboardType)}
+          secureTextEntry={obscureText}
+          multiline={multiline}
+          numberOfLines={multiline ? maxLines : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            styles.input,
+            padding,
+            {
+              fontSize,
+              fontFamily: fontFace('Poppins', '400'),
+              color: TEXT,
+              textAlignVertical: multiline ? 'top' : 'center',
+            },
+            multiline && { minHeight: maxLines * fontSize * 1.5 + padding.paddingTop + padding.paddingBottom },
+          ]}
+        />
+        {suffix ? (
+          <View style={[styles.slot, slot, { width: w(50), minWidth: w(35) }]}>{suffix}</View>
+        ) : (
+          <View style={{ width: w(5) }} />
+        )}
+      </View>
+      {error ? (
+        <AppText style={[styles.error, { fontSize: sp(12), start: w(12) }]} testID={testID ? `${testID}-error` : undefined}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxWidth: '100%', alignSelf: 'center' },
+  field: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  slot: { alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, margin: 0, minWidth: 0, outlineWidth: 0 },
+  // Drawn below the field without taking room: the message moves nothing.
+  error: { position: 'absolute', top: '100%', color: FIELD_ERROR_COLOR, marginTop: 2 },
+});
