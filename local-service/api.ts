@@ -1,0 +1,828 @@
+// Every call the app makes, answered from the in-memory state with the service's envelope.
+import { randomBytes } from 'node:crypto';
+import {
+  categories,
+  chancePacks,
+  coinPacks,
+  faqs,
+  messages,
+  notifications,
+  plans,
+  players,
+  prizeSlots,
+  stageNames,
+  sumQuestion,
+  vouchers,
+  type DemoCategory,
+  type DemoPlan,
+  type DemoQuestion,
+  type Lang,
+  type Tx,
+} from './content';
+import { DEMO, newUser, subscriptionFor, userIdForPhone, type GameRow, type ServiceState, type UserRow } from './state';
+import { guidFrom, opaque, refreshTokenFor, tokenFor } from './tokens';
+
+export interface Answer {
+  httpStatus: number;
+  body: unknown;
+}
+
+export interface MultipartData {
+  fields: Record<string, string>;
+  files: { field: string; filename: string; mimetype: string; bytes: Buffer }[];
+}
+
+export interface Ctx {
+  lang: Lang;
+  /** the service's own address, with a closing slash */
+  base: string;
+  user: UserRow | null;
+  body: unknown;
+  query: Record<string, string>;
+  multipart?: MultipartData;
+  state: ServiceState;
+}
+
+export type Access = 'token' | 'open';
+
+export interface Route {
+  method: 'GET' | 'POST' | 'PUT';
+  path: string;
+  access: Access;
+  multipart?: boolean;
+  handle(ctx: Ctx): Answer;
+}
+
+const ok = (data: unknown, message: string | null = null): Answer => ({ httpStatus: 200, body: { status: true, message, data } });
+const refuse = (message: string | null, httpStatus = 200): Answer => ({
+  httpStatus,
+  body: { status: false, message, data: null },
+});
+const say = (ctx: Ctx, tx: Tx) => tx[ctx.lang];
+const no = (ctx: Ctx, tx: Tx, httpStatus = 200) => refuse(say(ctx, tx), httpStatus);
+
+function obj(body: unknown): Record<string, unknown> | null {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+function text(body: unknown, key: string): string | null {
+  const v = obj(body)?.[key];
+  return typeof v === 'string' ? v : null;
+}
+const img = (ctx: Ctx, file: string | null) =>
+  file == null ? null : /^[a-z]+:/.test(file) ? file : file.startsWith('uploads/') ? ctx.base + file : `${ctx.base}images/${file}`;
+
+// --- records -------------------------------------------------------------------------------
+
+function planRecord(ctx: Ctx, p: DemoPlan) {
+  return {
+    id: p.id,
+    name: say(ctx, p.name),
+    type: p.type,
+    price: p.price,
+    description: p.description.map((d) => say(ctx, d)),
+    duration: say(ctx, p.duration),
+  };
+}
+
+const byPrice = [...plans].sort((a, b) => a.price - b.price);
+
+function userRecord(ctx: Ctx, u: UserRow, withToken: boolean) {
+  const plan = u.subscription ? plans.find((p) => p.id === u.subscription!.planId) : undefined;
+  const rank = plan ? byPrice.indexOf(plan) : -1;
+  const claims = { u: u.id, p: u.phone };
+  return {
+    id: u.id,
+    ...(withToken ? { token: tokenFor(claims), refreshToken: refreshTokenFor(claims), expiryDate: '2099-12-31T23:59:59Z' } : {}),
+    firstName: u.firstName,
+    lastName: u.lastName,
+    email: u.email,
+    phoneNumber: u.phone,
+    totalCoins: u.totalCoins,
+    wonGames: u.wonGames,
+    allGames: u.allGames,
+    birthDate: u.birthDate,
+    userName: `${u.firstName} ${u.lastName}`.trim(),
+    profileImageUrl: img(ctx, u.image),
+    isSubscribed: !!u.subscription,
+    userSubscriptionPlan:
+      u.subscription && plan
+        ? {
+            id: u.subscription.id,
+            plan: planRecord(ctx, plan),
+            startDate: u.subscription.startDate,
+            endDate: u.subscription.endDate,
+            isExpire: Date.parse(u.subscription.endDate) < Date.now(),
+          }
+        : null,
+    notificationStatus: u.notificationStatus,
+    hasHigherPricedPlans: rank >= 0 && rank < byPrice.length - 1,
+    hasLowerPricedPlans: rank > 0,
+  };
+}
+
+function categoryRecord(ctx: Ctx, c: DemoCategory) {
+  return {
+    stagesNumber: stageNames.length,
+    questionsNumber: stageNames.length * 3,
+    id: c.id,
+    name: say(ctx, c.name),
+    description: say(ctx, c.description),
+    imageUrl: img(ctx, c.image),
+  };
+}
+
+function playerRecord(ctx: Ctx, id: string) {
+  const p = ctx.state.playerName(id);
+  return {
+    id,
+    userName: p?.userName ?? '',
+    profileImageUrl: img(ctx, p?.image ?? null),
+    isSubscribed: p?.isSubscribed ?? false,
+  };
+}
+
+function gameRecord(ctx: Ctx, g: GameRow) {
+  const c = categories.find((x) => x.id === g.categoryId);
+  return { category: c ? categoryRecord(ctx, c) : null, grade: g.grade, coins: g.coins, endingOn: g.endingOn };
+}
+
+function voucherCard(ctx: Ctx, v: (typeof vouchers)[number], id = v.id, createdDate = v.createdDate) {
+  return { id, name: say(ctx, v.name), price: v.price, coins: v.coins, image: img(ctx, v.image), createdDate };
+}
+
+function voucherDetails(ctx: Ctx, v: (typeof vouchers)[number], id: number, code: string | null, createdDate: string) {
+  return {
+    shortDescription: say(ctx, v.short),
+    fullDescription: say(ctx, v.full),
+    termsAndConditions: say(ctx, v.terms),
+    redeem: say(ctx, v.redeem),
+    code,
+    id,
+    name: say(ctx, v.name),
+    price: v.price,
+    image: img(ctx, v.image),
+    createdDate,
+  };
+}
+
+/** A "correct" text: opaque, at least 18 characters, with the digit at index 17 (1 = right). */
+export function correctText(seed: string, right: boolean): string {
+  const o = opaque(seed);
+  const wrong = '02345678'[o.charCodeAt(3) % 8]!;
+  return `${o.slice(0, 17)}${right ? '1' : wrong}${o.slice(18)}`;
+}
+
+// --- leaderboards ----------------------------------------------------------------------------
+
+function leaderboard(state: ServiceState, categoryId: string): { id: string; grade: number }[] {
+  const best = new Map<string, number>();
+  players.forEach((p, i) => {
+    const h = opaque(`board:${categoryId}:${p.id}`);
+    best.set(p.id, 40 + ((parseInt(h.slice(0, 6), 16) + i * 37) % 260));
+  });
+  for (const u of state.users.values()) {
+    for (const g of u.games) {
+      if (g.categoryId === categoryId) best.set(u.id, Math.max(best.get(u.id) ?? 0, g.grade));
+    }
+  }
+  return [...best.entries()].map(([id, grade]) => ({ id, grade })).sort((a, b) => b.grade - a.grade || a.id.localeCompare(b.id));
+}
+
+// --- quiz ------------------------------------------------------------------------------------
+
+function makeQuiz(ctx: Ctx, user: UserRow, category: DemoCategory) {
+  const n = ctx.state.next();
+  const quizId = guidFrom(`quiz:${user.id}:${n}:${Date.now()}`);
+  const answers = new Map<string, { right: boolean; stageId: string }>();
+  const seedBase = opaque(quizId);
+  const sums = (k: number): DemoQuestion => {
+    const a = 2 + (parseInt(seedBase.slice(k * 2, k * 2 + 2), 16) % 40);
+    const b = 3 + (parseInt(seedBase.slice(k * 2 + 8, k * 2 + 10), 16) % 50);
+    return sumQuestion(a, b);
+  };
+  const question = (dq: DemoQuestion, key: string, stageId: string) => {
+    const qid = guidFrom(`${quizId}:${key}`);
+    const shift = parseInt(opaque(qid).slice(0, 2), 16) % 4;
+    const order = [0, 1, 2, 3].map((i) => (i + shift) % 4);
+    return {
+      answers: order.map((src) => {
+        const id = guidFrom(`${qid}:${src}`);
+        answers.set(id, { right: src === 0, stageId });
+        return { id, content: say(ctx, dq.answers[src]!), correct: correctText(id, src === 0), isSelect: false };
+      }),
+      id: qid,
+      title: say(ctx, dq.title),
+      hint: say(ctx, dq.hint),
+      imageUrl: dq.image ? img(ctx, dq.image) : null,
+    };
+  };
+  const stages = stageNames.map((name, s) => {
+    const id = guidFrom(`${quizId}:stage:${s}`);
+    const source: DemoQuestion[] =
+      s === 0 ? category.questions.slice(0, 3) : [0, 1, 2].map((k) => sums(s * 3 + k));
+    return {
+      quizId,
+      questions: source.map((dq, k) => question(dq, `q:${s}:${k}`, id)),
+      id,
+      name: say(ctx, name),
+      coin: 10 * (s + 1),
+      time: 20 - 5 * s,
+      isAllowed: true,
+    };
+  });
+  const extraQuestion = stages.map((st, s) => question(sums(10 + s), `extra:${s}`, st.id));
+  ctx.state.quizzes.set(quizId, {
+    quizId,
+    userId: user.id,
+    categoryId: category.id,
+    answers,
+    stages: stages.map((s) => ({ id: s.id, coin: s.coin, questions: s.questions.length })),
+    scored: false,
+  });
+  return { isAllowed: true, quizId, stageDetails: stages, extraQuestion };
+}
+
+function score(ctx: Ctx, user: UserRow): Answer {
+  const body = obj(ctx.body);
+  const quizId = text(body, 'quizId');
+  const list = body?.answer;
+  if (!quizId || !Array.isArray(list)) return no(ctx, messages.badValue);
+  const quiz = ctx.state.quizzes.get(quizId);
+  if (!quiz || quiz.userId !== user.id || quiz.scored) return no(ctx, messages.quizNotFound);
+  quiz.scored = true;
+  let grade = 0;
+  const rightPerStage = new Map<string, number>();
+  for (const a of list) {
+    const id = text(a, 'answers');
+    const hit = id ? quiz.answers.get(id) : undefined;
+    if (!hit?.right) continue;
+    const left = Number.parseInt(text(a, 'questionTime') ?? '0', 10);
+    grade += 10 + (Number.isFinite(left) ? Math.max(0, Math.min(left, 20)) : 0);
+    rightPerStage.set(hit.stageId, (rightPerStage.get(hit.stageId) ?? 0) + 1);
+  }
+  let coins = 0;
+  let won = true;
+  for (const s of quiz.stages) {
+    if ((rightPerStage.get(s.id) ?? 0) >= s.questions) coins += s.coin;
+    else won = false;
+  }
+  const endingOn = new Date().toISOString();
+  user.games.push({ categoryId: quiz.categoryId, grade, coins, endingOn });
+  if (won) user.prizes.push({ categoryId: quiz.categoryId, grade, coins, endingOn });
+  user.allGames += 1;
+  if (won) user.wonGames += 1;
+  user.totalCoins += coins;
+  const rank = leaderboard(ctx.state, quiz.categoryId).findIndex((r) => r.id === user.id) + 1;
+  return ok({ user: playerRecord(ctx, user.id), grade, coins, userRank: rank, endingOn });
+}
+
+// --- subscriptions ---------------------------------------------------------------------------
+
+function changePlan(ctx: Ctx, user: UserRow, step: 1 | -1): Answer {
+  const current = user.subscription ? plans.find((p) => p.id === user.subscription!.planId) : undefined;
+  if (!current) return no(ctx, messages.noSubscription);
+  const target = byPrice[byPrice.indexOf(current) + step];
+  if (!target) return no(ctx, step > 0 ? messages.noHigherPlan : messages.noLowerPlan);
+  user.subscription = subscriptionFor(target);
+  return ok(null, say(ctx, messages.planChanged));
+}
+
+function signedIn(ctx: Ctx, u: UserRow): Answer {
+  return ok(userRecord(ctx, u, true), say(ctx, messages.welcome));
+}
+
+// --- the table -------------------------------------------------------------------------------
+
+const need = (ctx: Ctx): UserRow => ctx.user!;
+
+export const routes: Route[] = [
+  // sign-in and account
+  {
+    method: 'POST',
+    path: 'Users/Register',
+    access: 'open',
+    handle(ctx) {
+      const b = ctx.body;
+      const [firstName, lastName, email, countryCode, phone] = ['firstName', 'lastName', 'email', 'countryCode', 'phoneNumber'].map(
+        (k) => text(b, k)?.trim() ?? '',
+      ) as [string, string, string, string, string];
+      if (!firstName || !lastName || !email || !phone) return no(ctx, messages.fieldsRequired);
+      if (ctx.state.userByPhone(phone) || ctx.state.users.has(userIdForPhone(phone))) return no(ctx, messages.alreadyRegistered);
+      const u = newUser(phone, countryCode, { firstName, lastName, email });
+      ctx.state.removed.delete(u.id);
+      ctx.state.users.set(u.id, u);
+      ctx.state.sendCode(phone);
+      return ok(null, say(ctx, messages.registered));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'Users/SendPhoneOTP',
+    access: 'open',
+    handle(ctx) {
+      const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
+      if (!phone || !ctx.state.userByPhone(phone)) return no(ctx, messages.notRegistered);
+      ctx.state.sendCode(phone);
+      return ok(null, say(ctx, messages.codeSent));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'Users/Login',
+    access: 'open',
+    handle(ctx) {
+      const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
+      const otp = text(ctx.body, 'otp') ?? '';
+      const u = ctx.state.userByPhone(phone);
+      if (!u) return no(ctx, messages.notRegistered);
+      if (!ctx.state.checkCode(phone, otp)) return no(ctx, messages.wrongCode);
+      ctx.state.useCode(phone);
+      return signedIn(ctx, u);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'Users/SendEmailOtp',
+    access: 'open',
+    handle(ctx) {
+      const email = text(ctx.body, 'email')?.trim() ?? '';
+      if (!email || !ctx.state.userByEmail(email)) return no(ctx, messages.emailUnknown);
+      ctx.state.sendCode(email);
+      return ok(null, say(ctx, messages.codeSent));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'Users/VerifyEmailOtp',
+    access: 'open',
+    handle(ctx) {
+      const email = text(ctx.body, 'email')?.trim() ?? '';
+      if (!ctx.state.userByEmail(email)) return no(ctx, messages.emailUnknown);
+      if (!ctx.state.checkCode(email, text(ctx.body, 'otp') ?? '')) return no(ctx, messages.wrongCode);
+      ctx.state.useCode(email);
+      ctx.state.verifiedEmails.add(email.toLowerCase());
+      return ok(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'Users/ChangePhoneNumber',
+    access: 'open',
+    handle(ctx) {
+      const email = text(ctx.body, 'email')?.trim() ?? '';
+      const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
+      const u = ctx.state.userByEmail(email);
+      if (!u) return no(ctx, messages.emailUnknown);
+      if (!ctx.state.verifiedEmails.has(email.toLowerCase())) return no(ctx, messages.emailNotVerified);
+      if (!phone) return no(ctx, messages.fieldsRequired);
+      const owner = ctx.state.userByPhone(phone);
+      if (owner && owner.id !== u.id) return no(ctx, messages.alreadyRegistered);
+      ctx.state.pendingPhones.set(phone, u.id);
+      ctx.state.sendCode(phone);
+      return ok(null, say(ctx, messages.codeSent));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'Users/VerifyPhoneAndOtp',
+    access: 'open',
+    handle(ctx) {
+      const email = text(ctx.body, 'email')?.trim() ?? '';
+      const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
+      const u = ctx.state.userByEmail(email);
+      if (!u || ctx.state.pendingPhones.get(phone) !== u.id) return no(ctx, messages.emailNotVerified);
+      if (!ctx.state.checkCode(phone, text(ctx.body, 'otp') ?? '')) return no(ctx, messages.wrongCode);
+      ctx.state.useCode(phone);
+      ctx.state.pendingPhones.delete(phone);
+      ctx.state.verifiedEmails.delete(email.toLowerCase());
+      u.phone = phone;
+      return ok(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'Keltra/CreateKeltraSubscription',
+    access: 'open',
+    handle(ctx) {
+      const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
+      const plan = text(ctx.body, 'plan');
+      const provider = text(ctx.body, 'provider');
+      if (!phone || !plan || !provider) return no(ctx, messages.carrierMissing);
+      const purchaseToken = `kp_${randomBytes(9).toString('base64url')}`;
+      ctx.state.carrierTokens.set(purchaseToken, {
+        phone,
+        countryCode: text(ctx.body, 'countryCode') ?? '',
+        planId: plans.find((p) => p.id === plan || p.type === plan)?.id ?? null,
+      });
+      return ok({ purchaseToken }, say(ctx, messages.codeSent));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'Keltra/ConfirmKeltraSubscription',
+    access: 'open',
+    handle(ctx) {
+      const pending = ctx.state.carrierTokens.get(text(ctx.body, 'purchaseToken') ?? '');
+      if (!pending || (text(ctx.body, 'pinCode') ?? '') !== DEMO.carrierPin) return no(ctx, messages.carrierPinWrong);
+      ctx.state.carrierTokens.delete(text(ctx.body, 'purchaseToken')!);
+      let u = ctx.state.userByPhone(pending.phone);
+      if (!u) {
+        u = newUser(pending.phone, pending.countryCode, { firstName: 'Player', lastName: '' });
+        ctx.state.users.set(u.id, u);
+      }
+      const plan = plans.find((p) => p.id === pending.planId);
+      if (plan) u.subscription = subscriptionFor(plan);
+      return signedIn(ctx, u);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'Keltra/ConfirmLoginKeltraSubscription',
+    access: 'open',
+    handle(ctx) {
+      if ((text(ctx.body, 'code') ?? '') !== DEMO.carrierLoginCode) return no(ctx, messages.carrierCodeWrong);
+      return signedIn(ctx, ctx.state.demoUser());
+    },
+  },
+  {
+    method: 'GET',
+    path: 'AgencyTracker/CreateAgencyTracker',
+    access: 'open',
+    handle(ctx) {
+      ctx.state.trackers.push({ parameter: ctx.query.parameter ?? '', trafficsource: ctx.query.trafficsource ?? '' });
+      return ok(null);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'Users/GetUserInfo',
+    access: 'token',
+    handle: (ctx) => ok(userRecord(ctx, need(ctx), false)),
+  },
+  {
+    method: 'PUT',
+    path: 'Users/EditUserProfile',
+    access: 'token',
+    multipart: true,
+    handle(ctx) {
+      const u = need(ctx);
+      const m = ctx.multipart;
+      if (!m) return no(ctx, messages.badValue);
+      const first = m.fields.FirstName?.trim();
+      const last = m.fields.LastName?.trim();
+      if (!first || !last) return no(ctx, messages.fieldsRequired);
+      u.firstName = first;
+      u.lastName = last;
+      const file = m.files.find((f) => f.field === 'ProfileImage');
+      if (file && file.bytes.length > 0) {
+        const name = `${u.id}-${ctx.state.next()}`;
+        ctx.state.uploads.set(name, { type: file.mimetype, bytes: file.bytes });
+        u.image = `uploads/${name}`;
+      }
+      return ok(null, say(ctx, messages.profileUpdated));
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'Users/DeleteUserAccount',
+    access: 'token',
+    handle(ctx) {
+      const u = need(ctx);
+      if (text(ctx.body, 'id') !== u.id) return no(ctx, messages.badValue);
+      if (!ctx.state.checkCode(u.phone, text(ctx.body, 'otp') ?? '')) return no(ctx, messages.wrongCode);
+      ctx.state.useCode(u.phone);
+      ctx.state.users.delete(u.id);
+      ctx.state.removed.add(u.id);
+      return ok(null, say(ctx, messages.accountDeleted));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'DailySessions/FilterDailySession',
+    access: 'token',
+    handle(ctx) {
+      const u = need(ctx);
+      const won = u.games.filter((g) => u.prizes.includes(g) || g.coins >= 60);
+      return ok({
+        userWinGames: won.map((g) => gameRecord(ctx, g)),
+        userGames: u.games.map((g) => gameRecord(ctx, g)),
+        userPrizes: u.prizes.map((g) => gameRecord(ctx, g)),
+      });
+    },
+  },
+
+  // quiz and home
+  {
+    method: 'GET',
+    path: 'Categories/FilterCategoriesDesc',
+    access: 'token',
+    handle(ctx) {
+      const u = need(ctx);
+      return ok({
+        category: [...categories].reverse().map((c) => categoryRecord(ctx, c)),
+        user: { id: u.id, name: `${u.firstName} ${u.lastName}`.trim(), totlaCoins: u.totalCoins, chances: u.chances },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'Categories/FilterCategories',
+    access: 'token',
+    handle(ctx) {
+      const filter = (ctx.query.filter ?? '').trim().toLowerCase();
+      const found = categories.filter(
+        (c) => !filter || c.name.en.toLowerCase().includes(filter) || c.name.ar.includes(filter) || say(ctx, c.name).toLowerCase().includes(filter),
+      );
+      return ok(found.map((c) => categoryRecord(ctx, c)));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'Quizes/CreateQuiz',
+    access: 'token',
+    handle(ctx) {
+      const u = need(ctx);
+      const c = categories.find((x) => x.id === text(ctx.body, 'categoryId'));
+      if (!c) return no(ctx, messages.categoryNotFound);
+      const unlimited = u.subscription ? plans.find((p) => p.id === u.subscription!.planId)?.type === 'gold' : false;
+      if (!unlimited && u.chances <= 0) return ok({ isAllowed: false, quizId: null, stageDetails: [], extraQuestion: [] });
+      if (!unlimited) u.chances -= 1;
+      return ok(makeQuiz(ctx, u, c));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'DailySessions/CreateSession',
+    access: 'token',
+    handle: (ctx) => score(ctx, need(ctx)),
+  },
+  {
+    method: 'GET',
+    path: 'DailySessions/FilterDailySessionsPaginated',
+    access: 'token',
+    handle(ctx) {
+      const page = Math.max(0, Number.parseInt(ctx.query.PageNumber ?? '0', 10) || 0);
+      const rows = leaderboard(ctx.state, ctx.query.CategoryId ?? '');
+      const size = 20;
+      return ok(rows.slice(page * size, page * size + size).map((r) => ({ user: playerRecord(ctx, r.id), grade: r.grade })));
+    },
+  },
+
+  // store, rewards, subscriptions
+  {
+    method: 'GET',
+    path: 'Plan/FilterPlan',
+    access: 'token',
+    handle(ctx) {
+      const type = ctx.query.Filter;
+      return ok(plans.filter((p) => !type || p.type === type).map((p) => planRecord(ctx, p)));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'Coin/FilterCoins',
+    access: 'token',
+    handle: (ctx) => ok(coinPacks.map((p) => ({ id: p.id, quantity: p.quantity, price: p.price, imageUrl: img(ctx, p.image) }))),
+  },
+  {
+    method: 'GET',
+    path: 'Chance/FilterChances',
+    access: 'token',
+    handle: (ctx) => ok(chancePacks.map((p) => ({ id: p.id, quantity: p.quantity, price: p.price, imageUrl: img(ctx, p.image) }))),
+  },
+  {
+    method: 'POST',
+    path: 'UserCoins/AddUserCoins',
+    access: 'token',
+    handle(ctx) {
+      const pack = coinPacks.find((p) => String(p.id) === text(ctx.body, 'coinId'));
+      if (!pack) return no(ctx, messages.packNotFound);
+      need(ctx).totalCoins += pack.quantity;
+      return ok(null, say(ctx, messages.packAdded));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'UserChance/AddUserChances',
+    access: 'token',
+    handle(ctx) {
+      const pack = chancePacks.find((p) => String(p.id) === text(ctx.body, 'chanceId'));
+      if (!pack) return no(ctx, messages.packNotFound);
+      need(ctx).chances += pack.quantity;
+      return ok(null, say(ctx, messages.packAdded));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'Voucher/FilterVouchers',
+    access: 'token',
+    handle(ctx) {
+      const page = Number.parseInt(ctx.query.PageNumber ?? '0', 10) || 0;
+      return ok(page === 0 ? vouchers.map((v) => voucherCard(ctx, v)) : []);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'Voucher/FilterUserVouchers',
+    access: 'token',
+    handle(ctx) {
+      const page = Number.parseInt(ctx.query.PageNumber ?? '0', 10) || 0;
+      if (page !== 0) return ok([]);
+      return ok(
+        need(ctx).vouchers.flatMap((p) => {
+          const v = vouchers.find((x) => x.id === p.voucherId);
+          return v ? [voucherCard(ctx, v, p.id, p.createdDate)] : [];
+        }),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'Voucher/GetVoucherDetails',
+    access: 'token',
+    handle(ctx) {
+      const v = vouchers.find((x) => String(x.id) === ctx.query.Id);
+      return v ? ok(voucherDetails(ctx, v, v.id, null, v.createdDate)) : no(ctx, messages.voucherNotFound);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'Voucher/GetVoucherHistoryDetails',
+    access: 'token',
+    handle(ctx) {
+      const p = need(ctx).vouchers.find((x) => String(x.id) === ctx.query.Id);
+      const v = p && vouchers.find((x) => x.id === p.voucherId);
+      return p && v ? ok(voucherDetails(ctx, v, p.id, p.code, p.createdDate)) : no(ctx, messages.voucherNotFound);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'Voucher/BuyVoucher',
+    access: 'token',
+    handle(ctx) {
+      const u = need(ctx);
+      const v = vouchers.find((x) => String(x.id) === text(ctx.body, 'voucherId'));
+      if (!v) return no(ctx, messages.voucherNotFound);
+      if (u.totalCoins < v.coins) return no(ctx, messages.notEnoughCoins);
+      u.totalCoins -= v.coins;
+      const id = 2000 + ctx.state.next();
+      const now = Date.now();
+      const code = `LUM-${opaque(`voucher:${u.id}:${id}`).slice(0, 8).toUpperCase()}`;
+      const validTo = new Date(now + 30 * 86_400_000).toISOString().slice(0, 10);
+      const createdDate = new Date(now).toISOString();
+      u.vouchers.push({ id, voucherId: v.id, code, createdDate, validTo });
+      return ok({
+        validTo,
+        code,
+        isAllowed: true,
+        id,
+        name: v.name.en,
+        nameAr: v.name.ar,
+        price: v.price,
+        image: img(ctx, v.image),
+        createdDate,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'SpinToWin/FilterSpinToWin',
+    access: 'token',
+    handle: (ctx) =>
+      ok(
+        prizeSlots.map((s) => ({
+          id: s.id,
+          key: s.key === 'empty' ? 'empty' : say(ctx, s.key),
+          value: say(ctx, s.value),
+          imageUrl: img(ctx, s.image),
+        })),
+      ),
+  },
+  {
+    method: 'POST',
+    path: 'UserSpinToWin/UserAllowedToPlay',
+    access: 'token',
+    handle(ctx) {
+      const today = new Date().toISOString().slice(0, 10);
+      return ok({ isAllowed: need(ctx).freeSpinDay !== today });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'UserSpinToWin/CreateUserSpinToWin',
+    access: 'token',
+    handle(ctx) {
+      const u = need(ctx);
+      const slot = prizeSlots.find((s) => s.id === text(ctx.body, 'spinId'));
+      const free = obj(ctx.body)?.isAllowed;
+      if (!slot || typeof free !== 'boolean') return no(ctx, messages.slotNotFound);
+      const today = new Date().toISOString().slice(0, 10);
+      if (free && u.freeSpinDay !== today) u.freeSpinDay = today;
+      else {
+        // a spin that is not the free daily one costs 100 coins
+        if (u.totalCoins < 100) return no(ctx, messages.notEnoughCoins);
+        u.totalCoins -= 100;
+      }
+      u.totalCoins += slot.prize.coins ?? 0;
+      u.chances += slot.prize.chances ?? 0;
+      return ok(null, say(ctx, messages.spinSaved));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'UserSubscription/CreateUserSubscription',
+    access: 'token',
+    handle(ctx) {
+      const u = need(ctx);
+      const plan = plans.find((p) => p.id === text(ctx.body, 'plan'));
+      if (!plan) return no(ctx, messages.planNotFound);
+      if (u.subscription?.planId === plan.id) return no(ctx, messages.alreadySubscribed);
+      u.subscription = subscriptionFor(plan);
+      return ok(null, say(ctx, messages.subscribed));
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'UserSubscription/CancelPlan',
+    access: 'token',
+    handle(ctx) {
+      const u = need(ctx);
+      if (!u.subscription || u.subscription.id !== text(ctx.body, 'CurrentSubscribPackageId')) return no(ctx, messages.noSubscription);
+      u.subscription = null;
+      return ok(null, say(ctx, messages.planCancelled));
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'UserSubscription/DownGradePlan',
+    access: 'token',
+    handle: (ctx) => changePlan(ctx, need(ctx), -1),
+  },
+  {
+    method: 'PUT',
+    path: 'UserSubscription/UpgradPlan',
+    access: 'token',
+    handle: (ctx) => changePlan(ctx, need(ctx), 1),
+  },
+
+  // support and notifications
+  {
+    method: 'GET',
+    path: 'Notification/FilterNotification',
+    access: 'token',
+    handle: (ctx) =>
+      ok(
+        notifications.map((n) => ({
+          id: n.id,
+          title: say(ctx, n.title),
+          body: say(ctx, n.body),
+          icon: img(ctx, 'notification.png'),
+          isSeen: n.isSeen,
+          createdOn: n.createdOn,
+        })),
+      ),
+  },
+  {
+    method: 'POST',
+    path: 'Users/ChangeNotificationStatus',
+    access: 'token',
+    handle(ctx) {
+      const value = obj(ctx.body)?.notificationStatus;
+      if (typeof value !== 'boolean') return no(ctx, messages.badValue);
+      need(ctx).notificationStatus = value;
+      return ok(null, say(ctx, messages.notificationsChanged));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'Faq/FilterFaqs',
+    access: 'open',
+    handle: (ctx) => ok(faqs.map((f) => ({ id: f.id, isOpen: false, title: say(ctx, f.title), value: say(ctx, f.value) }))),
+  },
+  {
+    method: 'POST',
+    path: 'Feedback/CreateFeedback',
+    access: 'open',
+    handle(ctx) {
+      const title = text(ctx.body, 'title')?.trim() ?? '';
+      const content = text(ctx.body, 'contetnt')?.trim() ?? '';
+      if (!title || !content) return no(ctx, messages.fieldsRequired);
+      ctx.state.feedback.push({ userId: text(ctx.body, 'userId') ?? '', title, content });
+      return ok(null, say(ctx, messages.feedbackThanks));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'Support/CreateSupport',
+    access: 'open',
+    handle(ctx) {
+      const title = text(ctx.body, 'title')?.trim() ?? '';
+      const content = text(ctx.body, 'contetnt')?.trim() ?? '';
+      if (!title || !content) return no(ctx, messages.fieldsRequired);
+      ctx.state.tickets.push({ userId: text(ctx.body, 'userId') ?? '', title, content });
+      return ok(null, say(ctx, messages.ticketReceived));
+    },
+  },
+];
+
+export { userRecord, refuse };

@@ -1,0 +1,24 @@
+// Runs the stand-in service for a person: npx tsx local-service/main.ts --port 8787 --web dist --print-codes
+import { startService } from './server';
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const port = Number(arg('port') ?? process.env.PORT ?? 8787);
+const webRoot = arg('web');
+const printCodes = process.argv.includes('--print-codes');
+
+startService({ port, webRoot, printCodes })
+  .then((service) => {
+    console.log(`Lumora stand-in service at ${service.url}${webRoot ? ` (web app from ${webRoot})` : ''}`);
+    if (printCodes) console.log('One-time codes are printed here. Demo phone 1012345678 (+20), code 123456.');
+    const stop = () => void service.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });

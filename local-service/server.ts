@@ -1,0 +1,355 @@
+// The stand-in of the remote service: every call of the app under /api/ with the service's
+// envelope, pictures under /images/, the terms and privacy pages, the web export at "/", and
+// test controls under /__test/. Binds 127.0.0.1 only.
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { routes, userRecord, type Answer, type Ctx, type MultipartData, type Route } from './api';
+import type { Lang } from './content';
+import { newUser, ServiceState, userIdForPhone, type UserRow } from './state';
+import { readToken } from './tokens';
+
+export interface StartOptions {
+  /** 0 picks a free port */
+  port?: number;
+  /** folder of the web export, served at "/" with a fall-back to its index.html */
+  webRoot?: string;
+  /** print the one-time codes it "sends" on the console (for a person, never under tests) */
+  printCodes?: boolean;
+}
+
+export interface RunningService {
+  /** the service's address, with a closing slash */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export const LANGUAGE_ID_AR = process.env.EXPO_PUBLIC_LANGUAGE_ID_AR || '08dc2174-dca6-4d27-804e-884d6c480c11';
+export const LANGUAGE_ID_EN = process.env.EXPO_PUBLIC_LANGUAGE_ID_EN || '08dc2174-d958-4b88-893f-7b5f47fbb00b';
+
+/** A scripted answer for the next call of a path (see README). */
+export type Scripted = { delayMs?: number } & (
+  | { kind: 'normal' }
+  | { kind: 'refuse'; message?: string | null; omitMessage?: boolean; httpStatus?: number; data?: unknown }
+  | { kind: 'unauthorized' }
+  | { kind: 'text'; text?: string; httpStatus?: number; contentType?: string }
+  | { kind: 'notJson'; httpStatus?: number }
+  | { kind: 'envelope'; body: unknown; httpStatus?: number }
+  | { kind: 'drop' }
+);
+
+export interface LoggedRequest {
+  method: string;
+  /** the path after "/api/", without the query */
+  path: string;
+  /** the address as received, query included */
+  url: string;
+  /** the query values, decoded */
+  query: Record<string, string>;
+  rawQuery: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** the JSON body decoded, the raw text when it is not JSON, or the multipart fields and files */
+  body: unknown;
+  rawBody: string | null;
+  at: string;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+const imagesDir = join(here, 'images');
+// Captured at load so a test's fake timers never hold back a scripted delay.
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+const realClearTimeout = globalThis.clearTimeout.bind(globalThis);
+
+const KINDS = new Set(['normal', 'refuse', 'unauthorized', 'text', 'notJson', 'envelope', 'drop']);
+
+function page(title: string, body: string, titleAr: string, bodyAr: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#212121;line-height:1.5}h1{color:#37093A}section[dir=rtl]{margin-top:32px}</style></head>
+<body><section><h1>${title}</h1><p>${body}</p></section><section dir="rtl" lang="ar"><h1>${titleAr}</h1><p>${bodyAr}</p></section></body></html>`;
+}
+
+const TERMS = page(
+  'Terms and conditions',
+  'Lumora is a quiz game. Play fairly, keep your account to yourself, and enjoy the questions. Prizes and vouchers are subject to their own terms.',
+  'الشروط والأحكام',
+  'لومورا لعبة أسئلة. العب بإنصاف واحتفظ بحسابك لنفسك واستمتع بالأسئلة. تخضع الجوائز والقسائم لشروطها الخاصة.',
+);
+const PRIVACY = page(
+  'Privacy policy',
+  'We keep your name, phone number and e-mail address to run your account, and your game results to rank the leaderboards. We never sell your data.',
+  'سياسة الخصوصية',
+  'نحتفظ باسمك ورقم هاتفك وبريدك الإلكتروني لتشغيل حسابك، وبنتائج ألعابك لترتيب لوحات الصدارة. لا نبيع بياناتك أبدًا.',
+);
+
+function bearer(req: FastifyRequest): string | null {
+  const h = req.headers.authorization;
+  if (typeof h !== 'string' || !h.startsWith('Bearer ')) return null;
+  return h.slice('Bearer '.length).trim() || null;
+}
+
+function parseBody(raw: string | null, contentType: string | undefined): unknown {
+  if (raw == null || raw === '') return null;
+  if (contentType && !contentType.includes('json')) return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+export async function startService(opts: StartOptions = {}): Promise<RunningService> {
+  const printCodes = opts.printCodes === true;
+  const state = new ServiceState((to, code) => {
+    if (printCodes) console.log(`[lumora stand-in] one-time code for ${to}: ${code}`);
+  });
+  let log: LoggedRequest[] = [];
+  const scripts = new Map<string, Scripted[]>();
+  const waits = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
+
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 8 * 1024 * 1024 });
+
+  // Bodies are kept as received (the request log shows them exactly); JSON is decoded by hand so a
+  // broken or empty body reaches the handler instead of failing in the framework.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  await app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 4, fields: 20 } });
+
+  // Permissive CORS, so a dev server on another port can use the stand-in too.
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    if (req.method === 'OPTIONS') {
+      reply
+        .header('access-control-allow-methods', 'GET, POST, PUT, OPTIONS')
+        .header('access-control-allow-headers', 'Content-Type, LanguageId, Authorization, Accept')
+        .code(204)
+        .send();
+    }
+  });
+
+  await app.register(fastifyStatic, { root: imagesDir, prefix: '/images/' });
+  const webRoot = opts.webRoot ? resolve(opts.webRoot) : undefined;
+  if (webRoot && existsSync(webRoot)) await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false, wildcard: true });
+
+  const wait = (ms: number) =>
+    new Promise<void>((done) => {
+      const entry = {
+        done,
+        timer: realSetTimeout(() => {
+          waits.delete(entry);
+          done();
+        }, ms),
+      };
+      waits.add(entry);
+    });
+
+  function takeScript(method: string, path: string): Scripted | undefined {
+    for (const key of [`${method} ${path}`, `* ${path}`]) {
+      const queue = scripts.get(key);
+      if (queue && queue.length > 0) {
+        const next = queue.shift();
+        if (queue.length === 0) scripts.delete(key);
+        return next;
+      }
+    }
+    return undefined;
+  }
+
+  function userOf(req: FastifyRequest): UserRow | null {
+    const claims = readToken(bearer(req));
+    if (!claims || state.removed.has(claims.u)) return null;
+    let user = state.users.get(claims.u);
+    if (!user && claims.u === userIdForPhone(claims.p)) {
+      // a token from before a restart: the player comes back with a fresh record
+      user = newUser(claims.p, '', { firstName: 'Player' });
+      state.users.set(user.id, user);
+    }
+    return user ?? null;
+  }
+
+  function send(reply: FastifyReply, answer: Answer) {
+    return reply.code(answer.httpStatus).type('application/json; charset=utf-8').send(JSON.stringify(answer.body));
+  }
+
+  async function readMultipart(req: FastifyRequest): Promise<MultipartData> {
+    const data: MultipartData = { fields: {}, files: [] };
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        data.files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes: await part.toBuffer() });
+      } else {
+        data.fields[part.fieldname] = String(part.value);
+      }
+    }
+    return data;
+  }
+
+  app.route({
+    method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'],
+    url: '/api/*',
+    async handler(req, reply) {
+      const url = req.url;
+      const q = url.indexOf('?');
+      const rawPath = url.slice('/api/'.length, q < 0 ? undefined : q);
+      let path = rawPath;
+      try {
+        path = decodeURIComponent(rawPath);
+      } catch {
+        // keep it as sent
+      }
+      const rawQuery = q < 0 ? '' : url.slice(q + 1);
+      const query = Object.fromEntries(new URLSearchParams(rawQuery));
+      const contentType = req.headers['content-type'];
+      let multipart: MultipartData | undefined;
+      let body: unknown;
+      let rawBody: string | null = null;
+      if (req.isMultipart()) {
+        try {
+          multipart = await readMultipart(req);
+        } catch {
+          multipart = { fields: {}, files: [] };
+        }
+        body = {
+          fields: multipart.fields,
+          files: multipart.files.map((f) => ({ field: f.field, filename: f.filename, mimetype: f.mimetype, size: f.bytes.length })),
+        };
+      } else {
+        rawBody = typeof req.body === 'string' ? req.body : null;
+        body = parseBody(rawBody, contentType);
+      }
+      log.push({
+        method: req.method,
+        path,
+        url,
+        query,
+        rawQuery,
+        headers: { ...req.headers },
+        body,
+        rawBody,
+        at: new Date().toISOString(),
+      });
+
+      const scripted = takeScript(req.method, path);
+      if (scripted?.delayMs) await wait(scripted.delayMs);
+      if (scripted && scripted.kind !== 'normal') {
+        switch (scripted.kind) {
+          case 'refuse': {
+            const env: Record<string, unknown> = { status: false };
+            if (!scripted.omitMessage) env.message = scripted.message ?? null;
+            env.data = scripted.data ?? null;
+            return send(reply, { httpStatus: scripted.httpStatus ?? 200, body: env });
+          }
+          case 'unauthorized':
+            return reply.code(401).send('');
+          case 'text':
+            return reply
+              .code(scripted.httpStatus ?? 500)
+              .type(scripted.contentType ?? 'text/plain; charset=utf-8')
+              .send(scripted.text ?? '');
+          case 'notJson':
+            return reply
+              .code(scripted.httpStatus ?? 200)
+              .type('text/html; charset=utf-8')
+              .send('<html><body>Service unavailable</body></html>');
+          case 'envelope':
+            return send(reply, { httpStatus: scripted.httpStatus ?? 200, body: scripted.body });
+          case 'drop':
+            reply.hijack();
+            req.raw.socket.destroy();
+            return reply;
+        }
+      }
+
+      const route: Route | undefined = routes.find((r) => r.method === req.method && r.path === path);
+      if (!route) return send(reply, { httpStatus: 404, body: { status: false, message: 'Not found', data: null } });
+      const user = userOf(req);
+      if (route.access === 'token' && !user) return reply.code(401).send('');
+      const lang: Lang = req.headers.languageid === LANGUAGE_ID_AR ? 'ar' : 'en';
+      const ctx: Ctx = {
+        lang,
+        base: `http://${req.headers.host ?? '127.0.0.1'}/`,
+        user,
+        body,
+        query,
+        multipart,
+        state,
+      };
+      try {
+        return send(reply, route.handle(ctx));
+      } catch {
+        return reply.code(500).type('text/plain; charset=utf-8').send('Internal server error');
+      }
+    },
+  });
+
+  // --- test controls ---
+  app.post('/__test/reset', async () => {
+    state.seed();
+    log = [];
+    scripts.clear();
+    return { status: true };
+  });
+  app.get('/__test/requests', async () => log);
+  app.post('/__test/script', async (req, reply) => {
+    const spec = parseBody(typeof req.body === 'string' ? req.body : null, 'json') as {
+      method?: string;
+      path?: string;
+      responses?: Scripted[];
+    } | null;
+    const path = typeof spec?.path === 'string' ? spec.path.replace(/^\/?(api\/)?/, '').split('?')[0]! : '';
+    const responses = Array.isArray(spec?.responses) ? spec.responses : null;
+    if (!path || !responses || responses.some((r) => !r || !KINDS.has((r as { kind?: string }).kind ?? ''))) {
+      return reply.code(400).send({ status: false, message: 'path and responses (each with a known kind) are required' });
+    }
+    const key = `${spec?.method ? spec.method.toUpperCase() : '*'} ${path}`;
+    scripts.set(key, [...(scripts.get(key) ?? []), ...responses]);
+    return { status: true, queued: scripts.get(key)!.length };
+  });
+  app.get('/__test/demo-user', async (req, reply) => {
+    const phone = (req.query as Record<string, string | undefined>).phone;
+    const user = phone ? state.userByPhone(phone) : state.demoUser();
+    if (!user) return reply.code(404).send({ status: false, message: 'no such user' });
+    return userRecord({ lang: 'en', base: `http://${req.headers.host ?? '127.0.0.1'}/`, user, body: null, query: {}, state }, user, true);
+  });
+  app.get('/__test/last-code', async (req, reply) => {
+    const to = (req.query as Record<string, string | undefined>).to ?? '';
+    const code = state.isDemoTarget(to) ? state.codes.get(to.toLowerCase()) ?? null : state.codes.get(to.toLowerCase()) ?? null;
+    if (!code) return reply.code(404).send({ code: null });
+    return { code };
+  });
+
+  // --- pages and uploads ---
+  app.get('/pages/terms', async (_req, reply) => reply.type('text/html; charset=utf-8').send(TERMS));
+  app.get('/pages/privacy', async (_req, reply) => reply.type('text/html; charset=utf-8').send(PRIVACY));
+  app.get('/uploads/:name', async (req, reply) => {
+    const file = state.uploads.get((req.params as { name: string }).name);
+    if (!file) return reply.code(404).send('');
+    return reply.type(file.type || 'application/octet-stream').send(file.bytes);
+  });
+
+  app.setNotFoundHandler(async (req, reply) => {
+    const indexHtml = webRoot ? join(webRoot, 'index.html') : undefined;
+    if (req.method === 'GET' && indexHtml && existsSync(indexHtml) && !req.url.startsWith('/__test/')) {
+      return reply.sendFile('index.html', webRoot!);
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+
+  await app.listen({ host: '127.0.0.1', port: opts.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    async close() {
+      for (const w of waits) {
+        realClearTimeout(w.timer);
+        w.done();
+      }
+      waits.clear();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,237 @@
+// The stand-in's in-memory state, seeded anew with the demo data on every start and reset.
+import { randomInt } from 'node:crypto';
+import { categories, plans, players, type DemoPlan } from './content';
+import { guidFrom } from './tokens';
+
+/** The demo players testers can sign in as; their codes are fixed (see README). */
+export const DEMO = {
+  phone: '1012345678',
+  countryCode: '+20',
+  email: 'demo@lumora.test',
+  /** the one-time code of every demo phone and demo e-mail */
+  code: '123456',
+  /** a second demo player without chances or subscription */
+  phone2: '1098765432',
+  email2: 'nour@lumora.test',
+  /** the carrier PIN code accepted for any carrier sign-up */
+  carrierPin: '1234',
+  /** the carrier sign-in code ("code" of /PortalConfirm) that signs the demo player in */
+  carrierLoginCode: 'DEMO-LOGIN',
+};
+
+export interface GameRow {
+  categoryId: string;
+  grade: number;
+  coins: number;
+  endingOn: string;
+}
+
+export interface PurchaseRow {
+  id: number;
+  voucherId: number;
+  code: string;
+  createdDate: string;
+  validTo: string;
+}
+
+export interface Subscription {
+  id: string;
+  planId: string;
+  startDate: string;
+  endDate: string;
+}
+
+export interface UserRow {
+  id: string;
+  phone: string;
+  countryCode: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  birthDate: string | null;
+  /** a file under /images/ or an absolute address */
+  image: string | null;
+  totalCoins: number;
+  wonGames: number;
+  allGames: number;
+  chances: number;
+  notificationStatus: boolean;
+  subscription: Subscription | null;
+  games: GameRow[];
+  prizes: GameRow[];
+  vouchers: PurchaseRow[];
+  freeSpinDay: string | null;
+}
+
+export interface QuizRow {
+  quizId: string;
+  userId: string;
+  categoryId: string;
+  /** answer id -> right or not, with its stage */
+  answers: Map<string, { right: boolean; stageId: string }>;
+  stages: { id: string; coin: number; questions: number }[];
+  scored: boolean;
+}
+
+const day = 86_400_000;
+const iso = (ms: number) => new Date(ms).toISOString();
+
+export function userIdForPhone(phone: string): string {
+  return guidFrom(`user:${phone}`);
+}
+
+export function newUser(phone: string, countryCode: string, fields: Partial<UserRow> = {}): UserRow {
+  return {
+    id: userIdForPhone(phone),
+    phone,
+    countryCode,
+    firstName: '',
+    lastName: '',
+    email: '',
+    birthDate: null,
+    image: null,
+    totalCoins: 0,
+    wonGames: 0,
+    allGames: 0,
+    chances: 5,
+    notificationStatus: true,
+    subscription: null,
+    games: [],
+    prizes: [],
+    vouchers: [],
+    freeSpinDay: null,
+    ...fields,
+  };
+}
+
+export function subscriptionFor(plan: DemoPlan, now = Date.now()): Subscription {
+  const length = plan.duration.en === 'Year' ? 365 * day : 30 * day;
+  return { id: guidFrom(`subscription:${plan.id}:${now}`), planId: plan.id, startDate: iso(now), endDate: iso(now + length) };
+}
+
+export class ServiceState {
+  users = new Map<string, UserRow>();
+  /** ids removed by account removal: their tokens no longer work */
+  removed = new Set<string>();
+  /** last code sent to a phone number or e-mail address */
+  codes = new Map<string, string>();
+  /** e-mail addresses confirmed for a phone-number change */
+  verifiedEmails = new Set<string>();
+  /** new phone number waiting for its code -> user id */
+  pendingPhones = new Map<string, string>();
+  quizzes = new Map<string, QuizRow>();
+  carrierTokens = new Map<string, { phone: string; countryCode: string; planId: string | null }>();
+  feedback: { userId: string; title: string; content: string }[] = [];
+  tickets: { userId: string; title: string; content: string }[] = [];
+  trackers: { parameter: string; trafficsource: string }[] = [];
+  uploads = new Map<string, { type: string; bytes: Buffer }>();
+  counter = 0;
+
+  constructor(private readonly onCode: (to: string, code: string) => void = () => undefined) {
+    this.seed();
+  }
+
+  seed(): void {
+    this.users.clear();
+    this.removed.clear();
+    this.codes.clear();
+    this.verifiedEmails.clear();
+    this.pendingPhones.clear();
+    this.quizzes.clear();
+    this.carrierTokens.clear();
+    this.feedback = [];
+    this.tickets = [];
+    this.trackers = [];
+    this.uploads.clear();
+    this.counter = 0;
+
+    const now = Date.now();
+    const silver = plans.find((p) => p.type === 'silver')!;
+    const [c0, c1, c2] = categories;
+    const demo = newUser(DEMO.phone, DEMO.countryCode, {
+      firstName: 'Ahmed',
+      lastName: 'Hassan',
+      email: DEMO.email,
+      birthDate: '1995-06-15T00:00:00',
+      image: 'avatar_4.png',
+      totalCoins: 1500,
+      wonGames: 3,
+      allGames: 7,
+      chances: 20,
+      subscription: subscriptionFor(silver, now - 5 * day),
+      games: [
+        { categoryId: c0!.id, grade: 180, coins: 60, endingOn: iso(now - 3 * day) },
+        { categoryId: c1!.id, grade: 95, coins: 10, endingOn: iso(now - 2 * day) },
+        { categoryId: c2!.id, grade: 210, coins: 60, endingOn: iso(now - day) },
+      ],
+      prizes: [{ categoryId: c0!.id, grade: 180, coins: 60, endingOn: iso(now - 3 * day) }],
+      vouchers: [
+        {
+          id: 1001,
+          voucherId: 11,
+          code: 'LUM-COFFEE-7H2K',
+          createdDate: iso(now - 4 * day),
+          validTo: iso(now + 26 * day).slice(0, 10),
+        },
+      ],
+    });
+    const second = newUser(DEMO.phone2, DEMO.countryCode, {
+      firstName: 'Nour',
+      lastName: 'Ali',
+      email: DEMO.email2,
+      image: 'avatar_2.png',
+      totalCoins: 0,
+      chances: 0,
+    });
+    for (const u of [demo, second]) this.users.set(u.id, u);
+  }
+
+  demoUser(): UserRow {
+    return this.users.get(userIdForPhone(DEMO.phone))!;
+  }
+
+  userByPhone(phone: string): UserRow | undefined {
+    for (const u of this.users.values()) if (u.phone === phone) return u;
+    return undefined;
+  }
+
+  userByEmail(email: string): UserRow | undefined {
+    const e = email.trim().toLowerCase();
+    for (const u of this.users.values()) if (u.email.toLowerCase() === e) return u;
+    return undefined;
+  }
+
+  isDemoTarget(to: string): boolean {
+    return [DEMO.phone, DEMO.phone2, DEMO.email, DEMO.email2].includes(to.toLowerCase());
+  }
+
+  /** "Sends" a code: the demo targets always get the demo code, others a random one. */
+  sendCode(to: string): void {
+    const code = this.isDemoTarget(to) ? DEMO.code : String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.codes.set(to.toLowerCase(), code);
+    this.onCode(to, code);
+  }
+
+  checkCode(to: string, code: string): boolean {
+    const key = to.toLowerCase();
+    if (this.isDemoTarget(key)) return code === DEMO.code;
+    const sent = this.codes.get(key);
+    return sent !== undefined && sent === code;
+  }
+
+  useCode(to: string): void {
+    if (!this.isDemoTarget(to)) this.codes.delete(to.toLowerCase());
+  }
+
+  next(): number {
+    return ++this.counter;
+  }
+
+  playerName(id: string): { id: string; userName: string; image: string | null; isSubscribed: boolean } | undefined {
+    const p = players.find((x) => x.id === id);
+    if (p) return { id: p.id, userName: p.userName, image: p.image, isSubscribed: p.isSubscribed };
+    const u = this.users.get(id);
+    if (u) return { id: u.id, userName: `${u.firstName} ${u.lastName}`.trim(), image: u.image, isSubscribed: !!u.subscription };
+    return undefined;
+  }
+}
