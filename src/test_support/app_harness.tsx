@@ -10,9 +10,12 @@ import type { UserModel } from '../Models/user_model';
 import type { AppModule, RouteEntry } from '../Utilities/Routing/route_table';
 import { AppNavigator } from '../Utilities/Routing/app_navigator';
 import { ToastHost } from '../Widgets/toast_host';
+import type { StoreVersionPort } from '../platform/store_version';
+import type { KeyValueStore } from '../platform/key_value_store';
+import { setUpgradeDependencies } from '../Utilities/LayoutHelper/update_app_screen';
 import { Nav, navigationRef } from '../Utilities/Routing/navigator';
 import { handleBackKey } from '../Utilities/Routing/back_policy';
-import { openStores } from './stores';
+import { memoryStore, openStores } from './stores';
 
 export { memoryStore, openStores, switchLanguage } from './stores';
 
@@ -71,6 +74,8 @@ export interface AppHarnessOptions {
   start?: { name: string; arg?: unknown };
   user?: UserModel | null;
   language?: Languages;
+  /** The store-version look-up of the upgrade prompt; none by default, so no prompt shows. */
+  upgrade?: { port: StoreVersionPort; store?: KeyValueStore; now?: () => number };
 }
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -78,6 +83,13 @@ const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top:
 /** Renders the routed app. Await it: the stores open first. */
 export async function renderApp(options: AppHarnessOptions = {}): Promise<RenderResult & { module: AppModule }> {
   await openStores({ user: options.user ?? null, language: options.language ?? Languages.en });
+  const upgrade = options.upgrade;
+  const upgradeStore = upgrade?.store ?? memoryStore();
+  setUpgradeDependencies({
+    port: upgrade?.port,
+    store: async () => upgradeStore,
+    ...(upgrade?.now ? { now: upgrade.now } : {}),
+  });
   let root: ReactElement;
   let module: AppModule;
   if (options.table === 'minimal') {

@@ -1,17 +1,39 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { argb } from '../theme_helper';
+import { h, r, w } from '../scale';
 
-/** Wraps a page; while loading, a dim layer takes every tap and shows a spinner. */
-export function LoadingScreen({ isLoading, children }: { isLoading: boolean; children: ReactNode }) {
+const LAYER = argb(0x4d212121);
+const BOX = argb(0xe6000000);
+
+const dismiss = () => Keyboard.dismiss();
+const claim = () => true;
+
+/**
+ * Wraps a page. While loading, a dim layer over the page takes every tap and shows a spinner.
+ * A tap that no control takes (an empty area, or the layer) closes the keyboard.
+ */
+export function LoadingScreen({ isLoading, children }: { isLoading?: boolean | null; children: ReactNode }) {
+  const loading = isLoading === true;
   return (
-    <View style={styles.fill}>
-      {children}
-      {isLoading && (
-        <Pressable style={[StyleSheet.absoluteFill, styles.layer]} onPress={() => Keyboard.dismiss()} testID="loadingLayer">
-          <View style={styles.box}>
-            <ActivityIndicator color="#ffffff" size="large" />
+    <View style={styles.fill} onStartShouldSetResponder={claim} onResponderRelease={dismiss} testID="loadingScreen">
+      <View style={styles.fill} pointerEvents={loading ? 'none' : 'auto'}>
+        {children}
+      </View>
+      {loading && (
+        <View
+          style={[StyleSheet.absoluteFill, styles.layer]}
+          onStartShouldSetResponder={claim}
+          onResponderRelease={dismiss}
+          accessibilityRole="progressbar"
+          accessibilityLabel="loading"
+          accessibilityState={{ busy: true }}
+          testID="loadingLayer"
+        >
+          <View style={[styles.box, { width: w(100), height: h(100), borderRadius: r(10) }]} testID="loadingBox">
+            <ActivityIndicator color="#ffffff" size={r(50)} />
           </View>
-        </Pressable>
+        </View>
       )}
     </View>
   );
@@ -19,6 +41,6 @@ export function LoadingScreen({ isLoading, children }: { isLoading: boolean; chi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  box: { padding: 20, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.7)' },
+  layer: { backgroundColor: LAYER, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: BOX, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,190 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { tr } from '../../Control/locale/locales';
+import { storeVersionPort, type StorePlatform, type StoreRelease, type StoreVersionPort } from '../../platform/store_version';
+import type { KeyValueStore } from '../../platform/key_value_store';
+import { Nav } from '../Routing/navigator';
+import { Log } from '../log';
+import { argb, ThemeClass } from '../theme_helper';
+import { AppText } from '../../Widgets/app_text';
+
+export interface UpgradeSettings {
+  /** The store looked up and the platform the prompt acts for. */
+  platform: StorePlatform;
+  dialogStyle: 'material' | 'cupertino';
+  showIgnore: boolean;
+  /** After a prompt, the time before the next one, in seconds. */
+  alertAgainAfterSeconds: number;
+}
+
+/** The prompt component's own defaults: the device's store, a material dialog, an ignore button, three days. */
+export const PROMPT_DEFAULTS: UpgradeSettings = {
+  platform: Platform.OS === 'ios' ? 'ios' : 'android',
+  dialogStyle: 'material',
+  showIgnore: true,
+  alertAgainAfterSeconds: 3 * 86_400,
+};
+
+/** The settings of the registration and forgot-password pages. */
+export const UPDATE_APP_SETTINGS: UpgradeSettings = {
+  platform: 'ios',
+  dialogStyle: 'cupertino',
+  showIgnore: false,
+  alertAgainAfterSeconds: 86_400,
+};
+
+const LAST_ALERTED = 'upgrade_last_alerted';
+const IGNORED_VERSION = 'upgrade_ignored_version';
+
+interface Dependencies {
+  port: StoreVersionPort | undefined;
+  store: () => Promise<KeyValueStore>;
+  now: () => number;
+}
+
+const defaults: Dependencies = {
+  port: storeVersionPort(),
+  store: async () => (await import('../../platform/stores')).preferenceStore,
+  now: () => Date.now(),
+};
+let deps: Dependencies = defaults;
+let checking = false;
+
+/** For tests: replace the look-up, the store and the clock; nothing restores the app's own. */
+export function setUpgradeDependencies(next: Partial<Dependencies> | null): void {
+  deps = next ? { ...defaults, ...next } : defaults;
+  checking = false;
+}
+
+/** "1.10.0" > "1.9.2"; missing parts count as 0. */
+export function isNewer(store: string, installed: string): boolean {
+  const a = store.split('.').map((n) => parseInt(n, 10) || 0);
+  const b = installed.split('.').map((n) => parseInt(n, 10) || 0);
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const d = (a[i] ?? 0) - (b[i] ?? 0);
+    if (d !== 0) return d > 0;
+  }
+  return false;
+}
+
+/** Looks the app up and, when the store has a newer version that may be offered now, shows the prompt. */
+export async function checkForUpgrade(settings: UpgradeSettings): Promise<boolean> {
+  const { port } = deps;
+  if (!port || checking) return false;
+  checking = true;
+  try {
+    const installed = port.installedVersion();
+    const release = installed ? await port.lookUp(settings.platform) : null;
+    if (!installed || !release || !isNewer(release.version, installed)) return false;
+    const store = await deps.store();
+    if ((await store.getItem(IGNORED_VERSION)) === release.version) return false;
+    const last = Number(await store.getItem(LAST_ALERTED));
+    if (last && deps.now() - last < settings.alertAgainAfterSeconds * 1000) return false;
+    await store.setItem(LAST_ALERTED, String(deps.now()));
+    await Nav.showDialog(
+      <UpgradeDialog release={release} installed={installed} settings={settings} port={port} store={store} />,
+      { dismissible: false, radius: settings.dialogStyle === 'cupertino' ? 14 : 4 },
+    );
+    return true;
+  } catch {
+    Log.debug('upgrade check failed');
+    return false;
+  } finally {
+    checking = false;
+  }
+}
+
+function UpgradeDialog({
+  release,
+  installed,
+  settings,
+  port,
+  store,
+}: {
+  release: StoreRelease;
+  installed: string;
+  settings: UpgradeSettings;
+  port: StoreVersionPort;
+  store: KeyValueStore;
+}) {
+  const cupertino = settings.dialogStyle === 'cupertino';
+  const actions: { id: string; label: string; run: () => void }[] = [];
+  if (settings.showIgnore) {
+    actions.push({
+      id: 'upgradeIgnore',
+      label: tr('ignore'),
+      run: () => {
+        void store.setItem(IGNORED_VERSION, release.version);
+        Nav.pop();
+      },
+    });
+  }
+  actions.push({ id: 'upgradeLater', label: tr('later'), run: () => Nav.pop() });
+  actions.push({
+    id: 'upgradeNow',
+    label: tr('update_now'),
+    run: () => {
+      Nav.pop();
+      port.openStore(release.storeUrl).catch(() => Log.debug('store not opened'));
+    },
+  });
+  return (
+    <View style={cupertino ? styles.cupertino : styles.material} testID="upgradeDialog">
+      <View style={cupertino ? styles.cupertinoText : undefined}>
+        <AppText style={[styles.title, cupertino && styles.centred]}>{tr('update_app_title')}</AppText>
+        <AppText style={[styles.message, cupertino && styles.centred]}>{tr('update_app_message')}</AppText>
+        <AppText style={[styles.versions, cupertino && styles.centred]} testID="upgradeVersions">
+          {`${installed} → ${release.version}`}
+        </AppText>
+      </View>
+      <View style={cupertino ? styles.cupertinoActions : styles.materialActions}>
+        {actions.map((a) => (
+          <Pressable
+            key={a.id}
+            accessibilityRole="button"
+            accessibilityLabel={a.label}
+            testID={a.id}
+            onPress={a.run}
+            style={cupertino ? styles.cupertinoAction : styles.materialAction}
+          >
+            <AppText style={cupertino ? styles.cupertinoActionText : styles.materialActionText}>{a.label}</AppText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The store-version prompt around a page; nothing on the web. */
+export function UpgradeAlert({ settings = PROMPT_DEFAULTS, children }: { settings?: UpgradeSettings; children: ReactNode }) {
+  useEffect(() => {
+    void checkForUpgrade(settings);
+  }, [settings]);
+  return <>{children}</>;
+}
+
+/** A page inside the prompt with the settings of the registration and forgot-password pages. */
+export function UpdateAppScreen({ children }: { children: ReactNode }) {
+  return <UpgradeAlert settings={UPDATE_APP_SETTINGS}>{children}</UpgradeAlert>;
+}
+
+const styles = StyleSheet.create({
+  material: { width: 300, paddingTop: 24 },
+  cupertino: { width: 270 },
+  cupertinoText: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
+  title: { fontSize: 18, fontWeight: '600', color: ThemeClass.color212121, paddingHorizontal: 24 },
+  message: { fontSize: 14, color: argb(0xff5f5f5f), marginTop: 12, paddingHorizontal: 24 },
+  versions: { fontSize: 12, color: ThemeClass.color9E9E9E, marginTop: 8, paddingHorizontal: 24 },
+  centred: { textAlign: 'center', paddingHorizontal: 0 },
+  materialActions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', padding: 8 },
+  materialAction: { paddingHorizontal: 12, paddingVertical: 10 },
+  materialActionText: { color: ThemeClass.primaryColor, fontWeight: '500', fontSize: 14 },
+  cupertinoActions: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(0,0,0,0.2)' },
+  cupertinoAction: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0,0,0,0.2)',
+  },
+  cupertinoActionText: { color: argb(0xff007aff), fontSize: 17 },
+});
