@@ -1,4 +1,12 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -106,7 +114,9 @@ type ScrollWithNode = ScrollView & { getScrollableNode?: () => unknown };
 function webNode(scroll: ScrollView | null): (WebScrollNode & Element) | null {
   if (Platform.OS !== 'web' || !scroll) return null;
   const node = (scroll as ScrollWithNode).getScrollableNode?.();
-  return node && typeof (node as Element).getBoundingClientRect === 'function' ? (node as WebScrollNode & Element) : null;
+  return node && typeof (node as Element).getBoundingClientRect === 'function'
+    ? (node as WebScrollNode & Element)
+    : null;
 }
 
 /**

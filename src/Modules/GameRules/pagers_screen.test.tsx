@@ -15,12 +15,18 @@ const routes = [
 
 /** Gives the pager its width, as the first layout does. */
 function layOut(pager: string) {
-  fireEvent(screen.getByTestId(pager), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 500, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId(pager), 'layout', {
+    nativeEvent: { layout: { width: WIDTH, height: 500, x: 0, y: 0 } },
+  });
 }
 
 function swipeTo(pager: string, page: number) {
   fireEvent.scroll(screen.getByTestId(`${pager}-scroll`), {
-    nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 }, contentSize: { width: 3 * WIDTH, height: 500 }, layoutMeasurement: { width: WIDTH, height: 500 } },
+    nativeEvent: {
+      contentOffset: { x: page * WIDTH, y: 0 },
+      contentSize: { width: 3 * WIDTH, height: 500 },
+      layoutMeasurement: { width: WIDTH, height: 500 },
+    },
   });
 }
 
@@ -30,8 +36,7 @@ async function advance(ms: number) {
   });
 }
 
-const lit = (prefix: string) =>
-  [0, 1, 2].filter((i) => screen.queryByTestId(`${prefix}-${i}-active`) !== null);
+const lit = (prefix: string) => [0, 1, 2].filter((i) => screen.queryByTestId(`${prefix}-${i}-active`) !== null);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

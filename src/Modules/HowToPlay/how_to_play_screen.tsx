@@ -55,7 +55,12 @@ export function HowToPlayScreen() {
                     <View
                       key={rule.id}
                       testID={`howToPlayDot-${rule.id}-active`}
-                      style={{ width: r(24), height: r(6), borderRadius: r(4), backgroundColor: ThemeClass.color212121 }}
+                      style={{
+                        width: r(24),
+                        height: r(6),
+                        borderRadius: r(4),
+                        backgroundColor: ThemeClass.color212121,
+                      }}
                     />
                   ) : (
                     <View

@@ -13,13 +13,7 @@ const pictures: Record<string, ImageSourcePropType> = {
 };
 
 /** Three cards stacked at the top centre, the last one on top; shared with the how-to-play pages. */
-export function StackedCards({
-  colors,
-  children,
-}: {
-  colors: [string, string, string];
-  children?: React.ReactNode;
-}) {
+export function StackedCards({ colors, children }: { colors: [string, string, string]; children?: React.ReactNode }) {
   return (
     <View style={{ width: w(327), height: h(330), alignItems: 'center' }}>
       <View style={[styles.card, { width: w(310), height: h(315), borderRadius: r(16), backgroundColor: colors[0] }]} />

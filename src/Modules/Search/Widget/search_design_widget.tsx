@@ -1,0 +1,39 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { tr } from '../../../Control/locale/locales';
+import { AppText } from '../../../Widgets/app_text';
+import { ThemeClass } from '../../../Utilities/theme_helper';
+import { h, r, sp, w } from '../../../Utilities/scale';
+
+const biology = require('../../../../assets/images/biology_ic.png');
+
+/** A fixed sample row; it does not react to taps. */
+export function SearchWidget({ testID }: { testID?: string }) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(8) }]} testID={testID}>
+      <View style={[styles.pictureBox, { width: w(56), height: w(56), borderRadius: r(12) }]}>
+        <Image source={biology} style={{ width: w(32), height: w(32) }} resizeMode="contain" />
+      </View>
+      <View style={[styles.texts, { marginHorizontal: w(12) }]}>
+        <AppText style={[styles.name, { fontSize: sp(16) }]}>Mathematics</AppText>
+        <View style={[styles.line, { marginTop: h(4) }]}>
+          <AppText style={[styles.detail, { fontSize: sp(12) }]}>{`10 ${tr('question')}`}</AppText>
+          <View style={[styles.dot, { width: r(4), height: r(4), borderRadius: r(2), marginHorizontal: w(6) }]} />
+          <AppText style={[styles.detail, { fontSize: sp(12) }]}>Essay</AppText>
+        </View>
+      </View>
+      <AppText style={[styles.play, { fontSize: sp(14) }]}>{tr('play')}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pictureBox: { backgroundColor: ThemeClass.colorF5F5F5, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+  name: { color: ThemeClass.color212121, fontWeight: '500' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  detail: { color: ThemeClass.color9E9E9E, fontWeight: '400' },
+  dot: { backgroundColor: ThemeClass.color9E9E9E },
+  play: { color: ThemeClass.colorA71CB0, fontWeight: '500' },
+});
