@@ -1,11 +1,13 @@
 // Draws the pictures of the leaderboard and the result pages (passed, failed, time-up, points)
-// from SVG sources; run once, output committed. A picture already in assets/images is kept.
+// from SVG sources; run once, output committed. A picture already in assets/images is kept unless
+// named on the command line (or --force redraws them all).
 import { Resvg } from '@resvg/resvg-js';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 
 const out = 'assets/images';
 mkdirSync(out, { recursive: true });
 const force = process.argv.includes('--force');
+const named = new Set(process.argv.slice(2).filter((a) => !a.startsWith('--')));
 
 const svg = (w, h, body, vb = `0 0 ${w} ${h}`) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${vb}">${body}</svg>`;
@@ -37,7 +39,7 @@ const images = {
     svg(
       90,
       45,
-      `<circle cx="70" cy="50" r="40" fill="#A71CB0" opacity="0.35"/><circle cx="90" cy="20" r="24" fill="#A71CB0" opacity="0.25"/>`,
+      `<circle cx="78" cy="52" r="34" fill="#A71CB0" opacity="0.16"/><circle cx="92" cy="22" r="18" fill="#A71CB0" opacity="0.12"/>`,
     ),
     180,
   ],
@@ -182,7 +184,7 @@ const images = {
 let written = 0;
 for (const [name, [source, width]] of Object.entries(images)) {
   const file = `${out}/${name}`;
-  if (existsSync(file) && !force) continue;
+  if (existsSync(file) && !force && !named.has(name)) continue;
   writeFileSync(file, new Resvg(source, { fitTo: { mode: 'width', value: width } }).render().asPng());
   written++;
 }
