@@ -53,7 +53,10 @@ export interface Route {
   handle(ctx: Ctx): Answer;
 }
 
-const ok = (data: unknown, message: string | null = null): Answer => ({ httpStatus: 200, body: { status: true, message, data } });
+const ok = (data: unknown, message: string | null = null): Answer => ({
+  httpStatus: 200,
+  body: { status: true, message, data },
+});
 const refuse = (message: string | null, httpStatus = 200): Answer => ({
   httpStatus,
   body: { status: false, message, data: null },
@@ -69,7 +72,13 @@ function text(body: unknown, key: string): string | null {
   return typeof v === 'string' ? v : null;
 }
 const img = (ctx: Ctx, file: string | null) =>
-  file == null ? null : /^[a-z]+:/.test(file) ? file : file.startsWith('uploads/') ? ctx.base + file : `${ctx.base}images/${file}`;
+  file == null
+    ? null
+    : /^[a-z]+:/.test(file)
+      ? file
+      : file.startsWith('uploads/')
+        ? ctx.base + file
+        : `${ctx.base}images/${file}`;
 
 // --- records -------------------------------------------------------------------------------
 
@@ -92,7 +101,9 @@ function userRecord(ctx: Ctx, u: UserRow, withToken: boolean) {
   const claims = { u: u.id, p: u.phone };
   return {
     id: u.id,
-    ...(withToken ? { token: tokenFor(claims), refreshToken: refreshTokenFor(claims), expiryDate: '2099-12-31T23:59:59Z' } : {}),
+    ...(withToken
+      ? { token: tokenFor(claims), refreshToken: refreshTokenFor(claims), expiryDate: '2099-12-31T23:59:59Z' }
+      : {}),
     firstName: u.firstName,
     lastName: u.lastName,
     email: u.email,
@@ -185,7 +196,9 @@ function leaderboard(state: ServiceState, categoryId: string): { id: string; gra
       if (g.categoryId === categoryId) best.set(u.id, Math.max(best.get(u.id) ?? 0, g.grade));
     }
   }
-  return [...best.entries()].map(([id, grade]) => ({ id, grade })).sort((a, b) => b.grade - a.grade || a.id.localeCompare(b.id));
+  return [...best.entries()]
+    .map(([id, grade]) => ({ id, grade }))
+    .sort((a, b) => b.grade - a.grade || a.id.localeCompare(b.id));
 }
 
 // --- quiz ------------------------------------------------------------------------------------
@@ -218,8 +231,7 @@ function makeQuiz(ctx: Ctx, user: UserRow, category: DemoCategory) {
   };
   const stages = stageNames.map((name, s) => {
     const id = guidFrom(`${quizId}:stage:${s}`);
-    const source: DemoQuestion[] =
-      s === 0 ? category.questions.slice(0, 3) : [0, 1, 2].map((k) => sums(s * 3 + k));
+    const source: DemoQuestion[] = s === 0 ? category.questions.slice(0, 3) : [0, 1, 2].map((k) => sums(s * 3 + k));
     return {
       quizId,
       questions: source.map((dq, k) => question(dq, `q:${s}:${k}`, id)),
@@ -303,11 +315,16 @@ export const routes: Route[] = [
     access: 'open',
     handle(ctx) {
       const b = ctx.body;
-      const [firstName, lastName, email, countryCode, phone] = ['firstName', 'lastName', 'email', 'countryCode', 'phoneNumber'].map(
-        (k) => text(b, k)?.trim() ?? '',
-      ) as [string, string, string, string, string];
+      const [firstName, lastName, email, countryCode, phone] = [
+        'firstName',
+        'lastName',
+        'email',
+        'countryCode',
+        'phoneNumber',
+      ].map((k) => text(b, k)?.trim() ?? '') as [string, string, string, string, string];
       if (!firstName || !lastName || !email || !phone) return no(ctx, messages.fieldsRequired);
-      if (ctx.state.userByPhone(phone) || ctx.state.users.has(userIdForPhone(phone))) return no(ctx, messages.alreadyRegistered);
+      if (ctx.state.userByPhone(phone) || ctx.state.users.has(userIdForPhone(phone)))
+        return no(ctx, messages.alreadyRegistered);
       const u = newUser(phone, countryCode, { firstName, lastName, email });
       ctx.state.removed.delete(u.id);
       ctx.state.users.set(u.id, u);
@@ -531,7 +548,11 @@ export const routes: Route[] = [
     handle(ctx) {
       const filter = (ctx.query.filter ?? '').trim().toLowerCase();
       const found = categories.filter(
-        (c) => !filter || c.name.en.toLowerCase().includes(filter) || c.name.ar.includes(filter) || say(ctx, c.name).toLowerCase().includes(filter),
+        (c) =>
+          !filter ||
+          c.name.en.toLowerCase().includes(filter) ||
+          c.name.ar.includes(filter) ||
+          say(ctx, c.name).toLowerCase().includes(filter),
       );
       return ok(found.map((c) => categoryRecord(ctx, c)));
     },
@@ -545,7 +566,8 @@ export const routes: Route[] = [
       const c = categories.find((x) => x.id === text(ctx.body, 'categoryId'));
       if (!c) return no(ctx, messages.categoryNotFound);
       const unlimited = u.subscription ? plans.find((p) => p.id === u.subscription!.planId)?.type === 'gold' : false;
-      if (!unlimited && u.chances <= 0) return ok({ isAllowed: false, quizId: null, stageDetails: [], extraQuestion: [] });
+      if (!unlimited && u.chances <= 0)
+        return ok({ isAllowed: false, quizId: null, stageDetails: [], extraQuestion: [] });
       if (!unlimited) u.chances -= 1;
       return ok(makeQuiz(ctx, u, c));
     },
@@ -564,7 +586,9 @@ export const routes: Route[] = [
       const page = Math.max(0, Number.parseInt(ctx.query.PageNumber ?? '0', 10) || 0);
       const rows = leaderboard(ctx.state, ctx.query.CategoryId ?? '');
       const size = 20;
-      return ok(rows.slice(page * size, page * size + size).map((r) => ({ user: playerRecord(ctx, r.id), grade: r.grade })));
+      return ok(
+        rows.slice(page * size, page * size + size).map((r) => ({ user: playerRecord(ctx, r.id), grade: r.grade })),
+      );
     },
   },
 
@@ -582,13 +606,15 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'Coin/FilterCoins',
     access: 'token',
-    handle: (ctx) => ok(coinPacks.map((p) => ({ id: p.id, quantity: p.quantity, price: p.price, imageUrl: img(ctx, p.image) }))),
+    handle: (ctx) =>
+      ok(coinPacks.map((p) => ({ id: p.id, quantity: p.quantity, price: p.price, imageUrl: img(ctx, p.image) }))),
   },
   {
     method: 'GET',
     path: 'Chance/FilterChances',
     access: 'token',
-    handle: (ctx) => ok(chancePacks.map((p) => ({ id: p.id, quantity: p.quantity, price: p.price, imageUrl: img(ctx, p.image) }))),
+    handle: (ctx) =>
+      ok(chancePacks.map((p) => ({ id: p.id, quantity: p.quantity, price: p.price, imageUrl: img(ctx, p.image) }))),
   },
   {
     method: 'POST',
@@ -747,7 +773,8 @@ export const routes: Route[] = [
     access: 'token',
     handle(ctx) {
       const u = need(ctx);
-      if (!u.subscription || u.subscription.id !== text(ctx.body, 'CurrentSubscribPackageId')) return no(ctx, messages.noSubscription);
+      if (!u.subscription || u.subscription.id !== text(ctx.body, 'CurrentSubscribPackageId'))
+        return no(ctx, messages.noSubscription);
       u.subscription = null;
       return ok(null, say(ctx, messages.planCancelled));
     },
@@ -797,7 +824,8 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'Faq/FilterFaqs',
     access: 'open',
-    handle: (ctx) => ok(faqs.map((f) => ({ id: f.id, isOpen: false, title: say(ctx, f.title), value: say(ctx, f.value) }))),
+    handle: (ctx) =>
+      ok(faqs.map((f) => ({ id: f.id, isOpen: false, title: say(ctx, f.title), value: say(ctx, f.value) }))),
   },
   {
     method: 'POST',

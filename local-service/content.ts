@@ -40,10 +40,27 @@ export const categories: DemoCategory[] = [
     description: t('A little of everything', 'قليل من كل شيء'),
     image: 'category_1.png',
     questions: [
-      q(t('How many days are there in a leap year?', 'كم عدد أيام السنة الكبيسة؟'), t('One more than usual', 'يوم أكثر من المعتاد'), [t('366', '366'), t('365', '365'), t('364', '364'), t('360', '360')]),
-      q(t('Which colour do you get by mixing blue and yellow?', 'ما اللون الناتج عن مزج الأزرق والأصفر؟'), t('The colour of grass', 'لون العشب'), [t('Green', 'الأخضر'), t('Purple', 'البنفسجي'), t('Orange', 'البرتقالي'), t('Brown', 'البني')]),
-      q(t('How many continents are there?', 'كم عدد القارات؟'), t('More than five', 'أكثر من خمس'), [t('Seven', 'سبع'), t('Five', 'خمس'), t('Six', 'ست'), t('Eight', 'ثماني')]),
-      q(t('Which animal is known as the ship of the desert?', 'أي حيوان يلقب بسفينة الصحراء؟'), t('It stores fat in its hump', 'يخزن الدهون في سنامه'), [t('Camel', 'الجمل'), t('Horse', 'الحصان'), t('Donkey', 'الحمار'), t('Goat', 'الماعز')]),
+      q(
+        t('How many days are there in a leap year?', 'كم عدد أيام السنة الكبيسة؟'),
+        t('One more than usual', 'يوم أكثر من المعتاد'),
+        [t('366', '366'), t('365', '365'), t('364', '364'), t('360', '360')],
+      ),
+      q(
+        t('Which colour do you get by mixing blue and yellow?', 'ما اللون الناتج عن مزج الأزرق والأصفر؟'),
+        t('The colour of grass', 'لون العشب'),
+        [t('Green', 'الأخضر'), t('Purple', 'البنفسجي'), t('Orange', 'البرتقالي'), t('Brown', 'البني')],
+      ),
+      q(t('How many continents are there?', 'كم عدد القارات؟'), t('More than five', 'أكثر من خمس'), [
+        t('Seven', 'سبع'),
+        t('Five', 'خمس'),
+        t('Six', 'ست'),
+        t('Eight', 'ثماني'),
+      ]),
+      q(
+        t('Which animal is known as the ship of the desert?', 'أي حيوان يلقب بسفينة الصحراء؟'),
+        t('It stores fat in its hump', 'يخزن الدهون في سنامه'),
+        [t('Camel', 'الجمل'), t('Horse', 'الحصان'), t('Donkey', 'الحمار'), t('Goat', 'الماعز')],
+      ),
     ],
   },
   {
@@ -52,9 +69,26 @@ export const categories: DemoCategory[] = [
     description: t('Games, teams and champions', 'ألعاب وفرق وأبطال'),
     image: 'category_2.png',
     questions: [
-      q(t('How many players does a football team have on the pitch?', 'كم لاعبًا في فريق كرة القدم داخل الملعب؟'), t('Ten plus the goalkeeper', 'عشرة مع حارس المرمى'), [t('11', '11'), t('10', '10'), t('9', '9'), t('12', '12')]),
-      q(t('How often are the Summer Olympic Games held?', 'كل كم سنة تقام الألعاب الأولمبية الصيفية؟'), t('Same as the World Cup', 'مثل كأس العالم'), [t('Every 4 years', 'كل 4 سنوات'), t('Every 2 years', 'كل سنتين'), t('Every year', 'كل سنة'), t('Every 5 years', 'كل 5 سنوات')]),
-      q(t('In which sport is a shuttlecock used?', 'في أي رياضة تستخدم الريشة؟'), t('Played with rackets over a net', 'تلعب بالمضارب فوق شبكة'), [t('Badminton', 'الريشة الطائرة'), t('Tennis', 'التنس'), t('Squash', 'الاسكواش'), t('Golf', 'الغولف')]),
+      q(
+        t('How many players does a football team have on the pitch?', 'كم لاعبًا في فريق كرة القدم داخل الملعب؟'),
+        t('Ten plus the goalkeeper', 'عشرة مع حارس المرمى'),
+        [t('11', '11'), t('10', '10'), t('9', '9'), t('12', '12')],
+      ),
+      q(
+        t('How often are the Summer Olympic Games held?', 'كل كم سنة تقام الألعاب الأولمبية الصيفية؟'),
+        t('Same as the World Cup', 'مثل كأس العالم'),
+        [
+          t('Every 4 years', 'كل 4 سنوات'),
+          t('Every 2 years', 'كل سنتين'),
+          t('Every year', 'كل سنة'),
+          t('Every 5 years', 'كل 5 سنوات'),
+        ],
+      ),
+      q(
+        t('In which sport is a shuttlecock used?', 'في أي رياضة تستخدم الريشة؟'),
+        t('Played with rackets over a net', 'تلعب بالمضارب فوق شبكة'),
+        [t('Badminton', 'الريشة الطائرة'), t('Tennis', 'التنس'), t('Squash', 'الاسكواش'), t('Golf', 'الغولف')],
+      ),
     ],
   },
   {
@@ -63,9 +97,26 @@ export const categories: DemoCategory[] = [
     description: t('Atoms, planets and living things', 'ذرات وكواكب وكائنات حية'),
     image: 'category_3.png',
     questions: [
-      q(t('What is the chemical symbol of water?', 'ما الرمز الكيميائي للماء؟'), t('Two hydrogen atoms and one oxygen', 'ذرتا هيدروجين وذرة أكسجين'), [t('H2O', 'H2O'), t('CO2', 'CO2'), t('O2', 'O2'), t('NaCl', 'NaCl')]),
-      q(t('Which planet is closest to the Sun?', 'ما الكوكب الأقرب إلى الشمس؟'), t('Named after a messenger god', 'سمي باسم رسول الآلهة'), [t('Mercury', 'عطارد'), t('Venus', 'الزهرة'), t('Mars', 'المريخ'), t('Earth', 'الأرض')]),
-      q(t('What gas do plants take in from the air?', 'ما الغاز الذي تمتصه النباتات من الهواء؟'), t('We breathe it out', 'نخرجه مع الزفير'), [t('Carbon dioxide', 'ثاني أكسيد الكربون'), t('Oxygen', 'الأكسجين'), t('Nitrogen', 'النيتروجين'), t('Helium', 'الهيليوم')]),
+      q(
+        t('What is the chemical symbol of water?', 'ما الرمز الكيميائي للماء؟'),
+        t('Two hydrogen atoms and one oxygen', 'ذرتا هيدروجين وذرة أكسجين'),
+        [t('H2O', 'H2O'), t('CO2', 'CO2'), t('O2', 'O2'), t('NaCl', 'NaCl')],
+      ),
+      q(
+        t('Which planet is closest to the Sun?', 'ما الكوكب الأقرب إلى الشمس؟'),
+        t('Named after a messenger god', 'سمي باسم رسول الآلهة'),
+        [t('Mercury', 'عطارد'), t('Venus', 'الزهرة'), t('Mars', 'المريخ'), t('Earth', 'الأرض')],
+      ),
+      q(
+        t('What gas do plants take in from the air?', 'ما الغاز الذي تمتصه النباتات من الهواء؟'),
+        t('We breathe it out', 'نخرجه مع الزفير'),
+        [
+          t('Carbon dioxide', 'ثاني أكسيد الكربون'),
+          t('Oxygen', 'الأكسجين'),
+          t('Nitrogen', 'النيتروجين'),
+          t('Helium', 'الهيليوم'),
+        ],
+      ),
     ],
   },
   {
@@ -74,9 +125,31 @@ export const categories: DemoCategory[] = [
     description: t('Empires, inventions and events', 'إمبراطوريات واختراعات وأحداث'),
     image: 'category_4.png',
     questions: [
-      q(t('Which civilisation built the pyramids of Giza?', 'أي حضارة بنت أهرامات الجيزة؟'), t('Along the Nile', 'على ضفاف النيل'), [t('Ancient Egyptians', 'المصريون القدماء'), t('Romans', 'الرومان'), t('Greeks', 'الإغريق'), t('Persians', 'الفرس')]),
-      q(t('Who invented the telephone?', 'من اخترع الهاتف؟'), t('His surname is a ringing sound', 'اسمه يشبه صوت الجرس'), [t('Alexander Graham Bell', 'ألكسندر غراهام بل'), t('Thomas Edison', 'توماس إديسون'), t('Nikola Tesla', 'نيكولا تسلا'), t('Isaac Newton', 'إسحاق نيوتن')]),
-      q(t('In which year did humans first land on the Moon?', 'في أي عام هبط الإنسان على القمر لأول مرة؟'), t('Late sixties', 'أواخر الستينيات'), [t('1969', '1969'), t('1959', '1959'), t('1979', '1979'), t('1989', '1989')]),
+      q(
+        t('Which civilisation built the pyramids of Giza?', 'أي حضارة بنت أهرامات الجيزة؟'),
+        t('Along the Nile', 'على ضفاف النيل'),
+        [
+          t('Ancient Egyptians', 'المصريون القدماء'),
+          t('Romans', 'الرومان'),
+          t('Greeks', 'الإغريق'),
+          t('Persians', 'الفرس'),
+        ],
+      ),
+      q(
+        t('Who invented the telephone?', 'من اخترع الهاتف؟'),
+        t('His surname is a ringing sound', 'اسمه يشبه صوت الجرس'),
+        [
+          t('Alexander Graham Bell', 'ألكسندر غراهام بل'),
+          t('Thomas Edison', 'توماس إديسون'),
+          t('Nikola Tesla', 'نيكولا تسلا'),
+          t('Isaac Newton', 'إسحاق نيوتن'),
+        ],
+      ),
+      q(
+        t('In which year did humans first land on the Moon?', 'في أي عام هبط الإنسان على القمر لأول مرة؟'),
+        t('Late sixties', 'أواخر الستينيات'),
+        [t('1969', '1969'), t('1959', '1959'), t('1979', '1979'), t('1989', '1989')],
+      ),
     ],
   },
   {
@@ -85,9 +158,24 @@ export const categories: DemoCategory[] = [
     description: t('Countries, rivers and capitals', 'دول وأنهار وعواصم'),
     image: 'category_5.png',
     questions: [
-      q(t('What is the capital of Egypt?', 'ما عاصمة مصر؟'), t('The city of a thousand minarets', 'مدينة الألف مئذنة'), [t('Cairo', 'القاهرة'), t('Alexandria', 'الإسكندرية'), t('Giza', 'الجيزة'), t('Luxor', 'الأقصر')], 'question_1.png'),
-      q(t('Which is the longest river in Africa?', 'ما أطول نهر في أفريقيا؟'), t('It flows north', 'يجري نحو الشمال'), [t('The Nile', 'النيل'), t('The Congo', 'الكونغو'), t('The Niger', 'النيجر'), t('The Zambezi', 'الزامبيزي')]),
-      q(t('Which ocean is the largest?', 'ما أكبر المحيطات؟'), t('Its name means peaceful', 'اسمه يعني الهادئ'), [t('Pacific', 'الهادئ'), t('Atlantic', 'الأطلسي'), t('Indian', 'الهندي'), t('Arctic', 'المتجمد الشمالي')]),
+      q(
+        t('What is the capital of Egypt?', 'ما عاصمة مصر؟'),
+        t('The city of a thousand minarets', 'مدينة الألف مئذنة'),
+        [t('Cairo', 'القاهرة'), t('Alexandria', 'الإسكندرية'), t('Giza', 'الجيزة'), t('Luxor', 'الأقصر')],
+        'question_1.png',
+      ),
+      q(t('Which is the longest river in Africa?', 'ما أطول نهر في أفريقيا؟'), t('It flows north', 'يجري نحو الشمال'), [
+        t('The Nile', 'النيل'),
+        t('The Congo', 'الكونغو'),
+        t('The Niger', 'النيجر'),
+        t('The Zambezi', 'الزامبيزي'),
+      ]),
+      q(t('Which ocean is the largest?', 'ما أكبر المحيطات؟'), t('Its name means peaceful', 'اسمه يعني الهادئ'), [
+        t('Pacific', 'الهادئ'),
+        t('Atlantic', 'الأطلسي'),
+        t('Indian', 'الهندي'),
+        t('Arctic', 'المتجمد الشمالي'),
+      ]),
     ],
   },
   {
@@ -96,9 +184,32 @@ export const categories: DemoCategory[] = [
     description: t('Painters, colours and styles', 'رسامون وألوان وأساليب'),
     image: 'category_6.png',
     questions: [
-      q(t('Who painted the Mona Lisa?', 'من رسم الموناليزا؟'), t('An Italian inventor too', 'مخترع إيطالي أيضًا'), [t('Leonardo da Vinci', 'ليوناردو دافنشي'), t('Pablo Picasso', 'بابلو بيكاسو'), t('Vincent van Gogh', 'فنسنت فان غوخ'), t('Claude Monet', 'كلود مونيه')]),
-      q(t('Which three colours are the primary colours of paint?', 'ما الألوان الأساسية الثلاثة في الرسم؟'), t('Yellow is one of them', 'الأصفر أحدها'), [t('Red, yellow, blue', 'الأحمر والأصفر والأزرق'), t('Red, green, blue', 'الأحمر والأخضر والأزرق'), t('Black, white, grey', 'الأسود والأبيض والرمادي'), t('Orange, purple, green', 'البرتقالي والبنفسجي والأخضر')]),
-      q(t('What is a picture of a person painted by the artist called?', 'ماذا تسمى صورة يرسمها الفنان لنفسه؟'), t('Self and a portrait', 'ذاتي وصورة'), [t('A self-portrait', 'صورة ذاتية'), t('A landscape', 'منظر طبيعي'), t('A still life', 'طبيعة صامتة'), t('A mural', 'جدارية')]),
+      q(t('Who painted the Mona Lisa?', 'من رسم الموناليزا؟'), t('An Italian inventor too', 'مخترع إيطالي أيضًا'), [
+        t('Leonardo da Vinci', 'ليوناردو دافنشي'),
+        t('Pablo Picasso', 'بابلو بيكاسو'),
+        t('Vincent van Gogh', 'فنسنت فان غوخ'),
+        t('Claude Monet', 'كلود مونيه'),
+      ]),
+      q(
+        t('Which three colours are the primary colours of paint?', 'ما الألوان الأساسية الثلاثة في الرسم؟'),
+        t('Yellow is one of them', 'الأصفر أحدها'),
+        [
+          t('Red, yellow, blue', 'الأحمر والأصفر والأزرق'),
+          t('Red, green, blue', 'الأحمر والأخضر والأزرق'),
+          t('Black, white, grey', 'الأسود والأبيض والرمادي'),
+          t('Orange, purple, green', 'البرتقالي والبنفسجي والأخضر'),
+        ],
+      ),
+      q(
+        t('What is a picture of a person painted by the artist called?', 'ماذا تسمى صورة يرسمها الفنان لنفسه؟'),
+        t('Self and a portrait', 'ذاتي وصورة'),
+        [
+          t('A self-portrait', 'صورة ذاتية'),
+          t('A landscape', 'منظر طبيعي'),
+          t('A still life', 'طبيعة صامتة'),
+          t('A mural', 'جدارية'),
+        ],
+      ),
     ],
   },
   {
@@ -107,9 +218,22 @@ export const categories: DemoCategory[] = [
     description: t('Instruments and melodies', 'آلات وألحان'),
     image: 'category_7.png',
     questions: [
-      q(t('How many strings does a standard guitar have?', 'كم وترًا في الغيتار العادي؟'), t('Half a dozen', 'نصف دزينة'), [t('6', '6'), t('4', '4'), t('5', '5'), t('8', '8')]),
-      q(t('Which instrument has black and white keys?', 'أي آلة لها مفاتيح سوداء وبيضاء؟'), t('Often found in concert halls', 'توجد غالبًا في قاعات الحفلات'), [t('Piano', 'البيانو'), t('Violin', 'الكمان'), t('Flute', 'الناي'), t('Drum', 'الطبل')]),
-      q(t('What is the oud?', 'ما هو العود؟'), t('It has a pear-shaped body', 'له جسم على شكل الكمثرى'), [t('A string instrument', 'آلة وترية'), t('A drum', 'طبل'), t('A wind instrument', 'آلة نفخ'), t('A dance', 'رقصة')]),
+      q(
+        t('How many strings does a standard guitar have?', 'كم وترًا في الغيتار العادي؟'),
+        t('Half a dozen', 'نصف دزينة'),
+        [t('6', '6'), t('4', '4'), t('5', '5'), t('8', '8')],
+      ),
+      q(
+        t('Which instrument has black and white keys?', 'أي آلة لها مفاتيح سوداء وبيضاء؟'),
+        t('Often found in concert halls', 'توجد غالبًا في قاعات الحفلات'),
+        [t('Piano', 'البيانو'), t('Violin', 'الكمان'), t('Flute', 'الناي'), t('Drum', 'الطبل')],
+      ),
+      q(t('What is the oud?', 'ما هو العود؟'), t('It has a pear-shaped body', 'له جسم على شكل الكمثرى'), [
+        t('A string instrument', 'آلة وترية'),
+        t('A drum', 'طبل'),
+        t('A wind instrument', 'آلة نفخ'),
+        t('A dance', 'رقصة'),
+      ]),
     ],
   },
   {
@@ -118,9 +242,26 @@ export const categories: DemoCategory[] = [
     description: t('Screens big and small', 'الشاشة الكبيرة والصغيرة'),
     image: 'category_8.png',
     questions: [
-      q(t('What do you call the person who directs a film?', 'ماذا يسمى الشخص الذي يدير الفيلم؟'), t('The word comes from "direct"', 'الكلمة تأتي من الإخراج'), [t('Director', 'المخرج'), t('Producer', 'المنتج'), t('Editor', 'المونتير'), t('Actor', 'الممثل')]),
-      q(t('What is an animated film made of?', 'مم يتكون فيلم الرسوم المتحركة؟'), t('Many pictures in a row', 'صور كثيرة متتالية'), [t('Drawn or modelled frames', 'إطارات مرسومة أو مجسمة'), t('Live actors only', 'ممثلون حقيقيون فقط'), t('Radio recordings', 'تسجيلات إذاعية'), t('Photographs of books', 'صور لكتب')]),
-      q(t('What is the small statue given at the Oscars called?', 'ما اسم التمثال الصغير الذي يمنح في حفل الأوسكار؟'), t('Same name as the ceremony', 'اسم الحفل نفسه'), [t('Oscar', 'أوسكار'), t('Emmy', 'إيمي'), t('Grammy', 'غرامي'), t('Tony', 'توني')]),
+      q(
+        t('What do you call the person who directs a film?', 'ماذا يسمى الشخص الذي يدير الفيلم؟'),
+        t('The word comes from "direct"', 'الكلمة تأتي من الإخراج'),
+        [t('Director', 'المخرج'), t('Producer', 'المنتج'), t('Editor', 'المونتير'), t('Actor', 'الممثل')],
+      ),
+      q(
+        t('What is an animated film made of?', 'مم يتكون فيلم الرسوم المتحركة؟'),
+        t('Many pictures in a row', 'صور كثيرة متتالية'),
+        [
+          t('Drawn or modelled frames', 'إطارات مرسومة أو مجسمة'),
+          t('Live actors only', 'ممثلون حقيقيون فقط'),
+          t('Radio recordings', 'تسجيلات إذاعية'),
+          t('Photographs of books', 'صور لكتب'),
+        ],
+      ),
+      q(
+        t('What is the small statue given at the Oscars called?', 'ما اسم التمثال الصغير الذي يمنح في حفل الأوسكار؟'),
+        t('Same name as the ceremony', 'اسم الحفل نفسه'),
+        [t('Oscar', 'أوسكار'), t('Emmy', 'إيمي'), t('Grammy', 'غرامي'), t('Tony', 'توني')],
+      ),
     ],
   },
 ];
@@ -160,7 +301,10 @@ export const plans: DemoPlan[] = [
     type: 'silver',
     price: 9.99,
     duration: t('Month', 'شهر'),
-    description: [t('10 chances every day', '10 فرص كل يوم'), t('Double coins on weekends', 'عملات مضاعفة في عطلة الأسبوع')],
+    description: [
+      t('10 chances every day', '10 فرص كل يوم'),
+      t('Double coins on weekends', 'عملات مضاعفة في عطلة الأسبوع'),
+    ],
   },
   {
     id: guidFrom('plan:gold'),
@@ -276,14 +420,50 @@ export interface DemoSlot {
 }
 
 export const prizeSlots: DemoSlot[] = [
-  { id: guidFrom('slot:1'), key: t('50', '50'), value: t('50 coins', '50 عملة'), image: 'prize_coins.png', prize: { coins: 50 } },
+  {
+    id: guidFrom('slot:1'),
+    key: t('50', '50'),
+    value: t('50 coins', '50 عملة'),
+    image: 'prize_coins.png',
+    prize: { coins: 50 },
+  },
   { id: guidFrom('slot:2'), key: 'empty', value: t('Nothing', 'لا شيء'), image: null, prize: {} },
-  { id: guidFrom('slot:3'), key: t('2', '2'), value: t('2 chances', 'فرصتان'), image: 'prize_chances.png', prize: { chances: 2 } },
-  { id: guidFrom('slot:4'), key: t('100', '100'), value: t('100 coins', '100 عملة'), image: 'prize_coins.png', prize: { coins: 100 } },
+  {
+    id: guidFrom('slot:3'),
+    key: t('2', '2'),
+    value: t('2 chances', 'فرصتان'),
+    image: 'prize_chances.png',
+    prize: { chances: 2 },
+  },
+  {
+    id: guidFrom('slot:4'),
+    key: t('100', '100'),
+    value: t('100 coins', '100 عملة'),
+    image: 'prize_coins.png',
+    prize: { coins: 100 },
+  },
   { id: guidFrom('slot:5'), key: 'empty', value: t('Nothing', 'لا شيء'), image: null, prize: {} },
-  { id: guidFrom('slot:6'), key: t('5', '5'), value: t('5 chances', '5 فرص'), image: 'prize_chances.png', prize: { chances: 5 } },
-  { id: guidFrom('slot:7'), key: t('250', '250'), value: t('250 coins', '250 عملة'), image: 'prize_coins.png', prize: { coins: 250 } },
-  { id: guidFrom('slot:8'), key: t('1', '1'), value: t('1 chance', 'فرصة واحدة'), image: 'prize_chances.png', prize: { chances: 1 } },
+  {
+    id: guidFrom('slot:6'),
+    key: t('5', '5'),
+    value: t('5 chances', '5 فرص'),
+    image: 'prize_chances.png',
+    prize: { chances: 5 },
+  },
+  {
+    id: guidFrom('slot:7'),
+    key: t('250', '250'),
+    value: t('250 coins', '250 عملة'),
+    image: 'prize_coins.png',
+    prize: { coins: 250 },
+  },
+  {
+    id: guidFrom('slot:8'),
+    key: t('1', '1'),
+    value: t('1 chance', 'فرصة واحدة'),
+    image: 'prize_chances.png',
+    prize: { chances: 1 },
+  },
 ];
 
 export interface DemoNotification {
@@ -328,22 +508,34 @@ export const faqs: DemoFaq[] = [
   {
     id: guidFrom('faq:1'),
     title: t('How do I earn coins?', 'كيف أربح العملات؟'),
-    value: t('Finish stages, spin the prize wheel or buy a coin pack in the store.', 'أنهِ المراحل أو أدر عجلة الجوائز أو اشترِ حزمة عملات من المتجر.'),
+    value: t(
+      'Finish stages, spin the prize wheel or buy a coin pack in the store.',
+      'أنهِ المراحل أو أدر عجلة الجوائز أو اشترِ حزمة عملات من المتجر.',
+    ),
   },
   {
     id: guidFrom('faq:2'),
     title: t('What is a chance?', 'ما هي الفرصة؟'),
-    value: t('Every quiz you start uses one chance. Plans and packs give you more.', 'كل اختبار تبدؤه يستهلك فرصة. الباقات والحزم تمنحك المزيد.'),
+    value: t(
+      'Every quiz you start uses one chance. Plans and packs give you more.',
+      'كل اختبار تبدؤه يستهلك فرصة. الباقات والحزم تمنحك المزيد.',
+    ),
   },
   {
     id: guidFrom('faq:3'),
     title: t('How do I use a voucher?', 'كيف أستخدم القسيمة؟'),
-    value: t('Open My vouchers, copy the code and follow the redeem steps.', 'افتح قسائمي وانسخ الرمز واتبع خطوات الاستبدال.'),
+    value: t(
+      'Open My vouchers, copy the code and follow the redeem steps.',
+      'افتح قسائمي وانسخ الرمز واتبع خطوات الاستبدال.',
+    ),
   },
   {
     id: guidFrom('faq:4'),
     title: t('Can I change my phone number?', 'هل يمكنني تغيير رقم هاتفي؟'),
-    value: t('Yes: choose "reset phone number" on the login page and confirm with your e-mail.', 'نعم: اختر "إعادة تعيين رقم الهاتف" في صفحة الدخول وأكد ببريدك الإلكتروني.'),
+    value: t(
+      'Yes: choose "reset phone number" on the login page and confirm with your e-mail.',
+      'نعم: اختر "إعادة تعيين رقم الهاتف" في صفحة الدخول وأكد ببريدك الإلكتروني.',
+    ),
   },
 ];
 

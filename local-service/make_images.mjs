@@ -8,7 +8,11 @@ import { fileURLToPath } from 'node:url';
 const out = join(dirname(fileURLToPath(import.meta.url)), 'images');
 mkdirSync(out, { recursive: true });
 
-const frame = (bg, fg, inner) => `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+const frame = (
+  bg,
+  fg,
+  inner,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="${fg}"/></linearGradient></defs>
   <rect width="160" height="160" rx="24" fill="url(#g)"/>
   ${inner}
@@ -59,8 +63,30 @@ Object.values(shapes).forEach((shape, i) => {
 
 const person = (skin, shirt) =>
   `<circle cx="80" cy="64" r="26" fill="${skin}"/><path d="M32 140 q48 -62 96 0 z" fill="${shirt}"/>`;
-const avatarColours = ['#F5F5F5', '#FCC8FF', '#FFF6DD', '#EEF3FE', '#FEF3EF', '#E0F2F1', '#FFFAF0', '#EDE7F6', '#E3F2FD', '#FFEBEE'];
-const shirts = ['#A71CB0', '#37093A', '#4CAF50', '#2196F3', '#F44336', '#FF9800', '#009688', '#673AB7', '#795548', '#607D8B'];
+const avatarColours = [
+  '#F5F5F5',
+  '#FCC8FF',
+  '#FFF6DD',
+  '#EEF3FE',
+  '#FEF3EF',
+  '#E0F2F1',
+  '#FFFAF0',
+  '#EDE7F6',
+  '#E3F2FD',
+  '#FFEBEE',
+];
+const shirts = [
+  '#A71CB0',
+  '#37093A',
+  '#4CAF50',
+  '#2196F3',
+  '#F44336',
+  '#FF9800',
+  '#009688',
+  '#673AB7',
+  '#795548',
+  '#607D8B',
+];
 avatarColours.forEach((bg, i) => {
   images[`avatar_${i + 1}.png`] = round(bg, person(i % 2 ? '#D7A27A' : '#F1C7A5', shirts[i]));
 });
@@ -87,11 +113,18 @@ images['voucher_4.png'] = round('#E0F2F1', gift('#009688', GOLD));
 images['prize_coins.png'] = round('#FFFFFF', coin(80, 80, 40));
 images['prize_chances.png'] = round('#FFFFFF', heart(1));
 images['prize_voucher.png'] = round('#FFFFFF', gift('#A71CB0', GOLD));
-images['prize_empty.png'] = round('#FFFFFF', `<circle cx="80" cy="80" r="40" fill="none" stroke="#BDBDBD" stroke-width="8"/><rect x="48" y="76" width="64" height="8" fill="#BDBDBD" transform="rotate(-45 80 80)"/>`);
+images['prize_empty.png'] = round(
+  '#FFFFFF',
+  `<circle cx="80" cy="80" r="40" fill="none" stroke="#BDBDBD" stroke-width="8"/><rect x="48" y="76" width="64" height="8" fill="#BDBDBD" transform="rotate(-45 80 80)"/>`,
+);
 
-images['notification.png'] = round('#FCC8FF', `<path d="M80 40 c-22 0 -32 18 -32 38 v20 l-10 12 h84 l-10 -12 v-20 c0 -20 -10 -38 -32 -38z" fill="#A71CB0"/><circle cx="80" cy="122" r="9" fill="#A71CB0"/>`);
+images['notification.png'] = round(
+  '#FCC8FF',
+  `<path d="M80 40 c-22 0 -32 18 -32 38 v20 l-10 12 h84 l-10 -12 v-20 c0 -20 -10 -38 -32 -38z" fill="#A71CB0"/><circle cx="80" cy="122" r="9" fill="#A71CB0"/>`,
+);
 images['question_1.png'] = frame('#EEF3FE', '#FCC8FF', shapes.globe);
-images['placeholder.png'] = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="#EEEEEE"/><circle cx="80" cy="62" r="24" fill="#BDBDBD"/><path d="M36 132 q44 -56 88 0 z" fill="#BDBDBD"/></svg>`;
+images['placeholder.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="#EEEEEE"/><circle cx="80" cy="62" r="24" fill="#BDBDBD"/><path d="M36 132 q44 -56 88 0 z" fill="#BDBDBD"/></svg>`;
 
 for (const [name, svg] of Object.entries(images)) {
   writeFileSync(join(out, name), new Resvg(svg, { fitTo: { mode: 'width', value: 160 } }).render().asPng());

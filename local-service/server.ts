@@ -3,10 +3,8 @@
 // test controls under /__test/. Binds 127.0.0.1 only.
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
-import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { routes, userRecord, type Answer, type Ctx, type MultipartData, type Route } from './api';
 import type { Lang } from './content';
 import { newUser, ServiceState, userIdForPhone, type UserRow } from './state';
@@ -58,11 +56,20 @@ export interface LoggedRequest {
   at: string;
 }
 
-const here = dirname(fileURLToPath(import.meta.url));
-const imagesDir = join(here, 'images');
+// CommonJS under both tsx and Jest, so __dirname is this folder.
+const imagesDir = join(__dirname, 'images');
 // Captured at load so a test's fake timers never hold back a scripted delay.
 const realSetTimeout = globalThis.setTimeout.bind(globalThis);
 const realClearTimeout = globalThis.clearTimeout.bind(globalThis);
+
+const images = new Map<string, Buffer | null>();
+function readImage(name: string): Buffer | undefined {
+  if (!images.has(name)) {
+    const file = join(imagesDir, name);
+    images.set(name, existsSync(file) ? readFileSync(file) : null);
+  }
+  return images.get(name) ?? undefined;
+}
 
 const KINDS = new Set(['normal', 'refuse', 'unauthorized', 'text', 'notJson', 'envelope', 'drop']);
 
@@ -130,9 +137,19 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     }
   });
 
-  await app.register(fastifyStatic, { root: imagesDir, prefix: '/images/' });
+  // The demo pictures are a flat folder of PNG files, served by hand so the service also runs
+  // in-process under Jest (whose transform cannot load @fastify/static's ES-module dependency).
+  app.get('/images/:name', async (req, reply) => {
+    const name = (req.params as { name: string }).name;
+    const bytes = /^[\w-]+\.png$/.test(name) ? readImage(name) : undefined;
+    if (!bytes) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(bytes);
+  });
   const webRoot = opts.webRoot ? resolve(opts.webRoot) : undefined;
-  if (webRoot && existsSync(webRoot)) await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false, wildcard: true });
+  if (webRoot && existsSync(webRoot)) {
+    const { default: fastifyStatic } = await import('@fastify/static');
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+  }
 
   const wait = (ms: number) =>
     new Promise<void>((done) => {
@@ -178,7 +195,12 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     const data: MultipartData = { fields: {}, files: [] };
     for await (const part of req.parts()) {
       if (part.type === 'file') {
-        data.files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes: await part.toBuffer() });
+        data.files.push({
+          field: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          bytes: await part.toBuffer(),
+        });
       } else {
         data.fields[part.fieldname] = String(part.value);
       }
@@ -213,7 +235,12 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         }
         body = {
           fields: multipart.fields,
-          files: multipart.files.map((f) => ({ field: f.field, filename: f.filename, mimetype: f.mimetype, size: f.bytes.length })),
+          files: multipart.files.map((f) => ({
+            field: f.field,
+            filename: f.filename,
+            mimetype: f.mimetype,
+            size: f.bytes.length,
+          })),
         };
       } else {
         rawBody = typeof req.body === 'string' ? req.body : null;
@@ -301,7 +328,9 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     const path = typeof spec?.path === 'string' ? spec.path.replace(/^\/?(api\/)?/, '').split('?')[0]! : '';
     const responses = Array.isArray(spec?.responses) ? spec.responses : null;
     if (!path || !responses || responses.some((r) => !r || !KINDS.has((r as { kind?: string }).kind ?? ''))) {
-      return reply.code(400).send({ status: false, message: 'path and responses (each with a known kind) are required' });
+      return reply
+        .code(400)
+        .send({ status: false, message: 'path and responses (each with a known kind) are required' });
     }
     const key = `${spec?.method ? spec.method.toUpperCase() : '*'} ${path}`;
     scripts.set(key, [...(scripts.get(key) ?? []), ...responses]);
@@ -311,11 +340,17 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     const phone = (req.query as Record<string, string | undefined>).phone;
     const user = phone ? state.userByPhone(phone) : state.demoUser();
     if (!user) return reply.code(404).send({ status: false, message: 'no such user' });
-    return userRecord({ lang: 'en', base: `http://${req.headers.host ?? '127.0.0.1'}/`, user, body: null, query: {}, state }, user, true);
+    return userRecord(
+      { lang: 'en', base: `http://${req.headers.host ?? '127.0.0.1'}/`, user, body: null, query: {}, state },
+      user,
+      true,
+    );
   });
   app.get('/__test/last-code', async (req, reply) => {
     const to = (req.query as Record<string, string | undefined>).to ?? '';
-    const code = state.isDemoTarget(to) ? state.codes.get(to.toLowerCase()) ?? null : state.codes.get(to.toLowerCase()) ?? null;
+    const code = state.isDemoTarget(to)
+      ? (state.codes.get(to.toLowerCase()) ?? null)
+      : (state.codes.get(to.toLowerCase()) ?? null);
     if (!code) return reply.code(404).send({ code: null });
     return { code };
   });

@@ -106,7 +106,12 @@ export function newUser(phone: string, countryCode: string, fields: Partial<User
 
 export function subscriptionFor(plan: DemoPlan, now = Date.now()): Subscription {
   const length = plan.duration.en === 'Year' ? 365 * day : 30 * day;
-  return { id: guidFrom(`subscription:${plan.id}:${now}`), planId: plan.id, startDate: iso(now), endDate: iso(now + length) };
+  return {
+    id: guidFrom(`subscription:${plan.id}:${now}`),
+    planId: plan.id,
+    startDate: iso(now),
+    endDate: iso(now + length),
+  };
 }
 
 export class ServiceState {
@@ -231,7 +236,13 @@ export class ServiceState {
     const p = players.find((x) => x.id === id);
     if (p) return { id: p.id, userName: p.userName, image: p.image, isSubscribed: p.isSubscribed };
     const u = this.users.get(id);
-    if (u) return { id: u.id, userName: `${u.firstName} ${u.lastName}`.trim(), image: u.image, isSubscribed: !!u.subscription };
+    if (u)
+      return {
+        id: u.id,
+        userName: `${u.firstName} ${u.lastName}`.trim(),
+        image: u.image,
+        isSubscribed: !!u.subscription,
+      };
     return undefined;
   }
 }
