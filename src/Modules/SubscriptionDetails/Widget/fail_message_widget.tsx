@@ -1,0 +1,39 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { tr } from '../../../Control/locale/locales';
+import { argb, ThemeClass } from '../../../Utilities/theme_helper';
+import { h, sp, w } from '../../../Utilities/scale';
+import { AppText } from '../../../Widgets/app_text';
+import { assetImage } from '../../../Widgets/asset_images';
+import { ButtonWidget } from '../../../Widgets/button_widget';
+
+export interface FailMessageWidgetProps {
+  message: string;
+  /** The "try again" action; the carrier calls pass one that closes the dialog. */
+  onTap?: () => void;
+}
+
+/** The body of the failure dialog of the carrier sign-up calls. */
+export function FailMessageWidget({ message, onTap }: FailMessageWidgetProps) {
+  return (
+    <View style={styles.column} testID="failMessage">
+      <View style={{ height: h(32) }} />
+      <Image source={assetImage('assets/images/fail_ic.png')} style={{ height: h(72), width: h(72) }} resizeMode="contain" />
+      <View style={{ height: h(24) }} />
+      <AppText style={[styles.title, { fontSize: sp(20), lineHeight: sp(20) * 1.2, width: w(260) }]}>{tr('fail_message_title')}</AppText>
+      <View style={{ height: h(8) }} />
+      <AppText style={[styles.message, { fontSize: sp(14), lineHeight: sp(14) * 1.2, width: w(234) }]} testID="failMessageText">
+        {message}
+      </AppText>
+      <View style={{ height: h(24) }} />
+      <ButtonWidget title={tr('try_again')} width={w(260)} textColor={ThemeClass.whiteColor} onTap={onTap} testID="tryAgainButton" />
+      <View style={{ height: h(16) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'center', paddingHorizontal: 10 },
+  title: { color: argb(0xff212121), fontWeight: '500', textAlign: 'center' },
+  message: { color: argb(0xff9e9e9e), fontWeight: '400', textAlign: 'center' },
+});

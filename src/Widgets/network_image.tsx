@@ -1,0 +1,38 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+
+/** An address naming an SVG picture anywhere in it is drawn as a vector picture. */
+export const isVectorAddress = (url: string): boolean => url.includes('svg');
+
+export interface NetworkImageProps {
+  url: string | null | undefined;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  /** 'memory' keeps nothing on disk. */
+  cachePolicy?: 'none' | 'disk' | 'memory' | 'memory-disk';
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/**
+ * A picture loaded from an address through expo-image, SVG included (drawn by the image view,
+ * never inlined into the page). Nothing shows while the address is missing or fails to load.
+ */
+export function NetworkImage({ url, style, contentFit = 'cover', cachePolicy, testID, accessibilityLabel }: NetworkImageProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!url || failed === url) return <View style={StyleSheet.flatten(style) as ViewStyle} testID={testID ? `${testID}-empty` : undefined} />;
+  const vector = isVectorAddress(url);
+  return (
+    <Image
+      source={{ uri: url }}
+      style={style}
+      contentFit={vector ? 'contain' : contentFit}
+      cachePolicy={cachePolicy}
+      onError={() => setFailed(url)}
+      testID={testID ? `${testID}-${vector ? 'vector' : 'image'}` : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessible={accessibilityLabel !== undefined}
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { argb } from '../Utilities/theme_helper';
+import { h, r, sp, w } from '../Utilities/scale';
+import { AppText } from './app_text';
+
+const TEXT = argb(0xff212121);
+const GOLD = { background: argb(0xfffff6dd), accent: argb(0xffffd146) };
+const GREY = { background: argb(0xfff5f5f5), accent: argb(0xffbdbdbd) };
+
+export interface PlanDetailsWidgetProps {
+  /** The gold style; callers pass true for every plan whose type is not "Silver". */
+  isSelected?: boolean;
+  name?: string;
+  price?: string;
+  duration?: string;
+  testID?: string;
+}
+
+/** The plan card: a name badge over the price and its duration. */
+export function PlanDetailsWidget({ isSelected = false, name = '', price = '', duration, testID = 'planCard' }: PlanDetailsWidgetProps) {
+  const look = isSelected ? GOLD : GREY;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        {
+          width: w(335),
+          height: h(149),
+          borderRadius: r(16),
+          borderWidth: w(1),
+          backgroundColor: look.background,
+          borderColor: look.accent,
+        },
+      ]}
+    >
+      <View style={{ height: h(16) }} />
+      <View style={[styles.badge, { width: w(109), height: h(36), borderRadius: r(8), backgroundColor: look.accent }]} testID={`${testID}-badge`}>
+        <AppText style={[styles.name, { fontSize: sp(16) }]} numberOfLines={1}>
+          {name}
+        </AppText>
+      </View>
+      <View style={styles.row}>
+        <AppText style={[styles.price, { fontSize: sp(48), lineHeight: sp(48) * 1.5 }]} testID={`${testID}-price`}>
+          {price ? `${price}$` : ''}
+        </AppText>
+        {duration ? (
+          <AppText style={[styles.duration, { fontSize: sp(18), lineHeight: sp(18) * 1.5 }]} testID={`${testID}-duration`}>
+            {`/${duration}`}
+          </AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', maxWidth: '100%', alignSelf: 'center' },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  name: { color: TEXT, fontWeight: '500' },
+  row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
+  price: { color: TEXT, fontWeight: '600' },
+  duration: { color: TEXT, fontWeight: '400' },
+});

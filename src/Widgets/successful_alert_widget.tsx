@@ -1,0 +1,60 @@
+import React from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { tr } from '../Control/locale/locales';
+import { Nav } from '../Utilities/Routing/navigator';
+import { argb, ThemeClass } from '../Utilities/theme_helper';
+import { h, sp, w } from '../Utilities/scale';
+import { AppText } from './app_text';
+import { assetImage } from './asset_images';
+import { ButtonWidget } from './button_widget';
+import { NetworkImage } from './network_image';
+
+export interface SuccessfulAlertWidgetProps {
+  message?: string;
+  /** An asset path ("assets/images/…") or a required picture. */
+  image?: string | ImageSourcePropType;
+  /** A picture address; when given it replaces `image`. */
+  imageUrl?: string | null;
+  /** A line above the message (the prize won on the wheel). */
+  value?: string | null;
+}
+
+/** The body of a success dialog; "got it" closes the dialog. */
+export function SuccessfulAlertWidget({ message, image, imageUrl, value }: SuccessfulAlertWidgetProps) {
+  const lineStyle = [styles.line, { fontSize: sp(20), lineHeight: sp(20) * 1.2, width: w(260) }];
+  return (
+    <View style={styles.column} testID="successfulAlert">
+      <View style={{ height: h(32) }} />
+      {imageUrl ? (
+        <NetworkImage url={imageUrl} style={{ height: h(72), width: w(260) }} contentFit="contain" testID="successfulAlertPicture" />
+      ) : (
+        <Image
+          source={assetImage(image ?? 'assets/images/Successful_ic.png') ?? assetImage('assets/images/Successful_ic.png')!}
+          style={{ height: h(72), width: h(72) }}
+          resizeMode="contain"
+          testID="successfulAlertAsset"
+        />
+      )}
+      {value != null && (
+        <>
+          <View style={{ height: h(16) }} />
+          <AppText style={lineStyle} testID="successfulAlertValue">
+            {value}
+          </AppText>
+        </>
+      )}
+      <View style={{ height: h(16) }} />
+      <AppText style={lineStyle} testID="successfulAlertMessage">
+        {message ?? tr('successful')}
+      </AppText>
+      <View style={{ height: h(8) }} />
+      <ButtonWidget title={tr('got_it')} width={w(260)} textColor={ThemeClass.whiteColor} onTap={() => Nav.pop()} testID="gotItButton" />
+      <View style={{ height: h(16) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'center', paddingHorizontal: 10 },
+  line: { color: argb(0xff212121), fontWeight: '500', textAlign: 'center' },
+});

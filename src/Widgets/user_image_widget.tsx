@@ -1,0 +1,45 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { argb } from '../Utilities/theme_helper';
+import { h, r, w } from '../Utilities/scale';
+import { assetImage } from './asset_images';
+import { NetworkImage } from './network_image';
+
+export const GOLD_RING = argb(0xffffd146);
+export const PLAIN_RING = argb(0xffeeeeee);
+
+export interface UserImageWidgetProps {
+  /** Diameter in pixels, used as given; 56 units when absent. */
+  size?: number;
+  imageUrl?: string | null;
+  showCamera?: boolean;
+  highlighted?: boolean;
+  testID?: string;
+}
+
+/** The round profile picture: a filled circle with its ring, the picture inside, an optional camera mark. */
+export function UserImageWidget({ size, imageUrl, showCamera = false, highlighted = false, testID = 'userImage' }: UserImageWidgetProps) {
+  const d = size ?? r(56);
+  const circle = { width: d, height: d, borderRadius: d / 2 };
+  return (
+    <View style={[styles.circle, circle, { borderWidth: w(1), borderColor: highlighted ? GOLD_RING : PLAIN_RING }]} testID={testID}>
+      <NetworkImage
+        url={imageUrl}
+        style={[StyleSheet.absoluteFill, { borderRadius: d / 2 }]}
+        contentFit="scale-down"
+        cachePolicy="memory"
+        testID={`${testID}-picture`}
+      />
+      {showCamera && (
+        <View style={[StyleSheet.absoluteFill, styles.veil, { borderRadius: d / 2 }]} testID={`${testID}-camera`}>
+          <Image source={assetImage('assets/images/camera_ic.png')} style={{ height: h(24), width: h(24) }} resizeMode="contain" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: argb(0xfff5f5f5), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: argb(0x66000000), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,74 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { tr } from '../Control/locale/locales';
+import type { VouchersModel } from '../Models/voucher_model';
+import { Nav } from '../Utilities/Routing/navigator';
+import { argb, ThemeClass } from '../Utilities/theme_helper';
+import { h, r, sp, w } from '../Utilities/scale';
+import { AppText } from './app_text';
+import { assetImage } from './asset_images';
+import { NetworkImage } from './network_image';
+
+export interface VouchersWidgetProps {
+  voucher: VouchersModel;
+  /** True for a store voucher (opens redeem), false for one of the player's own (opens its details). */
+  isRedeem: boolean;
+  testID?: string;
+}
+
+const textOf = (value: unknown): string => (value == null ? '' : String(value));
+
+/** The voucher card; only "view details" reacts to a tap. */
+export function VouchersWidget({ voucher, isRedeem, testID = `voucherCard-${voucher.id}` }: VouchersWidgetProps) {
+  const price = textOf(voucher.price);
+  return (
+    <View style={[styles.card, { width: w(164), marginHorizontal: w(10), borderRadius: r(20) }]} testID={testID}>
+      <Image
+        source={assetImage('assets/images/vouchers_background_ic.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <View style={{ height: h(4) }} />
+      {/* Prices read left to right in both languages; the row's end edge is the left one in Arabic. */}
+      <AppText style={[styles.price, { fontSize: sp(14), marginEnd: w(5) }]} testID={`${testID}-price`}>
+        {price ? `${price}$` : ''}
+      </AppText>
+      <View style={[styles.picture, { width: w(80), height: w(80), borderRadius: w(40), borderWidth: w(2) }]}>
+        <NetworkImage url={voucher.image} style={StyleSheet.absoluteFill} testID={`${testID}-picture`} />
+      </View>
+      <View style={{ height: h(8) }} />
+      <AppText style={[styles.name, { fontSize: sp(12) }]} numberOfLines={2}>
+        {voucher.name ?? ''}
+      </AppText>
+      <View style={{ height: h(4) }} />
+      <View style={styles.coins}>
+        <Image source={assetImage('assets/images/vouchers_coin_ic.png')} style={{ height: h(20), width: h(20) }} resizeMode="contain" />
+        <View style={{ width: w(4) }} />
+        <AppText style={[styles.coinText, { fontSize: sp(12) }]}>{textOf(voucher.coins)}</AppText>
+      </View>
+      <View style={styles.rest} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('view_details')}
+        testID={`${testID}-details`}
+        onPress={() => Nav.push(isRedeem ? '/RedeemScreen' : '/VoucherDetailsScreen', voucher)}
+        style={styles.details}
+      >
+        <AppText style={[styles.detailsText, { fontSize: sp(12) }]}>{tr('view_details')}</AppText>
+      </Pressable>
+      <View style={{ height: h(4) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: ThemeClass.whiteColor, overflow: 'hidden', alignItems: 'center' },
+  price: { color: ThemeClass.whiteColor, fontWeight: '500', alignSelf: 'flex-end', writingDirection: 'ltr' },
+  picture: { borderColor: argb(0xff771280), overflow: 'hidden' },
+  name: { color: ThemeClass.whiteColor, textAlign: 'center', paddingHorizontal: 6 },
+  coins: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  coinText: { color: ThemeClass.whiteColor },
+  rest: { flexGrow: 1 },
+  details: { paddingHorizontal: 8, paddingVertical: 2 },
+  detailsText: { color: ThemeClass.whiteColor, fontWeight: '500' },
+});
