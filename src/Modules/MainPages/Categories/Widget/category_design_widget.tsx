@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import type { CategoryModel } from '../../../../Models/category_model';
+import { tr } from '../../../../Control/locale/locales';
+import { AppText } from '../../../../Widgets/app_text';
+import { Config } from '../../../../Utilities/config';
+import { ThemeClass } from '../../../../Utilities/theme_helper';
+import { h, r, sp, w } from '../../../../Utilities/scale';
+import { ForwardArrow } from '../../Home/Widget/forward_arrow';
+
+/** A category card: picture, name, question count and description, and a forward arrow. */
+export function CategoryDesignWidget({
+  category,
+  onTap,
+  testID,
+}: {
+  category: CategoryModel;
+  onTap: (category: CategoryModel) => void;
+  testID?: string;
+}) {
+  const picture = category.imageUrl || Config.placeholderImageUrl;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={category.name ?? ''}
+      testID={testID}
+      onPress={() => onTap(category)}
+      android_ripple={{ color: ThemeClass.colorEEEEEE }}
+      style={{ paddingHorizontal: w(20), paddingVertical: h(6) }}
+    >
+      <View style={[styles.card, { padding: w(12), borderRadius: r(16) }]}>
+        <View style={[styles.pictureBox, { width: w(64), height: w(64), borderRadius: r(12) }]}>
+          <Image
+            source={{ uri: picture }}
+            // Category pictures load without a disk cache.
+            cachePolicy="memory"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            testID={testID ? `${testID}-picture` : undefined}
+            accessibilityLabel={picture}
+          />
+        </View>
+        <View style={[styles.texts, { marginHorizontal: w(12) }]}>
+          <AppText style={[styles.name, { fontSize: sp(16) }]} numberOfLines={1}>
+            {category.name ?? ''}
+          </AppText>
+          <View style={[styles.line, { marginTop: h(4) }]}>
+            <AppText style={[styles.detail, { fontSize: sp(12) }]} testID={testID ? `${testID}-count` : undefined}>
+              {`${category.questionsNumber ?? 0} ${tr('question')}`}
+            </AppText>
+            <View style={[styles.dot, { width: r(4), height: r(4), borderRadius: r(2), marginHorizontal: w(6) }]} />
+            <AppText
+              style={[styles.detail, { fontSize: sp(12), maxWidth: w(100) }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {category.description ?? ''}
+            </AppText>
+          </View>
+        </View>
+        <ForwardArrow size={w(20)} color={ThemeClass.color212121} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ThemeClass.whiteColor,
+    borderWidth: 1,
+    borderColor: ThemeClass.colorEEEEEE,
+  },
+  pictureBox: { overflow: 'hidden', backgroundColor: ThemeClass.colorF5F5F5 },
+  texts: { flex: 1 },
+  name: { color: ThemeClass.color212121, fontWeight: '500' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  detail: { color: ThemeClass.color9E9E9E, fontWeight: '400' },
+  dot: { backgroundColor: ThemeClass.color9E9E9E },
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { tr } from '../../../Control/locale/locales';
+import { AppBarWidget } from '../../../Widgets/app_bar_widget';
+import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
+import { useController } from '../../../Utilities/controller';
+import { ThemeClass } from '../../../Utilities/theme_helper';
+import { h } from '../../../Utilities/scale';
+import { CategoriesController } from './categories_controller';
+import { CategoryDesignWidget } from './Widget/category_design_widget';
+
+/** Tab 1 of the main screen: every category, each opening its leaderboard. */
+export function CategoriesScreen() {
+  const con = useController(CategoriesController.instance());
+  return (
+    <LoadingScreen isLoading={con.isLoading}>
+      <View style={styles.page} testID="categoriesScreen">
+        <AppBarWidget
+          title={tr('categories')}
+          showBack={false}
+          centerTitle={false}
+          backgroundColor={ThemeClass.colorFAFAFA}
+          actions={[]}
+        />
+        <ScrollView contentContainerStyle={{ paddingVertical: h(10) }} testID="categoriesList">
+          {con.categories.map((category, i) => (
+            <CategoryDesignWidget
+              key={`${category.id ?? ''}-${i}`}
+              category={category}
+              testID={`categoryCard-${i}`}
+              onTap={(c) => con.openCategory(c)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </LoadingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeClass.colorFAFAFA },
+});

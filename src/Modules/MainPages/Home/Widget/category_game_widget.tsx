@@ -1,0 +1,36 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ButtonModel } from '../../../../Models/button_model';
+import { AppText } from '../../../../Widgets/app_text';
+import { ThemeClass } from '../../../../Utilities/theme_helper';
+import { h, sp, w } from '../../../../Utilities/scale';
+import { homeImage } from './home_images';
+
+/** The row of game buttons: categories, the prize wheel and the random-category wheel. */
+export function GameCategoryWidget({ games }: { games: ButtonModel[] }) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: w(20), marginTop: h(24) }]} testID="gameButtons">
+      {games.map((game) => (
+        <Pressable
+          key={game.id}
+          accessibilityRole="button"
+          accessibilityLabel={game.title ?? ''}
+          testID={`gameButton-${game.id}`}
+          onPress={game.onTap}
+          style={[styles.button, { width: w(100) }]}
+        >
+          {game.image && <Image source={homeImage(game.image)} style={{ width: w(56), height: w(56) }} />}
+          <AppText style={[styles.title, { fontSize: sp(12), marginTop: h(8) }]} numberOfLines={1}>
+            {game.title ?? ''}
+          </AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { alignItems: 'center' },
+  title: { color: ThemeClass.color212121, fontWeight: '500', textAlign: 'center' },
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { HomeModel } from '../../../../Models/home_model';
+import { tr } from '../../../../Control/locale/locales';
+import { AppText } from '../../../../Widgets/app_text';
+import { ThemeClass } from '../../../../Utilities/theme_helper';
+import { h, r, sp, w } from '../../../../Utilities/scale';
+import { homeImage } from './home_images';
+
+export interface HomeAppBarWidgetProps {
+  homeModel: HomeModel;
+  /** The stored user's names, as the header shows them. */
+  userName: string;
+  onSearch: () => void;
+  onNotifications: () => void;
+}
+
+/** The greeting, the search and bell icons, and the chances and coins of the player. */
+export function HomeAppBarWidget({ homeModel, userName, onSearch, onNotifications }: HomeAppBarWidgetProps) {
+  const chances = homeModel.user?.chances ?? '0';
+  const coins = homeModel.user?.totlaCoins ?? '0';
+  return (
+    <View style={{ paddingHorizontal: w(20), paddingTop: h(16) }} testID="homeAppBar">
+      <AppText style={[styles.welcome, { fontSize: sp(14) }]}>{tr('welcome_back')}</AppText>
+      <View style={styles.row}>
+        <AppText style={[styles.name, { fontSize: sp(20) }]} numberOfLines={1} testID="homeUserName">
+          {userName}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('search')}
+          testID="homeSearchButton"
+          hitSlop={8}
+          onPress={onSearch}
+          style={{ padding: w(6) }}
+        >
+          <Image source={homeImage('assets/images/search_ic.png')} style={{ width: w(24), height: w(24) }} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="notifications"
+          testID="homeNotificationsButton"
+          hitSlop={8}
+          onPress={onNotifications}
+          style={{ padding: w(6) }}
+        >
+          <Image source={homeImage('assets/images/notification_bar_ic.png')} style={{ width: w(24), height: w(24) }} />
+        </Pressable>
+      </View>
+      <View
+        style={[
+          styles.counters,
+          { marginTop: h(16), paddingVertical: h(12), paddingHorizontal: w(16), borderRadius: r(16) },
+        ]}
+        testID="homeCounters"
+      >
+        <View style={styles.counter}>
+          <Image source={homeImage('assets/images/hart_ic.png')} style={{ width: w(20), height: w(20) }} />
+          <AppText style={[styles.value, { fontSize: sp(16), marginHorizontal: w(6) }]} testID="homeChances">
+            {chances}
+          </AppText>
+          <AppText style={[styles.label, { fontSize: sp(12) }]}>{tr('chances')}</AppText>
+        </View>
+        <View style={[styles.divider, { height: h(24) }]} />
+        <View style={styles.counter}>
+          <Image source={homeImage('assets/images/home_coin_ic.png')} style={{ width: w(20), height: w(20) }} />
+          <AppText style={[styles.value, { fontSize: sp(16), marginHorizontal: w(6) }]} testID="homeCoins">
+            {coins}
+          </AppText>
+          <AppText style={[styles.label, { fontSize: sp(12) }]}>{tr('coins')}</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  welcome: { color: ThemeClass.color9E9E9E, fontWeight: '400' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: ThemeClass.color212121, fontWeight: '600' },
+  counters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ThemeClass.colorFAFAFA,
+    borderWidth: 1,
+    borderColor: ThemeClass.colorEEEEEE,
+  },
+  counter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  value: { color: ThemeClass.color212121, fontWeight: '600' },
+  label: { color: ThemeClass.color9E9E9E, fontWeight: '400' },
+  divider: { width: 1, backgroundColor: ThemeClass.colorE0E0E0 },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tr } from '../../../../Control/locale/locales';
+import { TextFieldWidget } from '../../../../Widgets/textfiled_widget';
+import { ConditionWidget } from '../../../../Utilities/LayoutHelper/condition_widget';
+import { argb, ThemeClass } from '../../../../Utilities/theme_helper';
+import { h, r, w } from '../../../../Utilities/scale';
+import type { HomeController } from '../home_controller';
+import { HomeSearchWidget } from './home_search_widget';
+import { homeImage } from './home_images';
+
+/** The category search over the home page, from the very top of the screen down to the bottom bar. */
+export function HomeSearchOverlay({ con }: { con: HomeController }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.veil]} testID="homeSearchOverlay">
+      <View style={[styles.strip, { height: insets.top + h(8) }]} />
+      <View style={{ marginTop: h(16), paddingHorizontal: w(20) }}>
+        <TextFieldWidget
+          controller={con.searchController ?? undefined}
+          hintText={tr('search')}
+          fillColor={ThemeClass.whiteColor}
+          testID="homeSearchField"
+          prefix={<Image source={homeImage('assets/images/search_ic.png')} style={{ width: w(20), height: w(20) }} />}
+          suffix={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              testID="homeSearchClose"
+              hitSlop={8}
+              onPress={() => con.onCloseSearch()}
+            >
+              <Image source={homeImage('assets/images/close_ic.png')} style={{ width: w(20), height: w(20) }} />
+            </Pressable>
+          }
+          onChanged={(text) => void con.onSearchSave(text)}
+        />
+        <View style={{ marginTop: h(12) }}>
+          <ConditionWidget
+            condition={con.isLoading}
+            replacement={<ActivityIndicator color={ThemeClass.whiteColor} size="large" testID="homeSearchSpinner" />}
+          >
+            <View
+              style={[styles.box, { minHeight: h(56), maxHeight: h(300), borderRadius: r(8) }]}
+              testID="homeSearchResults"
+            >
+              <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+                {con.searchResults.map((category, i) => (
+                  <View key={`${category.id ?? ''}-${i}`}>
+                    {i > 0 && <View style={styles.divider} />}
+                    <HomeSearchWidget
+                      category={category}
+                      testID={`searchResult-${i}`}
+                      onTap={() => con.onResultTap(i)}
+                    />
+                  </View>
+                ))}
+              </ScrollView>
+            </View>
+          </ConditionWidget>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: argb(0xcc212121) },
+  strip: { backgroundColor: ThemeClass.whiteColor },
+  box: { backgroundColor: ThemeClass.whiteColor, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: ThemeClass.colorE0E0E0 },
+});

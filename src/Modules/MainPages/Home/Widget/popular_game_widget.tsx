@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { CategoryModel } from '../../../../Models/category_model';
+import { tr } from '../../../../Control/locale/locales';
+import { AppText } from '../../../../Widgets/app_text';
+import { argb, ThemeClass } from '../../../../Utilities/theme_helper';
+import { h, r, sp, w } from '../../../../Utilities/scale';
+import { homeImage } from './home_images';
+import { CategoryPicture } from './category_picture';
+
+/** The most popular category: its title and card are one tap target. */
+export function PopularGameWidget({
+  category,
+  onTap,
+}: {
+  category: CategoryModel;
+  onTap: (category: CategoryModel) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={category.name ?? ''}
+      testID="popularGame"
+      onPress={() => onTap(category)}
+      style={{ paddingHorizontal: w(20), marginTop: h(24) }}
+    >
+      <AppText style={[styles.heading, { fontSize: sp(16), marginBottom: h(12) }]}>{tr('popular_game')}</AppText>
+      <View style={[styles.card, { height: h(150), borderRadius: r(16) }]}>
+        <CategoryPicture imageUrl={category.imageUrl} fallback={homeImage('assets/images/reserch_home_ic.png')} />
+        <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        <AppText style={[styles.name, { fontSize: sp(20) }]} numberOfLines={2}>
+          {category.name ?? ''}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: ThemeClass.color212121, fontWeight: '600' },
+  card: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeClass.colorEEEEEE },
+  veil: { backgroundColor: argb(0x73000000) },
+  name: { color: ThemeClass.whiteColor, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,1 @@
+export { PullToRefreshScrollView, type PullToRefreshProps } from './pull_to_refresh.native';

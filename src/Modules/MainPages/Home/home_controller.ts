@@ -1,0 +1,177 @@
+import { ButtonModel } from '../../../Models/button_model';
+import type { CategoryModel } from '../../../Models/category_model';
+import { HomeModel } from '../../../Models/home_model';
+import type { PlanModel } from '../../../Models/plan_model';
+import { HomeApi } from '../../../Api/home_api';
+import { CategoryApi } from '../../../Api/category_api';
+import { StoreApi } from '../../../Api/store_api';
+import { tr } from '../../../Control/locale/locales';
+import { Controller, singleton } from '../../../Utilities/controller';
+import { Debounce } from '../../../Utilities/debounce';
+import { TextEditingController } from '../../../Utilities/form_helper';
+import { Nav } from '../../../Utilities/Routing/navigator';
+import { SharedPref } from '../../../Utilities/shared_preferances_helper';
+
+export const SEARCH_TAG = 'search';
+/** The search waits this long after the last keystroke. */
+export const SEARCH_DELAY_MS = 1000;
+/** The overlay closes this long after a result is tapped, once the leaderboard covers it. */
+export const CLOSE_AFTER_RESULT_MS = 300;
+
+export class HomeController extends Controller {
+  static readonly instance = singleton(() => new HomeController());
+
+  isSearchOpen = false;
+  /** Shared by the home request and the search: whichever ends first clears it. */
+  isLoading = false;
+  /** Made anew on every visit of the home page, released when it goes. */
+  searchController: TextEditingController | null = null;
+  homeModel = new HomeModel();
+  searchResults: CategoryModel[] = [];
+  goldPlans: PlanModel[] = [];
+  // Number of the latest search started; an answer to an older one is dropped.
+  private latestSearch = 0;
+
+  /** Made anew on every read, so the titles follow the current language. */
+  get categoryGames(): ButtonModel[] {
+    return [
+      new ButtonModel({
+        id: 0,
+        title: tr('categories'),
+        image: 'assets/images/categories_home_ic.png',
+        isSelected: false,
+        onTap: () => Nav.push('/MainScreen', 1),
+      }),
+      new ButtonModel({
+        id: 1,
+        title: tr('spin_to_win'),
+        image: 'assets/images/spin_to_win_ic.png',
+        isSelected: false,
+        onTap: () => Nav.push('/SpinToWinScreen'),
+      }),
+      new ButtonModel({
+        id: 2,
+        title: tr('random_play'),
+        image: 'assets/images/random_play_ic.png',
+        isSelected: false,
+        onTap: () => Nav.push('/WheelScreen', 0),
+      }),
+    ];
+  }
+
+  /** The stored user's first and last names, read anew each time. */
+  get userName(): string {
+    const user = SharedPref.getUserObg();
+    return `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
+  }
+
+  get chances(): string {
+    return this.homeModel.user?.chances ?? '0';
+  }
+
+  get coins(): string {
+    return this.homeModel.user?.totlaCoins ?? '0';
+  }
+
+  override onStart(): void {
+    void this.getData();
+    void this.getPlans();
+    this.searchController = new TextEditingController();
+  }
+
+  override onDispose(): void {
+    this.searchController = null;
+  }
+
+  async getData(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    let model: HomeModel | null = null;
+    try {
+      model = await HomeApi.getHomeApi();
+    } catch {
+      model = null;
+    }
+    this.homeModel = model ?? new HomeModel();
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Sets no busy flag: the banner simply appears when plans arrive. */
+  async getPlans(): Promise<void> {
+    let plans: PlanModel[] = [];
+    try {
+      plans = await StoreApi.getPlans({ type: 'gold' });
+    } catch {
+      plans = [];
+    }
+    this.goldPlans = plans;
+    this.update();
+  }
+
+  /** The pull-down: reloads the home payload only, and lets the pull end at once. */
+  onRefresh(): void {
+    void this.getData();
+  }
+
+  toggleSearch(): void {
+    this.isSearchOpen = !this.isSearchOpen;
+    this.update();
+  }
+
+  /** The close icon: clears the field (no search follows) and closes the overlay. */
+  onCloseSearch(): void {
+    this.searchController?.clear();
+    this.isSearchOpen = !this.isSearchOpen;
+    this.update();
+  }
+
+  /** Every change the user makes to the field; one search runs a second after the last one. */
+  async onSearchSave(text: string): Promise<void> {
+    Debounce.debounce(SEARCH_TAG, SEARCH_DELAY_MS, () => void this.getCategories(text));
+  }
+
+  /**
+   * Searches can overlap when the service is slow; only the answer to the latest one is shown,
+   * and an older answer arriving after it changes nothing.
+   */
+  async getCategories(text: string): Promise<void> {
+    const ticket = ++this.latestSearch;
+    this.isLoading = true;
+    this.update();
+    let found: CategoryModel[] = [];
+    try {
+      found = await CategoryApi.getCategory({ category: text });
+    } catch {
+      found = [];
+    }
+    if (ticket !== this.latestSearch) return;
+    this.searchResults = found;
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Opens the tapped result's leaderboard; the overlay closes behind it a moment later. */
+  onResultTap(index: number): void {
+    const category = this.searchResults[index];
+    if (!category) return;
+    Nav.push('/LeaderBordWinScreen', category);
+    setTimeout(() => {
+      this.isSearchOpen = false;
+      this.update();
+    }, CLOSE_AFTER_RESULT_MS);
+  }
+
+  openCategory(category: CategoryModel): void {
+    Nav.push('/LeaderBordWinScreen', category);
+  }
+
+  openNotifications(): void {
+    Nav.push('/NotificationScreen');
+  }
+
+  openPremium(): void {
+    const plan = this.goldPlans[0];
+    if (plan) Nav.push('/PlanSubscriptionScreen', plan);
+  }
+}

@@ -1,0 +1,64 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
+import { ConditionWidget } from '../../../Utilities/LayoutHelper/condition_widget';
+import { useController } from '../../../Utilities/controller';
+import { ThemeClass } from '../../../Utilities/theme_helper';
+import { h } from '../../../Utilities/scale';
+import { HomeController } from './home_controller';
+import { HomeAppBarWidget } from './Widget/home_app_bar_widget';
+import { UpgradeWidget } from './Widget/upgrade_widget';
+import { GameCategoryWidget } from './Widget/category_game_widget';
+import { PopularGameWidget } from './Widget/popular_game_widget';
+import { MostPlayedGamesWidget } from './Widget/most_played_games_widget';
+import { HomeSearchOverlay } from './Widget/home_search_overlay';
+import { PullToRefreshScrollView } from './Widget/pull_to_refresh';
+
+/** Tab 0 of the main screen. */
+export function HomeScreen() {
+  const con = useController(HomeController.instance());
+  const { homeModel, goldPlans } = con;
+  const popular = homeModel.category[0];
+  const plan = goldPlans[0];
+  const open = (category: Parameters<HomeController['openCategory']>[0]) => con.openCategory(category);
+
+  return (
+    <LoadingScreen isLoading={false}>
+      <View style={styles.page} testID="homeScreen">
+        <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
+          <PullToRefreshScrollView onRefresh={() => con.onRefresh()} testID="homeScroll">
+            <HomeAppBarWidget
+              homeModel={homeModel}
+              userName={con.userName}
+              onSearch={() => con.toggleSearch()}
+              onNotifications={() => con.openNotifications()}
+            />
+            {plan && <UpgradeWidget plan={plan} onOpen={() => con.openPremium()} />}
+            <GameCategoryWidget games={con.categoryGames} />
+            <ConditionWidget
+              condition={con.isLoading}
+              replacement={
+                <ActivityIndicator
+                  color={ThemeClass.colorA71CB0}
+                  size="large"
+                  style={{ marginTop: h(40) }}
+                  testID="homeCategorySpinner"
+                />
+              }
+            >
+              {popular && <PopularGameWidget category={popular} onTap={open} />}
+              <MostPlayedGamesWidget categories={homeModel.category} onTap={open} />
+            </ConditionWidget>
+          </PullToRefreshScrollView>
+        </SafeAreaView>
+        {con.isSearchOpen && <HomeSearchOverlay con={con} />}
+      </View>
+    </LoadingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: ThemeClass.whiteColor },
+});
