@@ -1,11 +1,63 @@
-import React from 'react';
-import { PlaceholderPage } from '../../Widgets/placeholder_page';
-import type { CategoryModel } from '../../Models/category_model';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CategoryModel } from '../../Models/category_model';
+import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
+import { useController } from '../../Utilities/controller';
+import { Nav } from '../../Utilities/Routing/navigator';
+import { useBackPolicy } from '../../Utilities/Routing/back_policy';
+import { ThemeClass } from '../../Utilities/theme_helper';
+import { h } from '../../Utilities/scale';
+import { LeaderBordWinController } from './leaderboard_win_controller';
+import { LeaderBoardHiderWidget } from './Widget/leaderboard_hider_widget';
+import { RankingWinnersWidget } from './Widget/ranking_winners_widget';
+import { RankingWinnersListWidget } from './Widget/ranking_winners_list_widget';
+
+// A push without a category still shows the page, with empty texts.
+const empty = new CategoryModel();
 
 export interface LeaderBordWinScreenProps {
   category: CategoryModel;
 }
 
-export function LeaderBordWinScreen(_props: LeaderBordWinScreenProps) {
-  return <PlaceholderPage name="/LeaderBordWinScreen" />;
+/** A category's leaderboard, from which its game starts. */
+export function LeaderBordWinScreen(props: LeaderBordWinScreenProps) {
+  const category = props.category ?? empty;
+  const con = useController(LeaderBordWinController.instance());
+  useBackPolicy('pop');
+  const categoryId = category.id ?? '';
+
+  useEffect(() => {
+    void con.getData(categoryId);
+  }, [con, categoryId]);
+
+  const rows = con.leaderboard;
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="leaderboardScreen">
+      <View style={{ height: h(16) }} />
+      <LeaderBoardHiderWidget category={category} onPlayNow={() => Nav.push('/QuestionsScreen', categoryId)} />
+      <View style={{ height: h(8) }} />
+      <View style={styles.flex}>
+        <LoadingScreen isLoading={con.isLoading}>
+          <ScrollView bounces alwaysBounceVertical testID="leaderboardList">
+            <View style={{ height: h(8) }} />
+            <RankingWinnersWidget leaderboard={rows} />
+            <View style={{ height: h(18) }} />
+            {rows.slice(3).map((row, i) => (
+              <View key={i + 3}>
+                {i > 0 && <View style={{ height: h(16) }} />}
+                <RankingWinnersListWidget index={i + 3} item={row} />
+              </View>
+            ))}
+            <View style={{ height: h(8) }} />
+          </ScrollView>
+        </LoadingScreen>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeClass.color37093A },
+  flex: { flex: 1 },
+});

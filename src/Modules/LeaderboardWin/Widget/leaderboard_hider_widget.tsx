@@ -1,0 +1,142 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image as NetworkImage } from 'expo-image';
+import { Ionicons } from '@expo/vector-icons';
+import type { CategoryModel } from '../../../Models/category_model';
+import { AppText } from '../../../Widgets/app_text';
+import { AppLanguage } from '../../../Control/app_languages';
+import { tr } from '../../../Control/locale/locales';
+import { ThemeClass, argb } from '../../../Utilities/theme_helper';
+import { Nav } from '../../../Utilities/Routing/navigator';
+import { h, r, sp, w } from '../../../Utilities/scale';
+
+const pictures = {
+  circle: require('../../../../assets/images/circle_card_ic.png'),
+  questions: require('../../../../assets/images/qus_ic.png'),
+  coin: require('../../../../assets/images/coin_ic.png'),
+  play: require('../../../../assets/images/play_ic.png'),
+  howToPlay: require('../../../../assets/images/qus_how_to_play_ic.png'),
+};
+
+/** A square icon of the given design height. */
+function Icon({ source }: { source: number }) {
+  return <Image source={source} style={{ height: h(18), width: h(18) }} resizeMode="contain" />;
+}
+
+export interface LeaderBoardHiderWidgetProps {
+  category: CategoryModel;
+  onPlayNow: () => void;
+}
+
+/** The header card of a category's leaderboard. */
+export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHiderWidgetProps) {
+  const imageUrl = category.imageUrl ?? '';
+  const rowText = [styles.rowText, { fontSize: sp(12) }];
+  return (
+    <View
+      testID="leaderboardHeader"
+      style={[
+        styles.card,
+        { width: w(327), borderRadius: r(16), paddingStart: w(12), paddingTop: h(12), paddingEnd: w(21) },
+      ]}
+    >
+      <Image
+        source={pictures.circle}
+        style={[styles.corner, { height: h(45), width: h(90), borderBottomRightRadius: r(16) }]}
+        resizeMode="contain"
+      />
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="leaderboardBack"
+          onPress={() => Nav.pop()}
+          style={[styles.back, { width: w(40), height: w(40), borderRadius: w(20) }]}
+        >
+          <Ionicons
+            name={AppLanguage.instance.isRtl ? 'arrow-forward' : 'arrow-back'}
+            size={sp(20)}
+            color={ThemeClass.whiteColor}
+          />
+        </Pressable>
+        <View style={[styles.name, { marginHorizontal: w(12) }]}>
+          <AppText
+            testID="leaderboardCategoryName"
+            numberOfLines={2}
+            style={[styles.nameText, { fontSize: sp(24), lineHeight: sp(24) * 1.33 }]}
+          >
+            {category.name ?? ''}
+          </AppText>
+        </View>
+        <View style={[styles.picture, { width: w(40), height: w(40), borderRadius: w(20) }]}>
+          {imageUrl !== '' && (
+            <NetworkImage
+              testID="leaderboardCategoryImage"
+              source={{ uri: imageUrl }}
+              cachePolicy="none"
+              contentFit="contain"
+              style={{ width: w(24), height: w(24) }}
+            />
+          )}
+        </View>
+      </View>
+      <View style={{ height: h(32) }} />
+      <View style={styles.row}>
+        <Icon source={pictures.questions} />
+        <View style={{ width: w(8) }} />
+        <AppText style={rowText} testID="leaderboardQuestions">
+          {`${category.questionsNumber ?? 5} ${tr('questions')}`}
+        </AppText>
+        <View style={styles.flex} />
+        <Icon source={pictures.coin} />
+        <View style={{ width: w(8) }} />
+        {/* Every category shows the same prize. */}
+        <AppText style={rowText} testID="leaderboardCoins">{`200  ${tr('coins')}`}</AppText>
+      </View>
+      <View style={{ height: h(16) }} />
+      <View style={[styles.line, { width: w(267) }]} />
+      <View style={{ height: h(16) }} />
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('play_now')}
+          testID="playNowButton"
+          onPress={onPlayNow}
+          style={styles.row}
+        >
+          <Icon source={pictures.play} />
+          <View style={{ width: w(8) }} />
+          <AppText style={rowText}>{tr('play_now')}</AppText>
+        </Pressable>
+        <View style={styles.flex} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('how_to_play')}
+          testID="howToPlayButton"
+          onPress={() => Nav.push('/HowToPlayScreen')}
+          style={styles.row}
+        >
+          <Icon source={pictures.howToPlay} />
+          <View style={{ width: w(8) }} />
+          <AppText style={[rowText, { color: ThemeClass.colorA71CB0 }]}>{tr('how_to_play')}</AppText>
+        </Pressable>
+      </View>
+      <View style={{ height: h(22) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: ThemeClass.color5A0F5F, alignSelf: 'center', overflow: 'hidden' },
+  // The picture is tied to the physical bottom-right corner, whatever the direction.
+  corner: { position: 'absolute', right: 0, bottom: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  back: { backgroundColor: ThemeClass.colorA71CB0, alignItems: 'center', justifyContent: 'center' },
+  // The name keeps to the start edge whatever script it is written in.
+  name: { flex: 1, alignItems: 'flex-start' },
+  nameText: { color: ThemeClass.whiteColor, fontWeight: '600' },
+  picture: { backgroundColor: argb(0x3337093a), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  rowText: { color: ThemeClass.whiteColor, fontWeight: '500' },
+  line: { height: 1, backgroundColor: ThemeClass.colorBlack10, alignSelf: 'center' },
+});

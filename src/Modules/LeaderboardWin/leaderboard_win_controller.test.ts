@@ -1,0 +1,57 @@
+import { LeaderboardModel } from '../../Models/leaderboard_model';
+import { LeaderBordWinController } from './leaderboard_win_controller';
+
+jest.mock('../../Api/leaderboard_api', () => ({ LeaderboardApi: { getLeaderboards: jest.fn() } }));
+const { LeaderboardApi } = jest.requireMock('../../Api/leaderboard_api') as {
+  LeaderboardApi: { getLeaderboards: jest.Mock };
+};
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+describe('LeaderBordWinController', () => {
+  test('keeps the last rows while a new request runs, then replaces them', async () => {
+    const c = new LeaderBordWinController();
+    const old = [new LeaderboardModel({ grade: 1 })];
+    c.leaderboard = old;
+    const next = deferred<LeaderboardModel[]>();
+    LeaderboardApi.getLeaderboards.mockReturnValueOnce(next.promise);
+    const running = c.getData('a');
+    expect(c.isLoading).toBe(true);
+    expect(c.leaderboard).toBe(old);
+    const rows = [new LeaderboardModel({ grade: 9 })];
+    next.resolve(rows);
+    await running;
+    expect(c.leaderboard).toBe(rows);
+    expect(c.isLoading).toBe(false);
+  });
+
+  test('a slow answer for an earlier visit never replaces the rows of the later one', async () => {
+    const c = new LeaderBordWinController();
+    const first = deferred<LeaderboardModel[]>();
+    const second = deferred<LeaderboardModel[]>();
+    LeaderboardApi.getLeaderboards.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const a = c.getData('history');
+    const b = c.getData('science');
+    const science = [new LeaderboardModel({ grade: 2 })];
+    second.resolve(science);
+    await b;
+    expect(c.isLoading).toBe(false);
+    first.resolve([new LeaderboardModel({ grade: 1 })]);
+    await a;
+    expect(c.leaderboard).toBe(science);
+  });
+
+  test('clears the busy flag and the rows when the call throws after all', async () => {
+    const c = new LeaderBordWinController();
+    c.leaderboard = [new LeaderboardModel({ grade: 1 })];
+    LeaderboardApi.getLeaderboards.mockRejectedValueOnce(new Error('offline'));
+    await expect(c.getData('a')).rejects.toThrow('offline');
+    expect(c.isLoading).toBe(false);
+    expect(c.leaderboard).toEqual([]);
+  });
+});

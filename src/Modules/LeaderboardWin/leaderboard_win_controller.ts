@@ -1,0 +1,30 @@
+import { LeaderboardApi } from '../../Api/leaderboard_api';
+import type { LeaderboardModel } from '../../Models/leaderboard_model';
+import { Controller, singleton } from '../../Utilities/controller';
+
+export class LeaderBordWinController extends Controller {
+  static readonly instance = singleton(() => new LeaderBordWinController());
+
+  isLoading = false;
+  /** Rows in the service's order: row 0 is first place. */
+  leaderboard: LeaderboardModel[] = [];
+  // Only the newest request may store its rows, so a slow answer for an earlier category never
+  // replaces the rows of the category now open.
+  private request = 0;
+
+  async getData(categoryId: string): Promise<void> {
+    const mine = ++this.request;
+    this.isLoading = true;
+    this.update();
+    let rows: LeaderboardModel[] = [];
+    try {
+      rows = await LeaderboardApi.getLeaderboards(categoryId, '0');
+    } finally {
+      if (mine === this.request) {
+        this.leaderboard = rows;
+        this.isLoading = false;
+        this.update();
+      }
+    }
+  }
+}
