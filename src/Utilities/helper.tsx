@@ -4,7 +4,9 @@ import * as ImagePicker from 'expo-image-picker';
 import * as WebBrowser from 'expo-web-browser';
 import { format, isValid, parseISO } from 'date-fns';
 import { ar, enUS, type Locale } from 'date-fns/locale';
+import { CarrierFailure } from '../Api/carrier_failure';
 import { currentLanguageCode, Languages } from '../Control/app_languages';
+import { FailMessageWidget } from '../Modules/SubscriptionDetails/Widget/fail_message_widget';
 import { Nav } from './Routing/navigator';
 import { Log, maskQuery } from './log';
 import { r } from './scale';
@@ -209,3 +211,14 @@ export function toDate(text: string): string {
 
 /** The text getters of the app. */
 export const StringExtention = { toDate };
+
+/** The failure dialog of the carrier sign-up calls: only its button (or the back key) closes it. */
+export function showCarrierFailure(message: string): void {
+  Helper.onShowDialog(<FailMessageWidget message={message} onTap={() => Nav.pop()} />, {
+    barrierDismissible: false,
+    borderRadius: r(8),
+  });
+}
+
+// Installed as soon as this module loads; the main screen imports it, so it is in place at start.
+CarrierFailure.setPresenter(showCarrierFailure);

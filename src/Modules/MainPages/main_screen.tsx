@@ -1,10 +1,43 @@
-import React from 'react';
-import { PlaceholderPage } from '../../Widgets/placeholder_page';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useBackPolicy } from '../../Utilities/Routing/back_policy';
+import { UpgradeAlert } from '../../Utilities/LayoutHelper/update_app_screen';
+import { ThemeClass } from '../../Utilities/theme_helper';
+// Loaded here so its start-up registrations (the carrier failure dialog) are in place from the start.
+import '../../Utilities/helper';
+import { CategoriesScreen } from './Categories/categories_screen';
+import { HomeScreen } from './Home/home_screen';
+import { ProfileScreen } from './Profile/profile_screen';
+import { StoreScreen } from './Store/store_screen';
+import { NavBarWidget } from './Widget/nav_bar_widget';
 
 export interface MainScreenProps {
   index: number;
 }
 
-export function MainScreen(_props: MainScreenProps) {
-  return <PlaceholderPage name="/MainScreen" />;
+const TABS = [HomeScreen, CategoriesScreen, StoreScreen, ProfileScreen] as const;
+
+/** An index outside the four tabs opens the home tab. */
+const tabOf = (index: number): number => (Number.isInteger(index) && index >= 0 && index < TABS.length ? index : 0);
+
+/** The four tabs over the bottom bar; only the chosen tab's page exists, so it loads afresh each time. */
+export function MainScreen({ index }: MainScreenProps) {
+  const [current, setCurrent] = useState(() => tabOf(index));
+  useBackPolicy('leave');
+  const Tab = TABS[current]!;
+  return (
+    <UpgradeAlert>
+      <View style={styles.page} testID="mainScreen">
+        <View style={styles.tab} key={current} testID={`mainTab-${current}`}>
+          <Tab />
+        </View>
+        <NavBarWidget index={current} onChange={(i) => i !== current && setCurrent(i)} />
+      </View>
+    </UpgradeAlert>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeClass.whiteColor },
+  tab: { flex: 1 },
+});

@@ -1,0 +1,145 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { tr } from '../../../Control/locale/locales';
+import { Config } from '../../../Utilities/config';
+import { SharedPref } from '../../../Utilities/shared_preferances_helper';
+import { argb, ThemeClass } from '../../../Utilities/theme_helper';
+import { h, r, sp, w } from '../../../Utilities/scale';
+import { AppText } from '../../../Widgets/app_text';
+import { assetImage } from '../../../Widgets/asset_images';
+import { NetworkImage } from '../../../Widgets/network_image';
+
+export const NAV_ACCENT = argb(0xffa71cb0);
+export const NAV_GREY = argb(0xff9e9e9e);
+export const NAV_ANIMATION_MS = 400;
+const CHOSEN_SCALE = 1.18;
+const OTHER_SCALE = 0.95;
+
+export interface NavBarWidgetProps {
+  index: number;
+  onChange: (index: number) => void;
+}
+
+const scaleFor = (i: number, index: number) => (i === index ? CHOSEN_SCALE : OTHER_SCALE);
+
+/** The colour of item `i`: the accent when chosen, else grey. */
+export function onChangeColor(i: number, index: number): string {
+  return i === index ? NAV_ACCENT : NAV_GREY;
+}
+
+/** The profile item's picture: the stored user's, else the placeholder address; read on every build. */
+export function profilePictureUrl(): string {
+  const url = SharedPref.getUserObg()?.profileImageUrl;
+  return url ? url : Config.placeholderImageUrl;
+}
+
+/** The bottom bar of the main screen: four items that grow when chosen. */
+export function NavBarWidget({ index, onChange }: NavBarWidgetProps) {
+  const bottom = React.useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const scales = useRef([0, 1, 2, 3].map((i) => new Animated.Value(scaleFor(i, index)))).current;
+
+  useEffect(() => {
+    const run = Animated.parallel(
+      scales.map((v, i) =>
+        Animated.timing(v, {
+          toValue: scaleFor(i, index),
+          duration: NAV_ANIMATION_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+      ),
+    );
+    run.start();
+    return () => run.stop();
+  }, [index, scales]);
+
+  const items = NavBarWidget.items(index);
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          width: w(375),
+          height: h(90) + bottom,
+          paddingBottom: bottom,
+          borderTopStartRadius: r(24),
+          borderTopEndRadius: r(24),
+        },
+      ]}
+      testID="navBar"
+      accessibilityRole="tablist"
+      accessibilityLabel={tr('main_tabs')}
+    >
+      <View style={[styles.items, { height: h(55) }]}>
+        {items.map((item, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected: i === index }}
+            testID={`navBarItem-${i}`}
+            onPress={() => onChange(i)}
+            style={styles.item}
+          >
+            <Animated.View style={{ transform: [{ scale: scales[i]! }], alignItems: 'center' }} testID={`navBarItem-${i}-body`}>
+              {item.content}
+            </Animated.View>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface BarItem {
+  label: string;
+  content: React.ReactElement;
+}
+
+function iconItem(image: string, label: string, color: string): BarItem {
+  return {
+    label,
+    content: (
+      <>
+        <Image source={assetImage(image)} style={{ height: h(24), width: h(24), tintColor: color }} resizeMode="contain" />
+        <View style={{ height: h(5) }} />
+        <AppText style={{ color, fontSize: sp(12), fontWeight: '400', lineHeight: sp(12) * 1.33 }}>{label}</AppText>
+      </>
+    ),
+  };
+}
+
+/** The four bar items for the chosen index. */
+NavBarWidget.items = function items(index: number): BarItem[] {
+  const ring = onChangeColor(3, index);
+  const size = r(48);
+  return [
+    iconItem('assets/images/home_ic.png', tr('home'), onChangeColor(0, index)),
+    iconItem('assets/images/category_ic.png', tr('categories'), onChangeColor(1, index)),
+    iconItem('assets/images/shop_ic.png', tr('store'), onChangeColor(2, index)),
+    {
+      label: tr('profile'),
+      content: (
+        <View
+          style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, borderWidth: w(1), borderColor: ring }]}
+          testID="navBarProfileRing"
+        >
+          <NetworkImage url={profilePictureUrl()} style={StyleSheet.absoluteFill} contentFit="cover" testID="navBarProfilePicture" />
+        </View>
+      ),
+    },
+  ];
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: ThemeClass.whiteColor,
+    alignSelf: 'center',
+    maxWidth: '100%',
+    boxShadow: '0px 3px 7px 5px rgba(134, 134, 134, 0.1)',
+  },
+  items: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeClass.whiteColor, marginTop: 'auto', marginBottom: 'auto' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  avatar: { overflow: 'hidden', backgroundColor: argb(0xfff5f5f5) },
+});
