@@ -218,3 +218,17 @@ describe('pickImage', () => {
     await expect(result).resolves.toBeUndefined();
   });
 });
+
+describe('the carrier failure dialog', () => {
+  test('shows the message over the page; a tap outside keeps it, "try again" closes it', async () => {
+    const { CarrierFailure } = require('../Api/carrier_failure') as typeof import('../Api/carrier_failure');
+    await openPage();
+    await navigate(() => CarrierFailure.show({ isMounted: () => true }, undefined));
+    expect(screen.getByTestId('failMessageText')).toHaveTextContent('something went wrong');
+    expect(screen.getByTestId('dialog')).toHaveStyle({ borderRadius: r(8) });
+    fireEvent.press(screen.getByTestId('dialogBarrier'));
+    expect(stackNames()).toEqual(['/', '/TestPage', '__dialog']);
+    await navigate(() => fireEvent.press(screen.getByTestId('tryAgainButton')));
+    expect(stackNames()).toEqual(['/', '/TestPage']);
+  });
+});
