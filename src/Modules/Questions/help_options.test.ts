@@ -1,5 +1,5 @@
 // The flow gets its service calls from the stand-ins of the fixture.
-jest.mock('../../Api/quiz_api', () => ({ QuizApi: {} }), { virtual: true });
+jest.mock('../../Api/quiz_api', () => ({ QuizApi: {} }));
 
 import { flush, makeFlow, makeQuestion, makeQuiz } from './questions_fixture';
 

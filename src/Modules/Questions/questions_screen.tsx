@@ -1,10 +1,118 @@
-import React from 'react';
-import { PlaceholderPage } from '../../Widgets/placeholder_page';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { tr } from '../../Control/locale/locales';
+import { ButtonWidget } from '../../Widgets/button_widget';
+import { GamePageGradient } from '../../Widgets/game_gradient';
+import { useBackPolicy } from '../../Utilities/Routing/back_policy';
+import { ThemeClass } from '../../Utilities/theme_helper';
+import { currentScales, h, w } from '../../Utilities/scale';
+import { QuestionsController } from './questions_controller';
+import { AnswerQuestionWidget, TILE_GAP, TILE_WIDTH } from './Widget/answer_questions_widget';
+import { LoadErrorWidget } from './Widget/load_error_widget';
+import { NoChancesWidget } from './Widget/no_chances_widget';
+import { questionDialogs } from './Widget/question_dialogs';
+import { QuestionWidget } from './Widget/question_widget';
+import { QuestionsHiderWidget } from './Widget/questions_hider_widget';
 
 export interface QuestionsScreenProps {
   categoryId: string;
 }
 
-export function QuestionsScreen(_props: QuestionsScreenProps) {
-  return <PlaceholderPage name="/QuestionsScreen" />;
+/** Width of the tile wrap: as many tiles as fit a row, so the wrap as a whole can be centred. */
+function wrapWidth(count: number): number {
+  const tile = w(TILE_WIDTH);
+  const gap = w(TILE_GAP);
+  const perRow = Math.max(1, Math.floor((currentScales().width + gap) / (tile + gap)));
+  const n = Math.max(1, Math.min(perRow, count));
+  return n * tile + (n - 1) * gap;
 }
+
+/** Where a game is played: the page draws the controller's fields and hands every tap to it. */
+export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
+  const con = QuestionsController.instance();
+  useSyncExternalStore(con.subscribe, con.getSnapshot, con.getSnapshot);
+  useEffect(() => {
+    con.deps.dialogs = questionDialogs;
+    con.startVisit(categoryId ?? '');
+    return () => con.onDispose();
+  }, [con, categoryId]);
+  // The page leaves only through its own actions and the pages the game opens.
+  useBackPolicy('refuse');
+
+  const view = con.view;
+  const question = con.currentQuestion;
+  const answers = question?.answers ?? [];
+
+  return (
+    <GamePageGradient testID="questionsScreen">
+      <SafeAreaView style={styles.flex}>
+        {view === 'loading' && (
+          <View style={styles.centre}>
+            <ActivityIndicator testID="questionsLoading" color={ThemeClass.whiteColor} size="large" />
+          </View>
+        )}
+        {view === 'error' && (
+          <View style={styles.centre}>
+            <LoadErrorWidget onTryAgain={con.onRetry} onBackHome={con.onBackHome} />
+          </View>
+        )}
+        {view === 'noChances' && (
+          <View style={styles.centre}>
+            <NoChancesWidget onBuyChances={con.onBuyChances} onBackHome={con.onBackHome} />
+          </View>
+        )}
+        {view === 'question' && (
+          <View style={styles.flex}>
+            <QuestionsHiderWidget
+              onHint={() => con.onOpenOption(con.hintText)}
+              onExit={() => void con.calculatingPoints(true)}
+              seconds={con.remainingSeconds}
+              minutes={con.remainingMinutes}
+              questionIndex={con.questionIndex}
+              stageIndex={con.stageIndex}
+              questionCount={con.questionCount}
+            />
+            <View style={{ height: h(10) }} />
+            <ScrollView bounces alwaysBounceVertical contentContainerStyle={{ paddingTop: h(10) }}>
+              <QuestionWidget title={question?.title ?? ''} />
+              <View style={{ height: h(24) }} />
+              <View testID="answerTiles" style={[styles.wrap, { width: wrapWidth(answers.length), gap: w(TILE_GAP) }]}>
+                {answers.map((a, i) => (
+                  <AnswerQuestionWidget
+                    key={`${a.id ?? 'none'}-${i}`}
+                    index={i}
+                    answer={a}
+                    selected={con.isSelected(a)}
+                    revealed={con.answerRevealed}
+                    onTap={() => con.onSelect(a)}
+                  />
+                ))}
+              </View>
+              <View style={{ height: h(120) }} />
+            </ScrollView>
+          </View>
+        )}
+        {con.showsConfirm && (
+          <View pointerEvents="box-none" style={[styles.confirm, { bottom: h(28) }]}>
+            <ButtonWidget
+              testID="confirmButton"
+              width={w(276)}
+              color={ThemeClass.whiteColor}
+              title={tr('confirm')}
+              textColor={ThemeClass.colorA71CB0}
+              onTap={() => void con.onConfirm()}
+            />
+          </View>
+        )}
+      </SafeAreaView>
+    </GamePageGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', justifyContent: 'flex-start' },
+  confirm: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+});

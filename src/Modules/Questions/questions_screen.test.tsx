@@ -1,0 +1,127 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
+import { Nav } from '../../Utilities/Routing/navigator';
+import { ThemeClass } from '../../Utilities/theme_helper';
+import type { QuizGameModel } from '../../Models/quiz_game_model';
+import { makeQuiz } from './questions_fixture';
+import { QuestionsController } from './questions_controller';
+import { QuestionsScreen } from './questions_screen';
+
+jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));
+jest.mock('../../Api/quiz_api', () => ({ QuizApi: { getQuizzes: jest.fn(), calculatingPointsApi: jest.fn() } }));
+const { QuizApi } = jest.requireMock('../../Api/quiz_api') as {
+  QuizApi: { getQuizzes: jest.Mock; calculatingPointsApi: jest.Mock };
+};
+
+const stub = (name: string, id: string) => testRoute(name, () => <View testID={id} />);
+const routes = [
+  testRoute('/QuestionsScreen', (a) => <QuestionsScreen categoryId={a as string} />),
+  stub('/FailedScreen', 'failedStub'),
+  stub('/PassedScreen', 'passedStub'),
+  stub('/MainScreen', 'mainStub'),
+  stub('/PointScreen', 'pointStub'),
+];
+
+async function openGame(quiz: QuizGameModel | null = makeQuiz([{ time: 30, pattern: 'WRWW' }])) {
+  QuizApi.getQuizzes.mockResolvedValue(quiz);
+  await renderApp({ routes, table: 'minimal' });
+  await navigate(() => Nav.push('/QuestionsScreen', 'cat-1'));
+  await act(async () => undefined);
+}
+
+const seconds = (n: number) => act(async () => void (await jest.advanceTimersByTimeAsync(n * 1000)));
+const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  QuizApi.getQuizzes.mockReset();
+});
+afterEach(async () => {
+  // Closing the page ends the visit, so no countdown outlives a test.
+  QuestionsController.instance().onDispose();
+  jest.useRealTimers();
+});
+
+describe('question page', () => {
+  test('plays a question: 0:20, choose, reveal, then the next one', async () => {
+    await openGame();
+    expect(QuizApi.getQuizzes).toHaveBeenCalledWith('cat-1');
+    expect(screen.getByTestId('questionTitle')).toHaveTextContent('Question s1q1');
+    expect(screen.getByTestId('countdown')).toHaveTextContent('0:20');
+    expect(screen.getByTestId('questionCounter')).toHaveTextContent('1/3');
+    fireEvent.press(screen.getByTestId('answerTile-0'));
+    fireEvent.press(screen.getByTestId('answerTile-1'));
+    expect(colour('answerTile-0')).toBe(ThemeClass.color5A0F5F);
+    expect(colour('answerTile-1')).toBe(ThemeClass.colorA71CB0);
+    fireEvent.press(screen.getByTestId('confirmButton'));
+    await act(async () => undefined);
+    expect(colour('answerTile-1')).toBe(ThemeClass.color4CAF50);
+    await seconds(1);
+    expect(screen.getByTestId('questionTitle')).toHaveTextContent('Question s1q2');
+    expect(screen.getByTestId('countdown')).toHaveTextContent('0:30');
+  });
+
+  test('a wrong choice turns red alone and the failed page follows', async () => {
+    await openGame();
+    fireEvent.press(screen.getByTestId('answerTile-2'));
+    fireEvent.press(screen.getByTestId('confirmButton'));
+    await act(async () => undefined);
+    expect(colour('answerTile-2')).toBe(ThemeClass.colorF44336);
+    expect(colour('answerTile-1')).toBe(ThemeClass.color5A0F5F);
+    await seconds(1);
+    expect(stackNames()).toEqual(['/', '/QuestionsScreen', '/FailedScreen']);
+  });
+
+  test('the back key does nothing on the question and on the no-chances card', async () => {
+    await openGame();
+    await pressBack();
+    expect(stackNames()).toEqual(['/', '/QuestionsScreen']);
+    QuestionsController.instance().onDispose();
+    await navigate(() => Nav.pop());
+    await openGame(makeQuiz([{}], { allowed: false }));
+    expect(screen.getByTestId('noChancesCard')).toBeTruthy();
+    await pressBack();
+    expect(stackNames()).toEqual(['/', '/QuestionsScreen']);
+    await navigate(() => fireEvent.press(screen.getByTestId('buyChancesButton')));
+    expect(stackNames()).toEqual(['/', '/QuestionsScreen', '/MainScreen']);
+  });
+
+  test('help options: the dialog holds the countdown, removes two answers, then the aid is spent', async () => {
+    await openGame();
+    await navigate(() => fireEvent.press(screen.getByTestId('hintButton')));
+    expect(screen.getByTestId('helpOptions')).toBeTruthy();
+    expect(screen.queryByTestId('helpOption-3')).toBeNull();
+    await seconds(5);
+    // The page lies under the dialog, hidden from assistive technology.
+    expect(screen.getByTestId('countdown', { includeHiddenElements: true })).toHaveTextContent('0:20');
+    await navigate(() => fireEvent.press(screen.getByTestId('helpOption-0')));
+    expect(screen.queryByTestId('helpOptions')).toBeNull();
+    expect(screen.queryByTestId('answerTile-2')).toBeNull();
+    expect(screen.getByTestId('countdown')).toHaveTextContent('0:30');
+    await navigate(() => fireEvent.press(screen.getByTestId('hintButton')));
+    expect(screen.getByText('You have already used an aid')).toBeTruthy();
+  });
+
+  test('the back key closes the options dialog and the countdown goes on', async () => {
+    await openGame();
+    await navigate(() => fireEvent.press(screen.getByTestId('hintButton')));
+    await seconds(3);
+    await pressBack();
+    expect(stackNames()).toEqual(['/', '/QuestionsScreen']);
+    await seconds(2);
+    expect(screen.getByTestId('countdown')).toHaveTextContent('0:18');
+  });
+
+  test('no quiz: the error card, no countdown, and "try_again" asks again', async () => {
+    await openGame(null);
+    expect(screen.getByTestId('quizErrorCard')).toBeTruthy();
+    expect(screen.queryByTestId('confirmButton')).toBeNull();
+    QuizApi.getQuizzes.mockResolvedValue(makeQuiz());
+    await navigate(() => fireEvent.press(screen.getByTestId('quizRetryButton')));
+    await act(async () => undefined);
+    expect(QuizApi.getQuizzes).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('questionTitle')).toHaveTextContent('Question s1q1');
+  });
+});
