@@ -224,7 +224,9 @@ describe('statuses and outcomes', () => {
   test('a POST gives up 60 s after sending when no status has come', async () => {
     await openStores({ language: 'en' });
     await s.script('Test/Slow', [{ kind: 'normal', delayMs: 120_000 }]);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+    });
     let settled = false;
     const answer = APIHelper.postRawRequest('{}', 'Test/Slow').then((a) => ((settled = true), a));
     await jest.advanceTimersByTimeAsync(POST_TIME_LIMIT_MS - 1000);
@@ -353,7 +355,11 @@ describe('multipart profile edit', () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     try {
-      const ok = await ProfileApi.updateProfile({ firstName: 'A', lastName: 'B', image: { uri: 'file:///gone/pic.png' } });
+      const ok = await ProfileApi.updateProfile({
+        firstName: 'A',
+        lastName: 'B',
+        image: { uri: 'file:///gone/pic.png' },
+      });
       expect(ok).toBe(false);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
