@@ -79,7 +79,6 @@ const general = categories[0]!;
 const gold = plans.find((p) => p.type === 'gold')!;
 const NEW_PHONE = '1055555555';
 
-const is = (type: abstract new (...a: never[]) => unknown) => (r: unknown) => expect(r).toBeInstanceOf(type);
 const listOf =
   (type: abstract new (...a: never[]) => unknown, min = 1) =>
   (r: unknown) => {
