@@ -33,7 +33,11 @@ describe('the option list', () => {
   });
 
   test('"change_question" is not offered, nor drawn, when the stage has no spare question', async () => {
-    const f = await started({ quizzes: [makeQuiz([{ pattern: 'RWWW' }], { extra: false })], planName: 'Gold', draw: 2 });
+    const f = await started({
+      quizzes: [makeQuiz([{ pattern: 'RWWW' }], { extra: false })],
+      planName: 'Gold',
+      draw: 2,
+    });
     expect(offered(f)).toEqual([0, 1, 3]);
     f.c.onOpenOption();
     f.tapOption(3);
@@ -185,9 +189,27 @@ describe('the countdown around the dialogs', () => {
 
 describe('mysterious_help', () => {
   test.each([
-    [0, 'removes answers', { removeTwoUsed: false, hintUsed: false, changeQuestionUsed: false }, ['R0', 'W2'], undefined],
-    [1, 'shows the hint', { removeTwoUsed: false, hintUsed: false, changeQuestionUsed: false }, ['R0', 'W1', 'W2', 'W3'], 'hint'],
-    [2, 'changes the question', { removeTwoUsed: false, hintUsed: false, changeQuestionUsed: false }, ['W0', 'R1', 'W2', 'W3'], undefined],
+    [
+      0,
+      'removes answers',
+      { removeTwoUsed: false, hintUsed: false, changeQuestionUsed: false },
+      ['R0', 'W2'],
+      undefined,
+    ],
+    [
+      1,
+      'shows the hint',
+      { removeTwoUsed: false, hintUsed: false, changeQuestionUsed: false },
+      ['R0', 'W1', 'W2', 'W3'],
+      'hint',
+    ],
+    [
+      2,
+      'changes the question',
+      { removeTwoUsed: false, hintUsed: false, changeQuestionUsed: false },
+      ['W0', 'R1', 'W2', 'W3'],
+      undefined,
+    ],
   ])('draw %i %s and keeps that option for later', async (draw, _n, flags, kept, dialog) => {
     const f = await started({ planName: 'Gold', draw });
     f.c.onOpenOption();
@@ -206,7 +228,7 @@ describe('mysterious_help', () => {
     expect(f.c.mysteriousHelpUsed).toBe(true);
   });
 
-  test('the draw goes through the app\'s random source over the offered outcomes', async () => {
+  test("the draw goes through the app's random source over the offered outcomes", async () => {
     const draws: number[] = [];
     const f = makeFlow({ planName: 'Gold' });
     f.c.deps.random = { nextInt: (n) => (draws.push(n), 1) };

@@ -46,26 +46,101 @@ function snapshot(f: Flow) {
   };
 }
 
-const threeStages = () => makeQuiz([{ time: 75, coin: '50' }, { time: 40, coin: null, questions: 2 }, { time: 12, questions: 1 }]);
+const threeStages = () =>
+  makeQuiz([
+    { time: 75, coin: '50' },
+    { time: 40, coin: null, questions: 2 },
+    { time: 12, questions: 1 },
+  ]);
 
 describe('question flow transitions', () => {
   test.each<[string, Parameters<typeof makeFlow>[0], Step[], Partial<ReturnType<typeof snapshot>>]>([
-    ['the first question runs on 20 s whatever the stage time', { quizzes: [threeStages()] }, [], { view: 'question', clock: '0:20', at: '1.1', tickers: 1 }],
+    [
+      'the first question runs on 20 s whatever the stage time',
+      { quizzes: [threeStages()] },
+      [],
+      { view: 'question', clock: '0:20', at: '1.1', tickers: 1 },
+    ],
     ['20 ticks show 0:00 and nothing opens yet', {}, ['tick 20'], { clock: '0:00', top: null }],
-    ['tick 21 opens the failed page of stage 1', {}, ['tick 21'], { top: ['/FailedScreen', '1'], recorded: 0, tickers: 0 }],
+    [
+      'tick 21 opens the failed page of stage 1',
+      {},
+      ['tick 21'],
+      { top: ['/FailedScreen', '1'], recorded: 0, tickers: 0 },
+    ],
     ['confirm without a selection records nothing', {}, ['confirm'], { recorded: 0, at: '1.1', clock: '0:19' }],
-    ['a right answer moves on after 1 s at the stage time', { quizzes: [threeStages()] }, ['tick 3', 'right'], { at: '1.2', clock: '1:15', recorded: 1 }],
-    ['the last question of a stage opens the passed page', { quizzes: [threeStages()] }, ['right', 'right', 'right'], { top: ['/PassedScreen', '50', '1'], tickers: 0 }],
-    ['closing the passed page starts the next stage on its time', { quizzes: [threeStages()] }, ['right', 'right', 'right', 'close'], { at: '2.1', clock: '0:40', top: null, tickers: 1 }],
-    ['a stage without coins passes with "0"', { quizzes: [threeStages()] }, ['right', 'right', 'right', 'close', 'right', 'right'], { top: ['/PassedScreen', '0', '2'] }],
-    ['a wrong answer opens the failed page and the countdown stands', {}, ['wrong', 'tick 30'], { top: ['/FailedScreen', '1'], clock: '0:19', tickers: 0, recorded: 1 }],
-    ['try_again starts over at the first stage on its time', { quizzes: [threeStages()] }, ['right', 'right', 'right', 'close', 'wrong', 'close'], { at: '1.1', clock: '1:15', top: null, recorded: 4, tickers: 1 }],
-    ['a quiz that is not allowed shows the no-chances card and still runs out', { quizzes: [makeQuiz([{}], { allowed: false })] }, ['tick 21'], { view: 'noChances', top: ['/FailedScreen', '1'] }],
-    ['"isAllowed" absent counts as not allowed', { quizzes: [makeQuiz([{}], { allowed: null })] }, [], { view: 'noChances', tickers: 1 }],
-    ['no quiz at all shows the error card with no countdown', { quizzes: [null] }, ['tick 60'], { view: 'error', clock: '0:20', top: null, tickers: 0 }],
-    ['an allowed quiz without stages shows the error card', { quizzes: [makeQuiz([])] }, ['tick 60'], { view: 'error', top: null, tickers: 0 }],
-    ['a stage without questions shows the error card when reached', { quizzes: [makeQuiz([{ questions: 1 }, { questions: 0 }])] }, ['right', 'close', 'tick 60'], { view: 'error', at: '2.1', top: null, tickers: 0 }],
-    ['a stage without a time counts as 1 s after an answer', { quizzes: [makeQuiz([{ time: null }])] }, ['right'], { clock: '0:01' }],
+    [
+      'a right answer moves on after 1 s at the stage time',
+      { quizzes: [threeStages()] },
+      ['tick 3', 'right'],
+      { at: '1.2', clock: '1:15', recorded: 1 },
+    ],
+    [
+      'the last question of a stage opens the passed page',
+      { quizzes: [threeStages()] },
+      ['right', 'right', 'right'],
+      { top: ['/PassedScreen', '50', '1'], tickers: 0 },
+    ],
+    [
+      'closing the passed page starts the next stage on its time',
+      { quizzes: [threeStages()] },
+      ['right', 'right', 'right', 'close'],
+      { at: '2.1', clock: '0:40', top: null, tickers: 1 },
+    ],
+    [
+      'a stage without coins passes with "0"',
+      { quizzes: [threeStages()] },
+      ['right', 'right', 'right', 'close', 'right', 'right'],
+      { top: ['/PassedScreen', '0', '2'] },
+    ],
+    [
+      'a wrong answer opens the failed page and the countdown stands',
+      {},
+      ['wrong', 'tick 30'],
+      { top: ['/FailedScreen', '1'], clock: '0:19', tickers: 0, recorded: 1 },
+    ],
+    [
+      'try_again starts over at the first stage on its time',
+      { quizzes: [threeStages()] },
+      ['right', 'right', 'right', 'close', 'wrong', 'close'],
+      { at: '1.1', clock: '1:15', top: null, recorded: 4, tickers: 1 },
+    ],
+    [
+      'a quiz that is not allowed shows the no-chances card and still runs out',
+      { quizzes: [makeQuiz([{}], { allowed: false })] },
+      ['tick 21'],
+      { view: 'noChances', top: ['/FailedScreen', '1'] },
+    ],
+    [
+      '"isAllowed" absent counts as not allowed',
+      { quizzes: [makeQuiz([{}], { allowed: null })] },
+      [],
+      { view: 'noChances', tickers: 1 },
+    ],
+    [
+      'no quiz at all shows the error card with no countdown',
+      { quizzes: [null] },
+      ['tick 60'],
+      { view: 'error', clock: '0:20', top: null, tickers: 0 },
+    ],
+    [
+      'an allowed quiz without stages shows the error card',
+      { quizzes: [makeQuiz([])] },
+      ['tick 60'],
+      { view: 'error', top: null, tickers: 0 },
+    ],
+    [
+      'a stage without questions shows the error card when reached',
+      { quizzes: [makeQuiz([{ questions: 1 }, { questions: 0 }])] },
+      ['right', 'close', 'tick 60'],
+      { view: 'error', at: '2.1', top: null, tickers: 0 },
+    ],
+    [
+      'a stage without a time counts as 1 s after an answer',
+      { quizzes: [makeQuiz([{ time: null }])] },
+      ['right'],
+      { clock: '0:01' },
+    ],
   ])('%s', async (_name, options, steps, expected) => {
     const f = makeFlow(options);
     await f.start();
@@ -73,7 +148,7 @@ describe('question flow transitions', () => {
     expect(snapshot(f)).toMatchObject(expected);
   });
 
-  test('the visit asks for the category\'s quiz and passes the finish action to the result pages', async () => {
+  test("the visit asks for the category's quiz and passes the finish action to the result pages", async () => {
     const f = makeFlow({ quizzes: [threeStages()] });
     await f.start('cat-9');
     expect(f.quizRequests).toEqual(['cat-9']);
@@ -124,7 +199,9 @@ describe('question flow transitions', () => {
     await f.start();
     await play(f, ['select 1', 'confirm', 'right']);
     expect(f.scoreRequests).toHaveLength(0);
-    expect(f.c.submittedAnswers.map((a) => a.toJson())).toEqual([{ answers: 's1q1-R0', stageId: '', questionTime: '19' }]);
+    expect(f.c.submittedAnswers.map((a) => a.toJson())).toEqual([
+      { answers: 's1q1-R0', stageId: '', questionTime: '19' },
+    ]);
   });
 });
 

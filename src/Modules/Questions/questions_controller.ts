@@ -480,16 +480,38 @@ export class QuestionsController extends Controller {
   /** The option list, built anew each time the dialog opens; a set flag hides its option. */
   buttons(hintText: string = this.hintText): ButtonModel[] {
     const list = [
-      new ButtonModel({ id: 0, title: tr('remove_two_answers'), isSelected: this.removeTwoUsed, onTap: this.onRemoveTwoAnswers }),
-      new ButtonModel({ id: 1, title: tr('get_hint'), isSelected: this.hintUsed, onTap: () => this.onGetHint(hintText) }),
+      new ButtonModel({
+        id: 0,
+        title: tr('remove_two_answers'),
+        isSelected: this.removeTwoUsed,
+        onTap: this.onRemoveTwoAnswers,
+      }),
+      new ButtonModel({
+        id: 1,
+        title: tr('get_hint'),
+        isSelected: this.hintUsed,
+        onTap: () => this.onGetHint(hintText),
+      }),
     ];
     // Without a spare question for this stage there is nothing to change to.
     if (this.hasExtraQuestion) {
-      list.push(new ButtonModel({ id: 2, title: tr('change_question'), isSelected: this.changeQuestionUsed, onTap: this.onChangeQuestion }));
+      list.push(
+        new ButtonModel({
+          id: 2,
+          title: tr('change_question'),
+          isSelected: this.changeQuestionUsed,
+          onTap: this.onChangeQuestion,
+        }),
+      );
     }
     if (this.offersMysteriousHelp) {
       list.push(
-        new ButtonModel({ id: 3, title: tr('mysterious_help'), isSelected: this.mysteriousHelpUsed, onTap: () => this.onMysteriousHelp(hintText) }),
+        new ButtonModel({
+          id: 3,
+          title: tr('mysterious_help'),
+          isSelected: this.mysteriousHelpUsed,
+          onTap: () => this.onMysteriousHelp(hintText),
+        }),
       );
     }
     return list;

@@ -40,7 +40,9 @@ export function makeQuiz(
           id: `stage-${si + 1}`,
           time: s.time === undefined ? 30 : s.time,
           coin: s.coin === undefined ? `${(si + 1) * 10}` : s.coin,
-          questions: Array.from({ length: s.questions ?? 3 }, (_, qi) => makeQuestion(`s${si + 1}q${qi + 1}`, s.pattern)),
+          questions: Array.from({ length: s.questions ?? 3 }, (_, qi) =>
+            makeQuestion(`s${si + 1}q${qi + 1}`, s.pattern),
+          ),
         }),
     ),
     extraQuestion: extra ? stages.map((_, si) => makeQuestion(`extra${si + 1}`, 'WRWW')) : [],

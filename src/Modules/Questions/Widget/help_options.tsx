@@ -11,15 +11,35 @@ import { h, r, sp, w } from '../../../Utilities/scale';
 const closeIcon = require('../../../../assets/images/close_ic.png');
 
 /** The header of a game dialog: a title, then the white close icon at the end. */
-export function GameDialogHeader({ title, size, onClose, testID }: { title: string; size: number; onClose: () => void; testID: string }) {
+export function GameDialogHeader({
+  title,
+  size,
+  onClose,
+  testID,
+}: {
+  title: string;
+  size: number;
+  onClose: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.row}>
       <AppText accessibilityRole="header" style={[styles.title, { fontSize: sp(size) }]}>
         {title}
       </AppText>
       <View style={styles.flex} />
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} testID={testID} onPress={onClose} hitSlop={8}>
-        <Image source={closeIcon} style={{ height: h(24), width: h(24), tintColor: ThemeClass.whiteColor }} resizeMode="contain" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('close')}
+        testID={testID}
+        onPress={onClose}
+        hitSlop={8}
+      >
+        <Image
+          source={closeIcon}
+          style={{ height: h(24), width: h(24), tintColor: ThemeClass.whiteColor }}
+          resizeMode="contain"
+        />
       </Pressable>
     </View>
   );

@@ -22,9 +22,14 @@ export function MessageCard(p: MessageCardProps) {
   return (
     <View testID={p.testID} style={[styles.card, { marginHorizontal: w(20) }]}>
       <View style={{ height: h(16) }} />
-      {p.picture !== undefined && <Image source={p.picture} style={{ width: w(103), height: w(90) }} resizeMode="contain" />}
+      {p.picture !== undefined && (
+        <Image source={p.picture} style={{ width: w(103), height: w(90) }} resizeMode="contain" />
+      )}
       <View style={{ height: h(8) }} />
-      <AppText accessibilityRole="header" style={[styles.title, { fontSize: sp(20), lineHeight: sp(20) * 1.5, paddingHorizontal: w(16) }]}>
+      <AppText
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: sp(20), lineHeight: sp(20) * 1.5, paddingHorizontal: w(16) }]}
+      >
         {p.title}
       </AppText>
       {p.description !== undefined && (

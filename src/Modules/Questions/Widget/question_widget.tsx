@@ -17,10 +17,7 @@ export function QuestionWidget({ title }: { title: string }) {
       <AppText
         testID="questionTitle"
         accessibilityRole="header"
-        style={[
-          styles.title,
-          { width: w(210), fontSize: sp(20), lineHeight: sp(20) * 1.0 },
-        ]}
+        style={[styles.title, { width: w(210), fontSize: sp(20), lineHeight: sp(20) * 1.0 }]}
       >
         {title}
       </AppText>

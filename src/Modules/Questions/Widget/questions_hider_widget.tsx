@@ -40,11 +40,23 @@ export function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
           {`${tr('stage')} ${p.stageIndex + 1}`}
         </AppText>
         <View style={styles.flex} />
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('help_options')} testID="hintButton" onPress={p.onHint} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('help_options')}
+          testID="hintButton"
+          onPress={p.onHint}
+          hitSlop={8}
+        >
           <Image source={hintIcon} style={icon} resizeMode="contain" />
         </Pressable>
         <View style={{ width: w(12) }} />
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('end_game')} testID="exitGameButton" onPress={p.onExit} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('end_game')}
+          testID="exitGameButton"
+          onPress={p.onExit}
+          hitSlop={8}
+        >
           <Image source={exitIcon} style={icon} resizeMode="contain" />
         </Pressable>
       </View>

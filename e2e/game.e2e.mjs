@@ -1,0 +1,187 @@
+// A whole game against the stand-in service, under Playwright's clock: a help option, right answers,
+// a stage passed, a wrong answer and "try_again", a time-out, "end_game", the scoring request and the
+// points page.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { advance, byTestId, openApp, pressBack } from './harness.mjs';
+
+/** Whether an answer's "correct" text marks the right one: the digit 1 at index 17. */
+const isRight = (answer) => String(answer.correct ?? 'null').charAt(17) === '1';
+
+/** The next quiz the app receives, so the scenario knows which tile is right. */
+async function nextQuiz(page, action) {
+  const response = page.waitForResponse((r) => r.url().includes('/api/Quizes/CreateQuiz'));
+  await action();
+  return (await (await response).json()).data;
+}
+
+/** The answer texts of the question on show, and which of them is right. */
+async function currentAnswers(page, quiz) {
+  const title = (await page.locator(byTestId('questionTitle')).innerText()).trim();
+  const all = [...quiz.stageDetails.flatMap((s) => s.questions), ...quiz.extraQuestion];
+  const question = all.find((q) => q.title.trim() === title);
+  assert.ok(question, `the question on show belongs to the quiz: ${title}`);
+  return {
+    right: question.answers.find(isRight).content,
+    wrong: question.answers.filter((a) => !isRight(a)).map((a) => a.content),
+  };
+}
+
+async function tileWith(page, text) {
+  const tiles = page.locator('[data-testid^="answerTile-"]');
+  const n = await tiles.count();
+  for (let i = 0; i < n; i++) {
+    if ((await tiles.nth(i).innerText()).trim() === text) return tiles.nth(i);
+  }
+  throw new Error(`no tile shows ${text}`);
+}
+
+const colourOf = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+const GREEN = 'rgb(76, 175, 80)';
+const RED = 'rgb(244, 67, 54)';
+
+const textOf = async (page, id) => (await page.locator(byTestId(id)).innerText()).trim();
+
+/** Picks an answer, confirms it and checks its colour during the reveal; returns the seconds left. */
+async function answer(page, quiz, { right }) {
+  const { right: r, wrong } = await currentAnswers(page, quiz);
+  const tile = await tileWith(page, right ? r : wrong[0]);
+  await tile.tap();
+  const left = await textOf(page, 'countdown');
+  await page.locator(byTestId('confirmButton')).tap();
+  await page.waitForFunction(
+    ([el, want]) => getComputedStyle(el).backgroundColor === want,
+    [await tile.elementHandle(), right ? GREEN : RED],
+  );
+  assert.equal(await colourOf(tile), right ? GREEN : RED);
+  await advance(page, 1000);
+  const [m, s] = left.split(':').map(Number);
+  return String(m * 60 + s);
+}
+
+/** From the main screen to the question page of the first home category, through its leaderboard. */
+async function openQuestionPage(page) {
+  await page.waitForSelector(byTestId('mostPlayedTile-0'));
+  await page.locator(byTestId('mostPlayedTile-0')).tap();
+  await advance(page, 400);
+  await page.waitForSelector(byTestId('leaderboardScreen'));
+  await page.locator(byTestId('playNowButton')).tap();
+  await advance(page, 400);
+}
+
+test('a whole game: help option, stage passed, wrong answer and try_again, time-out, scoring, points page', async (t) => {
+  const app = await openApp({ signedIn: true, language: 'en' });
+  t.after(() => app.close());
+  const { page } = app;
+  await app.start();
+  await advance(page, 400);
+  await page.waitForSelector(byTestId('mainScreen'));
+  const first = await nextQuiz(page, () => openQuestionPage(page));
+  await page.waitForSelector(byTestId('questionTitle'));
+  // The first question runs on 20 s, whatever its stage's time.
+  assert.equal(await textOf(page, 'countdown'), '0:20');
+  assert.equal(await textOf(page, 'stageTitle'), 'Stage 1');
+  assert.equal(await textOf(page, 'questionCounter'), '1/3');
+
+  // A help option: two wrong answers go, and the countdown starts again at the stage's full time.
+  await page.locator(byTestId('hintButton')).tap();
+  await advance(page, 400);
+  await page.waitForSelector(byTestId('helpOptions'));
+  assert.equal(await page.locator(byTestId('helpOption-3')).count(), 0, 'no mysterious help without a Gold plan');
+  await advance(page, 3000);
+  assert.equal(await textOf(page, 'countdown'), '0:20', 'the open dialog holds the countdown');
+  await page.locator(byTestId('helpOption-0')).tap();
+  await advance(page, 400);
+  assert.equal(await page.locator('[data-testid^="answerTile-"]').count(), 2);
+  const stage1 = first.stageDetails[0];
+  assert.equal(await textOf(page, 'countdown'), `0:${String(stage1.time).padStart(2, '0')}`);
+
+  // The first stage answered right: each answer moves on after its 1 s reveal.
+  const times = [];
+  times.push(await answer(page, first, { right: true }));
+  assert.equal(await textOf(page, 'questionCounter'), '2/3');
+  times.push(await answer(page, first, { right: true }));
+  times.push(await answer(page, first, { right: true }));
+
+  // The stage passed page, with the stage's coins; "double_coins" goes on with stage 2.
+  await advance(page, 400);
+  await page.waitForSelector(byTestId('passedScreen'));
+  assert.match(await textOf(page, 'stageCoins'), new RegExp(`^${stage1.coin} `));
+  await page.locator(byTestId('doubleCoinsButton')).tap();
+  await advance(page, 400);
+  await page.waitForSelector(byTestId('questionTitle'));
+  assert.equal(await textOf(page, 'stageTitle'), 'Stage 2');
+
+  // A wrong answer: the failed page; the back key keeps it; "try_again" asks for a new quiz.
+  times.push(await answer(page, first, { right: false }));
+  await advance(page, 400);
+  await page.waitForSelector(byTestId('failedScreen'));
+  await pressBack(page);
+  await advance(page, 400);
+  assert.equal(await page.locator(byTestId('failedScreen')).isVisible(), true);
+  const second = await nextQuiz(page, () => page.locator(byTestId('tryAgainButton')).tap());
+  await advance(page, 400);
+  await page.waitForSelector(byTestId('questionTitle'));
+  assert.equal(await textOf(page, 'stageTitle'), 'Stage 1');
+  assert.notEqual(second.quizId, first.quizId);
+
+  // A time-out: the countdown runs out one tick after 0:00 and opens the failed page.
+  const stageTime = stage1.time;
+  await advance(page, stageTime * 1000 - 400);
+  assert.equal(await textOf(page, 'countdown'), '0:00');
+  assert.equal(await page.locator(byTestId('failedScreen')).count(), 0, 'the failed page of the wrong answer has gone');
+  await advance(page, 1000);
+  await advance(page, 400);
+  await page.waitForSelector(byTestId('failedScreen'));
+  assert.equal(await page.locator(byTestId('failedScreen')).count(), 1, 'one failed page');
+
+  // "end_game": the game is scored once and the points page is left alone on the stack.
+  const scored = page.waitForResponse((r) => r.url().includes('/api/DailySessions/CreateSession'));
+  await page.locator(byTestId('endGameButton')).tap();
+  const result = (await (await scored).json()).data;
+  await page.waitForSelector(byTestId('pointScreen'));
+  await advance(page, 400);
+
+  const log = await app.requests();
+  const game = log.filter((r) => r.path === 'Quizes/CreateQuiz' || r.path === 'DailySessions/CreateSession');
+  assert.deepEqual(
+    game.map((r) => r.path),
+    ['Quizes/CreateQuiz', 'Quizes/CreateQuiz', 'DailySessions/CreateSession'],
+  );
+  const scoring = game[2].body;
+  assert.equal(scoring.quizId, second.quizId, 'scored under the quiz of the last try');
+  // The answers of the failed try stay; the question that ran out is not recorded.
+  const stage1Ids = first.stageDetails[0].questions.map((q) => q.answers.find(isRight).id);
+  assert.equal(scoring.answer.length, 4);
+  assert.deepEqual(
+    scoring.answer.slice(0, 3).map((a) => a.stageId),
+    [stage1.id, stage1.id, stage1.id],
+  );
+  assert.deepEqual(
+    scoring.answer
+      .slice(0, 3)
+      .map((a) => a.answers)
+      .sort(),
+    [...stage1Ids].sort(),
+  );
+  assert.equal(scoring.answer[3].stageId, first.stageDetails[1].id);
+  assert.deepEqual(
+    scoring.answer.map((a) => a.questionTime),
+    times,
+  );
+
+  // The points page of a game ended early, with the figures the service scored.
+  assert.equal(await textOf(page, 'pointTitle'), 'Game over');
+  assert.equal(await page.locator(byTestId('pointFireRow')).count(), 0);
+  for (const [id, value] of [
+    ['pointCoins', result.coins],
+    ['pointPoints', result.grade],
+    ['pointRank', result.userRank],
+  ]) {
+    assert.ok((await textOf(page, id)).startsWith(String(value ?? 0)), `${id} shows the scored figure`);
+  }
+  assert.equal(await page.locator(byTestId('questionsScreen')).count(), 0, 'no game page is left below');
+  await pressBack(page);
+  await page.waitForURL('about:blank', { timeout: 5000 });
+  assert.deepEqual(app.errors, []);
+});
