@@ -189,7 +189,8 @@ function leaderboard(state: ServiceState, categoryId: string): { id: string; gra
   const best = new Map<string, number>();
   players.forEach((p, i) => {
     const h = opaque(`board:${categoryId}:${p.id}`);
-    best.set(p.id, 40 + ((parseInt(h.slice(0, 6), 16) + i * 37) % 260));
+    // below a perfect game (9 right answers with 20 s left: 270), so a good player can top it
+    best.set(p.id, 40 + ((parseInt(h.slice(0, 6), 16) + i * 37) % 211));
   });
   for (const u of state.users.values()) {
     for (const g of u.games) {

@@ -1,0 +1,327 @@
+// The stand-in's own rules and controls. Nothing here prints a header, a body, a token or a code.
+import { nodeFetch } from '../src/Api/stand_in_fixture';
+import { categories } from './content';
+import { startService, LANGUAGE_ID_AR, type LoggedRequest, type RunningService } from './server';
+import { DEMO } from './state';
+
+let service: RunningService;
+
+beforeAll(async () => {
+  service = await startService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(() => call('POST', '__test/reset'));
+
+interface Reply {
+  status: number;
+  type: string;
+  text: string;
+  json: () => Record<string, unknown> & { status?: unknown; data?: unknown; message?: unknown };
+}
+
+async function call(
+  method: string,
+  path: string,
+  { body, token, lang, on = service }: { body?: unknown; token?: string; lang?: string; on?: RunningService } = {},
+): Promise<Reply> {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json; charset=UTF-8';
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  if (lang) headers.LanguageId = lang;
+  const res = await nodeFetch(`${on.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, type: res.headers.get('content-type') ?? '', text, json: () => JSON.parse(text) };
+}
+
+async function demoToken(on = service): Promise<string> {
+  return (await call('GET', '__test/demo-user', { on })).json().token as string;
+}
+
+describe('the bearer rule', () => {
+  test.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['a token it did not sign', 'lumora.eyJ1IjoieCIsInAiOiIxIn0.forged'],
+    ['some other text', 'abc'],
+  ])('a call that needs a user answers 401 with %s', async (_name, token) => {
+    const reply = await call('GET', 'api/Users/GetUserInfo', { token });
+    expect(reply.status).toBe(401);
+    expect(reply.text).toBe('');
+  });
+
+  test('a tampered token is refused', async () => {
+    const token = await demoToken();
+    const tampered = token.slice(0, -2) + (token.endsWith('A') ? 'BB' : 'AA');
+    expect((await call('GET', 'api/Users/GetUserInfo', { token: tampered })).status).toBe(401);
+  });
+
+  test('the sign-in calls and the FAQ need no token', async () => {
+    expect((await call('GET', 'api/Faq/FilterFaqs')).json().status).toBe(true);
+    const sent = await call('POST', 'api/Users/SendPhoneOTP', {
+      body: { phoneNumber: DEMO.phone, countryCode: '+20' },
+    });
+    expect(sent.json().status).toBe(true);
+  });
+
+  test('a removed account can no longer call', async () => {
+    const token = await demoToken();
+    const me = (await call('GET', 'api/Users/GetUserInfo', { token })).json().data as { id: string };
+    await call('POST', 'api/Users/SendPhoneOTP', { body: { phoneNumber: DEMO.phone, countryCode: '+20' } });
+    const removed = await call('PUT', 'api/Users/DeleteUserAccount', { token, body: { id: me.id, otp: DEMO.code } });
+    expect(removed.json().status).toBe(true);
+    expect((await call('GET', 'api/Users/GetUserInfo', { token })).status).toBe(401);
+  });
+
+  test('tokens stay valid across a restart, also for a player the new run does not know', async () => {
+    const phone = '1077777777';
+    await call('POST', 'api/Users/Register', {
+      body: {
+        firstName: 'Rana',
+        lastName: 'Adel',
+        email: 'r@x.test',
+        countryCode: '+20',
+        phoneNumber: phone,
+        deviceId: '123',
+        isAdmin: false,
+      },
+    });
+    const code = (await call('GET', `__test/last-code?to=${phone}`)).json().code as string;
+    const login = await call('POST', 'api/Users/Login', { body: { phoneNumber: phone, otp: code, deviceId: '123' } });
+    const newToken = (login.json().data as { token: string }).token;
+    const demo = await demoToken();
+
+    const next = await startService({ port: 0 });
+    try {
+      expect((await call('GET', 'api/Users/GetUserInfo', { token: demo, on: next })).status).toBe(200);
+      const back = await call('GET', 'api/Users/GetUserInfo', { token: newToken, on: next });
+      expect(back.status).toBe(200);
+      expect((back.json().data as { phoneNumber: string }).phoneNumber).toBe(phone);
+    } finally {
+      await next.close();
+    }
+  });
+});
+
+describe('codes', () => {
+  test('a code is printed only when printCodes is on', async () => {
+    const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const loud = await startService({ port: 0, printCodes: true });
+    try {
+      await call('POST', 'api/Users/SendPhoneOTP', { body: { phoneNumber: DEMO.phone, countryCode: '+20' } });
+      expect(print).not.toHaveBeenCalled();
+      await call('POST', 'api/Users/SendPhoneOTP', { body: { phoneNumber: DEMO.phone, countryCode: '+20' }, on: loud });
+      expect(print).toHaveBeenCalledTimes(1);
+    } finally {
+      print.mockRestore();
+      await loud.close();
+    }
+  });
+
+  test('a random code signs in once; the demo code always', async () => {
+    const phone = '1088888888';
+    await call('POST', 'api/Users/Register', {
+      body: { firstName: 'A', lastName: 'B', email: 'ab@x.test', countryCode: '+20', phoneNumber: phone },
+    });
+    const code = (await call('GET', `__test/last-code?to=${phone}`)).json().code as string;
+    const login = (otp: string, phoneNumber = phone) =>
+      call('POST', 'api/Users/Login', { body: { phoneNumber, otp, deviceId: '123' } }).then((r) => r.json().status);
+    expect(await login(code === '000000' ? '111111' : '000000')).toBe(false);
+    expect(await login(code)).toBe(true);
+    expect(await login(code)).toBe(false);
+    expect(await login(DEMO.code, DEMO.phone)).toBe(true);
+    expect(await login(DEMO.code, DEMO.phone)).toBe(true);
+  });
+});
+
+describe('content', () => {
+  test('the language follows "LanguageId"', async () => {
+    const token = await demoToken();
+    const en = (await call('GET', 'api/Faq/FilterFaqs', { token })).json().data as { title: string }[];
+    const ar = (await call('GET', 'api/Faq/FilterFaqs', { token, lang: LANGUAGE_ID_AR })).json().data as {
+      title: string;
+    }[];
+    expect(en[0]?.title).toMatch(/^[A-Za-z]/);
+    expect(ar[0]?.title).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  test('every answer carries an opaque "correct" text with the digit at index 17, one right per question', async () => {
+    const token = await demoToken();
+    for (const category of categories) {
+      const quiz = (
+        await call('POST', 'api/Quizes/CreateQuiz', { token, body: { categoryId: category.id, isFree: true } })
+      ).json().data as {
+        stageDetails: { questions: { answers: { correct: string }[] }[] }[];
+        extraQuestion: { answers: { correct: string }[] }[];
+      };
+      const questions = [...quiz.stageDetails.flatMap((st) => st.questions), ...quiz.extraQuestion];
+      expect(quiz.stageDetails.length).toBeGreaterThanOrEqual(3);
+      for (const q of questions) {
+        expect(q.answers).toHaveLength(4);
+        for (const a of q.answers) {
+          expect(a.correct.length).toBeGreaterThanOrEqual(18);
+          expect(a.correct[17]).toMatch(/\d/);
+        }
+        expect(q.answers.filter((a) => a.correct[17] === '1')).toHaveLength(1);
+      }
+    }
+  });
+
+  test('a perfect game scores every stage and puts the player on the leaderboard', async () => {
+    const token = await demoToken();
+    const category = categories[1]!;
+    const quiz = (
+      await call('POST', 'api/Quizes/CreateQuiz', { token, body: { categoryId: category.id, isFree: true } })
+    ).json().data as {
+      quizId: string;
+      stageDetails: { id: string; questions: { answers: { id: string; correct: string }[] }[] }[];
+    };
+    const answer = quiz.stageDetails.flatMap((st) =>
+      st.questions.map((q) => ({
+        answers: q.answers.find((a) => a.correct[17] === '1')!.id,
+        stageId: st.id,
+        questionTime: '20',
+      })),
+    );
+    const points = (
+      await call('POST', 'api/DailySessions/CreateSession', { token, body: { quizId: quiz.quizId, answer } })
+    ).json().data as { grade: number; coins: number; userRank: number; user: { userName: string } };
+    expect(points.grade).toBe(answer.length * 30);
+    expect(points.coins).toBe(60);
+    expect(points.userRank).toBe(1);
+    expect(points.user.userName).toBe('Ahmed Hassan');
+    const board = (
+      await call('GET', `api/DailySessions/FilterDailySessionsPaginated?PageNumber=0&CategoryId=${category.id}`, {
+        token,
+      })
+    ).json().data as { user: { userName: string }; grade: number }[];
+    expect(board.length).toBeGreaterThanOrEqual(8);
+    expect(board[0]).toEqual({ user: expect.objectContaining({ userName: 'Ahmed Hassan' }), grade: points.grade });
+    // a quiz is scored once
+    const again = await call('POST', 'api/DailySessions/CreateSession', {
+      token,
+      body: { quizId: quiz.quizId, answer },
+    });
+    expect(again.json().status).toBe(false);
+  });
+
+  test('a player without chances gets a quiz that may not be played', async () => {
+    const token = (await call('GET', `__test/demo-user?phone=${DEMO.phone2}`)).json().token as string;
+    const quiz = (
+      await call('POST', 'api/Quizes/CreateQuiz', { token, body: { categoryId: categories[0]!.id, isFree: true } })
+    ).json();
+    expect(quiz.status).toBe(true);
+    expect((quiz.data as { isAllowed: boolean }).isAllowed).toBe(false);
+  });
+
+  test('pictures and pages are served by the stand-in itself', async () => {
+    const placeholder = await call('GET', 'images/placeholder.png');
+    expect(placeholder.status).toBe(200);
+    expect(placeholder.type).toBe('image/png');
+    expect((await call('GET', 'images/..%2Fserver.ts')).status).toBe(404);
+    expect((await call('GET', 'images/nothing.png')).status).toBe(404);
+    const home = (await call('GET', 'api/Categories/FilterCategoriesDesc', { token: await demoToken() })).json()
+      .data as {
+      category: { imageUrl: string }[];
+    };
+    for (const c of home.category) expect((await nodeFetch(c.imageUrl, { method: 'GET' })).status).toBe(200);
+    for (const page of ['pages/terms', 'pages/privacy']) {
+      const reply = await call('GET', page);
+      expect(reply.status).toBe(200);
+      expect(reply.type).toMatch(/^text\/html/);
+    }
+  });
+
+  test('an unknown call gets a 404 envelope', async () => {
+    const reply = await call('GET', 'api/No/Such');
+    expect(reply.status).toBe(404);
+    expect(reply.json()).toEqual({ status: false, message: 'Not found', data: null });
+  });
+});
+
+describe('test controls', () => {
+  test('the request log holds method, path, query, headers and body of each /api call', async () => {
+    await call('POST', 'api/Feedback/CreateFeedback', { body: '{"title":"t","contetnt":"c","userId":""}', lang: 'x' });
+    await call('GET', 'api/Categories/FilterCategories?filter=a%20b', { token: 'nope' });
+    await call('GET', 'images/placeholder.png');
+    const log = (await call('GET', '__test/requests')).json() as unknown as LoggedRequest[];
+    expect(log.map((r) => [r.method, r.path])).toEqual([
+      ['POST', 'Feedback/CreateFeedback'],
+      ['GET', 'Categories/FilterCategories'],
+    ]);
+    expect(log[0]!.body).toEqual({ title: 't', contetnt: 'c', userId: '' });
+    expect(log[0]!.rawBody).toBe('{"title":"t","contetnt":"c","userId":""}');
+    expect(log[0]!.headers.languageid).toBe('x');
+    expect(log[1]!.query).toEqual({ filter: 'a b' });
+    expect(log[1]!.headers.authorization === 'Bearer nope').toBe(true);
+  });
+
+  test('scripted answers are used once each, in order, per method and path', async () => {
+    const script = (spec: unknown) => call('POST', '__test/script', { body: spec });
+    await script({
+      path: 'Faq/FilterFaqs',
+      method: 'GET',
+      responses: [
+        { kind: 'refuse', message: 'first' },
+        { kind: 'refuse', omitMessage: true },
+        { kind: 'text', text: 'raw failure' },
+        { kind: 'notJson' },
+        { kind: 'unauthorized' },
+        { kind: 'envelope', httpStatus: 201, body: { status: true, data: [] } },
+      ],
+    });
+    const faq = () => call('GET', 'api/Faq/FilterFaqs');
+    expect((await call('POST', 'api/Faq/FilterFaqs', { body: {} })).status).toBe(404); // another method: not scripted
+    expect((await faq()).json()).toEqual({ status: false, message: 'first', data: null });
+    expect((await faq()).json()).toEqual({ status: false, data: null });
+    expect(await faq()).toMatchObject({ status: 500, text: 'raw failure' });
+    const html = await faq();
+    expect(html.status).toBe(200);
+    expect(() => html.json()).toThrow();
+    expect((await faq()).status).toBe(401);
+    expect(await faq()).toMatchObject({ status: 201 });
+    expect((await faq()).json().status).toBe(true); // back to normal
+  });
+
+  test('a delay holds the answer back; a drop closes the connection', async () => {
+    await call('POST', '__test/script', {
+      body: { path: 'Faq/FilterFaqs', responses: [{ kind: 'normal', delayMs: 200 }, { kind: 'drop' }] },
+    });
+    const started = Date.now();
+    expect((await call('GET', 'api/Faq/FilterFaqs')).json().status).toBe(true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(180);
+    await expect(call('GET', 'api/Faq/FilterFaqs')).rejects.toThrow();
+  });
+
+  test('a script without a known kind is refused', async () => {
+    const reply = await call('POST', '__test/script', {
+      body: { path: 'Faq/FilterFaqs', responses: [{ kind: 'explode' }] },
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  test('reset reseeds the data and clears the log and the scripts', async () => {
+    const token = await demoToken();
+    await call('POST', 'api/Users/ChangeNotificationStatus', { token, body: { notificationStatus: false } });
+    await call('POST', '__test/script', { body: { path: 'Faq/FilterFaqs', responses: [{ kind: 'unauthorized' }] } });
+    await call('POST', '__test/reset');
+    expect((await call('GET', '__test/requests')).json()).toEqual([]);
+    expect((await call('GET', 'api/Faq/FilterFaqs')).status).toBe(200);
+    const me = (await call('GET', 'api/Users/GetUserInfo', { token })).json().data as { notificationStatus: boolean };
+    expect(me.notificationStatus).toBe(true);
+  });
+
+  test('the demo user record carries a working token and absolute picture addresses', async () => {
+    const user = (await call('GET', '__test/demo-user')).json() as {
+      token: string;
+      profileImageUrl: string;
+      phoneNumber: string;
+    };
+    expect(user.phoneNumber).toBe(DEMO.phone);
+    expect(user.profileImageUrl.startsWith(service.url)).toBe(true);
+    expect((await call('GET', 'api/Users/GetUserInfo', { token: user.token })).status).toBe(200);
+  });
+});
