@@ -57,6 +57,10 @@ function overlayHost(kind: 'dialog' | 'sheet') {
   };
 }
 
+// A floating header mode keeps every page inside the window on the web, so a page's own scroll
+// views scroll rather than the document.
+const screenOptions = { headerShown: false, gestureEnabled: false, headerMode: 'float' } as const;
+
 const webEntries = new Set(['/', '/SignUpPortalScreen', '/PortalConfirm']);
 
 /** The web build opens only these three routes from the address bar. */
@@ -77,7 +81,7 @@ export function AppNavigator({ module }: { module: AppModule }) {
       onReady={onStackChange}
       onStateChange={onStackChange}
     >
-      <Stack.Navigator initialRouteName={initialRoute()} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Navigator initialRouteName={initialRoute()} screenOptions={screenOptions}>
         {hosts.map(({ entry, host }) => (
           <Stack.Screen
             key={entry.name}
