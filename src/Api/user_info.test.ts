@@ -1,5 +1,6 @@
 // The user-information race, the sign-in store, the carrier dialog and the shape checks of "data".
 import { DEMO } from '../../local-service/state';
+import { FeedBackApi } from './feed_back_api';
 import { UserModel } from '../Models/user_model';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
 import { APIHelper, Results } from './api_helper';
@@ -8,6 +9,7 @@ import { CategoryApi } from './category_api';
 import { HomeApi } from './home_api';
 import { OtpApi } from './otp_api';
 import { ProfileApi } from './profile_api';
+import { SupportTicketApi } from './support_ticket_api';
 import { SpinToWinUrlApi } from './spin_to_win_api';
 import { demoUser, openStandIn, openStores, spyToasts, type StandIn } from './stand_in_fixture';
 import { SubscriptionPlanAPI } from './subscription_plan';
@@ -227,4 +229,17 @@ describe('the shape of "data"', () => {
     expect(Results.flag(await APIHelper.getRequest('Faq/FilterFaqs'))).toBe(false);
     expect(toasts.error.mock.calls).toEqual([[undefined]]);
   });
+});
+
+test('with no stored user the feedback, ticket and removal bodies carry an empty id', async () => {
+  await openStores({ language: 'en' });
+  await FeedBackApi.onFeedBack('t', 'c');
+  await SupportTicketApi.onAddTicket('t', 'c');
+  await ProfileApi.deleteUserApi({ otp: '1' });
+  const bodies = (await s.requests()).map((r) => [r.path, r.rawBody]);
+  expect(bodies).toEqual([
+    ['Feedback/CreateFeedback', '{"title":"t","contetnt":"c","userId":""}'],
+    ['Support/CreateSupport', '{"title":"t","contetnt":"c","userId":""}'],
+    ['Users/DeleteUserAccount', '{"id":"","otp":"1"}'],
+  ]);
 });
