@@ -34,7 +34,7 @@ export function StackedCards({ colors, children }: { colors: [string, string, st
 export function RulesWidget({ rule }: { rule: ButtonModel }) {
   const picture = rule.image ? pictures[rule.image] : undefined;
   return (
-    <ScrollView bounces contentContainerStyle={styles.content} testID={`rulesPage-${rule.id ?? 0}`}>
+    <ScrollView bounces style={{ flex: 1 }} contentContainerStyle={styles.content} testID={`rulesPage-${rule.id ?? 0}`}>
       <StackedCards colors={[argb(0xcc7b1382), argb(0x997b1382), ThemeClass.color7B1382]}>
         <View style={{ flex: 1, paddingHorizontal: w(22), paddingVertical: h(30) }}>
           {picture && <Image source={picture} style={styles.picture} resizeMode="contain" />}

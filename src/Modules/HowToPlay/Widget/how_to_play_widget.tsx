@@ -18,7 +18,12 @@ export function HowToPlayWidget({ rule }: { rule: ButtonModel }) {
   // The second page's picture fills its card edge to edge.
   const margin = rule.id === 1 ? { padding: 0 } : { paddingHorizontal: w(40), paddingVertical: h(26) };
   return (
-    <ScrollView bounces contentContainerStyle={styles.content} testID={`howToPlayPage-${rule.id ?? 0}`}>
+    <ScrollView
+      bounces
+      style={{ flex: 1 }}
+      contentContainerStyle={styles.content}
+      testID={`howToPlayPage-${rule.id ?? 0}`}
+    >
       <AppText style={[styles.title, { fontSize: sp(24) }]}>{rule.title ?? ''}</AppText>
       {Gaps.space8Vertical}
       <AppText style={[styles.description, { fontSize: sp(16), width: w(292) }]}>{rule.description ?? ''}</AppText>

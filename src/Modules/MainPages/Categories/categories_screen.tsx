@@ -22,7 +22,7 @@ export function CategoriesScreen() {
           backgroundColor={ThemeClass.colorFAFAFA}
           actions={[]}
         />
-        <ScrollView contentContainerStyle={{ paddingVertical: h(10) }} testID="categoriesList">
+        <ScrollView style={styles.fill} contentContainerStyle={{ paddingVertical: h(10) }} testID="categoriesList">
           {con.categories.map((category, i) => (
             <CategoryDesignWidget
               key={`${category.id ?? ''}-${i}`}
@@ -38,5 +38,7 @@ export function CategoriesScreen() {
 }
 
 const styles = StyleSheet.create({
+  // A zero basis, so a long list scrolls inside the page instead of stretching it.
+  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: ThemeClass.colorFAFAFA },
 });

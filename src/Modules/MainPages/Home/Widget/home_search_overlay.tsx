@@ -10,6 +10,8 @@ import type { HomeController } from '../home_controller';
 import { HomeSearchWidget } from './home_search_widget';
 import { homeImage } from './home_images';
 
+const keep = () => true;
+
 /** The category search over the home page, from the very top of the screen down to the bottom bar. */
 export function HomeSearchOverlay({ con }: { con: HomeController }) {
   const insets = useSafeAreaInsets();
@@ -17,25 +19,28 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
     <View style={[StyleSheet.absoluteFill, styles.veil]} testID="homeSearchOverlay">
       <View style={[styles.strip, { height: insets.top + h(8) }]} />
       <View style={{ marginTop: h(16), paddingHorizontal: w(20) }}>
-        <TextFieldWidget
-          controller={con.searchController ?? undefined}
-          hintText={tr('search')}
-          fillColor={ThemeClass.whiteColor}
-          testID="homeSearchField"
-          prefix={<Image source={homeImage('assets/images/search_ic.png')} style={{ width: w(20), height: w(20) }} />}
-          suffix={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              testID="homeSearchClose"
-              hitSlop={8}
-              onPress={() => con.onCloseSearch()}
-            >
-              <Image source={homeImage('assets/images/close_ic.png')} style={{ width: w(20), height: w(20) }} />
-            </Pressable>
-          }
-          onChanged={(text) => void con.onSearchSave(text)}
-        />
+        {/* Takes the press itself, so the page around does not read a press on the field as one beside it and close the keyboard. */}
+        <View onStartShouldSetResponder={keep}>
+          <TextFieldWidget
+            controller={con.searchController ?? undefined}
+            hintText={tr('search')}
+            fillColor={ThemeClass.whiteColor}
+            testID="homeSearchField"
+            prefix={<Image source={homeImage('assets/images/search_ic.png')} style={{ width: w(20), height: w(20) }} />}
+            suffix={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                testID="homeSearchClose"
+                hitSlop={8}
+                onPress={() => con.onCloseSearch()}
+              >
+                <Image source={homeImage('assets/images/close_ic.png')} style={{ width: w(20), height: w(20) }} />
+              </Pressable>
+            }
+            onChanged={(text) => void con.onSearchSave(text)}
+          />
+        </View>
         <View style={{ marginTop: h(12) }}>
           <ConditionWidget
             condition={con.isLoading}
