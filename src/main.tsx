@@ -45,7 +45,12 @@ export function EntryPoint({ module }: { module: AppModule }) {
   }, [rtl, language]);
 
   return (
-    <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="appRoot">
+    // react-native-web resolves start/end styles from the nearest `dir`, not from the direction style.
+    <View
+      {...(Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {})}
+      style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
+      testID="appRoot"
+    >
       <AppNavigator module={module} />
       <ToastHost />
     </View>

@@ -111,7 +111,15 @@ const FormContext = createContext<FormContextValue | null>(null);
  * Groups fields: they show messages only after `formKey.validate()`, and on every rebuild while
  * `autoValidate` is true (pages set it after a failed submit).
  */
-export function Form({ formKey, autoValidate = false, children }: { formKey: FormKey; autoValidate?: boolean; children: ReactNode }) {
+export function Form({
+  formKey,
+  autoValidate = false,
+  children,
+}: {
+  formKey: FormKey;
+  autoValidate?: boolean;
+  children: ReactNode;
+}) {
   useSyncExternalStore(formKey.subscribe, formKey.getSnapshot, formKey.getSnapshot);
   return <FormContext.Provider value={{ formKey, autoValidate }}>{children}</FormContext.Provider>;
 }

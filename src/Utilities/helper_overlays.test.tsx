@@ -192,7 +192,11 @@ describe('pickImage', () => {
     camera.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/shot.jpg', width: 1, height: 1 }] });
     const { result } = await start();
     await navigate(() => fireEvent.press(screen.getByText('From camera')));
-    await expect(result).resolves.toMatchObject({ uri: 'file:///cache/shot.jpg', name: 'shot.jpg', mimeType: 'image/jpeg' });
+    await expect(result).resolves.toMatchObject({
+      uri: 'file:///cache/shot.jpg',
+      name: 'shot.jpg',
+      mimeType: 'image/jpeg',
+    });
     expect(library).not.toHaveBeenCalled();
   });
 

@@ -26,8 +26,14 @@ describe('ToastHelper', () => {
     await ToastHelper.showError('x');
     await ToastHelper.showSuccess();
     expect(show).toHaveBeenCalledTimes(2);
-    expect(show).toHaveBeenNthCalledWith(1, expect.objectContaining({ text1: 'x', position: 'bottom', visibilityTime: 2000 }));
-    expect(show).toHaveBeenNthCalledWith(2, expect.objectContaining({ text1: 'success', position: 'bottom', visibilityTime: 2000 }));
+    expect(show).toHaveBeenNthCalledWith(
+      1,
+      expect.objectContaining({ text1: 'x', position: 'bottom', visibilityTime: 2000 }),
+    );
+    expect(show).toHaveBeenNthCalledWith(
+      2,
+      expect.objectContaining({ text1: 'success', position: 'bottom', visibilityTime: 2000 }),
+    );
     show.mockRestore();
   });
 });

@@ -53,7 +53,10 @@ export function AppBarWidget({
 }: AppBarWidgetProps) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const rtl = AppLanguage.instance.isRtl;
-  const trailing = actions ?? [<HelpAction key="help" />, <React.Fragment key="gap">{Gaps.space16Horizontal}</React.Fragment>];
+  const trailing = actions ?? [
+    <HelpAction key="help" />,
+    <React.Fragment key="gap">{Gaps.space16Horizontal}</React.Fragment>,
+  ];
   const leadingWidth = centerTitle ? w(58) : showBack ? 48 : 0;
   return (
     <View
@@ -84,7 +87,7 @@ export function AppBarWidget({
           <AppText
             numberOfLines={1}
             testID="appBarTitle"
-            style={[styles.title, { fontSize: sp(16), textAlign: centerTitle ? 'center' : 'auto' }]}
+            style={[styles.title, { fontSize: sp(16), textAlign: centerTitle ? 'center' : rtl ? 'right' : 'left' }]}
           >
             {title}
           </AppText>

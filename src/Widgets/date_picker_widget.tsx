@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { addMonths, format, isSameDay, startOfDay, startOfMonth } from 'date-fns';
@@ -29,6 +29,8 @@ export interface DatePickerWidgetProps {
 function localeNow(): Locale {
   return currentLanguageCode() === Languages.ar ? ar : enUS;
 }
+
+const YEAR_ROW = 52;
 
 const dayKey = (d: Date): string => format(d, 'yyyy-MM-dd');
 
@@ -74,6 +76,8 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
     setMode('day');
   };
 
+  const yearList = useRef<ScrollView>(null);
+  const yearRow = Math.floor((selected.getFullYear() - firstDay.getFullYear()) / 3);
   const flip = rtl ? { transform: [{ scaleX: -1 }] } : undefined;
 
   return (
@@ -93,7 +97,11 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
           style={styles.monthButton}
         >
           <AppText style={styles.monthText}>{format(month, 'MMMM yyyy', { locale })}</AppText>
-          <MaterialIcons name={mode === 'day' ? 'arrow-drop-down' : 'arrow-drop-up'} size={24} color={colors.onSurface} />
+          <MaterialIcons
+            name={mode === 'day' ? 'arrow-drop-down' : 'arrow-drop-up'}
+            size={24}
+            color={colors.onSurface}
+          />
         </Pressable>
         {mode === 'day' && (
           <View style={styles.arrows}>
@@ -106,7 +114,12 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
               onPress={() => setMonth(addMonths(month, -1))}
               style={styles.arrow}
             >
-              <MaterialIcons name="chevron-left" size={24} color={canBack ? colors.onSurface : colors.disabled} style={flip} />
+              <MaterialIcons
+                name="chevron-left"
+                size={24}
+                color={canBack ? colors.onSurface : colors.disabled}
+                style={flip}
+              />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -117,7 +130,12 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
               onPress={() => setMonth(addMonths(month, 1))}
               style={styles.arrow}
             >
-              <MaterialIcons name="chevron-right" size={24} color={canForward ? colors.onSurface : colors.disabled} style={flip} />
+              <MaterialIcons
+                name="chevron-right"
+                size={24}
+                color={canForward ? colors.onSurface : colors.disabled}
+                style={flip}
+              />
             </Pressable>
           </View>
         )}
@@ -173,7 +191,14 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
           ))}
         </View>
       ) : (
-        <ScrollView style={{ height: cell * 7 }} contentContainerStyle={styles.years} testID="datePickerYears">
+        <ScrollView
+          ref={yearList}
+          style={{ height: cell * 7 }}
+          contentContainerStyle={styles.years}
+          testID="datePickerYears"
+          // Opens on the chosen year's row, as the day view opens on its month.
+          onLayout={() => yearList.current?.scrollTo({ y: Math.max(0, (yearRow - 2) * YEAR_ROW), animated: false })}
+        >
           {years.map((year) => {
             const isSelected = year === selected.getFullYear();
             return (
@@ -187,7 +212,9 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
                 style={[styles.year, { width: (width - 16) / 3 }]}
               >
                 <View style={[styles.yearPill, isSelected && { backgroundColor: colors.primary }]}>
-                  <AppText style={{ fontSize: 16, color: isSelected ? colors.onPrimary : colors.onSurface }}>{year}</AppText>
+                  <AppText style={{ fontSize: 16, color: isSelected ? colors.onPrimary : colors.onSurface }}>
+                    {year}
+                  </AppText>
                 </View>
               </Pressable>
             );
@@ -222,7 +249,14 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.primary, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12 },
   headerLabel: { color: colors.onPrimary, fontSize: 12, fontWeight: '500', letterSpacing: 1 },
   headerDate: { color: colors.onPrimary, fontSize: 28, marginTop: 12 },
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingStart: 16, paddingEnd: 4, height: 52 },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingStart: 16,
+    paddingEnd: 4,
+    height: 52,
+  },
   monthButton: { flexDirection: 'row', alignItems: 'center' },
   monthText: { fontSize: 14, fontWeight: '500', color: colors.onSurface },
   arrows: { flexDirection: 'row' },
@@ -233,7 +267,7 @@ const styles = StyleSheet.create({
   dayCell: { alignItems: 'center', justifyContent: 'center' },
   dayCircle: { alignItems: 'center', justifyContent: 'center' },
   years: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  year: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  year: { height: YEAR_ROW, alignItems: 'center', justifyContent: 'center' },
   yearPill: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 18 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },

@@ -31,14 +31,23 @@ class SignUpController extends Controller {
   }
 }
 
-const plans = [new DropdownModel({ id: 'd', name: 'Daily', price: '1' }), new DropdownModel({ id: 'w', name: 'Weekly', price: '5' })];
+const plans = [
+  new DropdownModel({ id: 'd', name: 'Daily', price: '1' }),
+  new DropdownModel({ id: 'w', name: 'Weekly', price: '5' }),
+];
 
 function SignUpPage({ c }: { c: SignUpController }) {
   useController(c);
   return (
     <View testID="signUpPage">
       <Form formKey={c.form} autoValidate={c.autoValidate}>
-        <TextFieldWidget testID="phone" controller={c.phone} hintText="Phone" validator={Validator.validatePhone} keyboardType="number" />
+        <TextFieldWidget
+          testID="phone"
+          controller={c.phone}
+          hintText="Phone"
+          validator={Validator.validatePhone}
+          keyboardType="number"
+        />
         <CustomDropDownWidget
           testID="plan"
           hintText="Choose a plan"
@@ -58,7 +67,11 @@ function SignUpPage({ c }: { c: SignUpController }) {
 
 async function openForm(): Promise<SignUpController> {
   const c = new SignUpController();
-  await renderApp({ table: 'minimal', routes: [testRoute('/SignUp', () => <SignUpPage c={c} />)], start: { name: '/SignUp' } });
+  await renderApp({
+    table: 'minimal',
+    routes: [testRoute('/SignUp', () => <SignUpPage c={c} />)],
+    start: { name: '/SignUp' },
+  });
   await screen.findByTestId('signUpPage');
   return c;
 }
@@ -173,7 +186,12 @@ describe('TextFieldWidget', () => {
 describe('ButtonWidget', () => {
   test('defaults: a 335 x 64 pill in the primary colour with a white label', () => {
     render(<ButtonWidget testID="b" title="Play" />);
-    expect(screen.getByTestId('b')).toHaveStyle({ width: w(335), height: h(64), borderRadius: r(64), backgroundColor: '#37093aff' });
+    expect(screen.getByTestId('b')).toHaveStyle({
+      width: w(335),
+      height: h(64),
+      borderRadius: r(64),
+      backgroundColor: '#37093aff',
+    });
     expect(screen.getByText('Play')).toHaveStyle({ color: '#ffffffff', fontSize: w(16) });
   });
 
@@ -185,7 +203,17 @@ describe('ButtonWidget', () => {
 
   test('a child replaces the label; sizes given are used as they are; a tap runs the action', () => {
     const onTap = jest.fn();
-    render(<ButtonWidget testID="b" title="hidden" width={100} height={40} radius={4} onTap={onTap} child={<AppText>child</AppText>} />);
+    render(
+      <ButtonWidget
+        testID="b"
+        title="hidden"
+        width={100}
+        height={40}
+        radius={4}
+        onTap={onTap}
+        child={<AppText>child</AppText>}
+      />,
+    );
     expect(screen.queryByText('hidden')).toBeNull();
     expect(screen.getByTestId('b')).toHaveStyle({ width: 100, height: 40, borderRadius: 4 });
     fireEvent.press(screen.getByText('child'));

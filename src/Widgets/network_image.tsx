@@ -19,9 +19,17 @@ export interface NetworkImageProps {
  * A picture loaded from an address through expo-image, SVG included (drawn by the image view,
  * never inlined into the page). Nothing shows while the address is missing or fails to load.
  */
-export function NetworkImage({ url, style, contentFit = 'cover', cachePolicy, testID, accessibilityLabel }: NetworkImageProps) {
+export function NetworkImage({
+  url,
+  style,
+  contentFit = 'cover',
+  cachePolicy,
+  testID,
+  accessibilityLabel,
+}: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  if (!url || failed === url) return <View style={StyleSheet.flatten(style) as ViewStyle} testID={testID ? `${testID}-empty` : undefined} />;
+  if (!url || failed === url)
+    return <View style={StyleSheet.flatten(style) as ViewStyle} testID={testID ? `${testID}-empty` : undefined} />;
   const vector = isVectorAddress(url);
   return (
     <Image

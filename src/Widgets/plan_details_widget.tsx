@@ -18,7 +18,13 @@ export interface PlanDetailsWidgetProps {
 }
 
 /** The plan card: a name badge over the price and its duration. */
-export function PlanDetailsWidget({ isSelected = false, name = '', price = '', duration, testID = 'planCard' }: PlanDetailsWidgetProps) {
+export function PlanDetailsWidget({
+  isSelected = false,
+  name = '',
+  price = '',
+  duration,
+  testID = 'planCard',
+}: PlanDetailsWidgetProps) {
   const look = isSelected ? GOLD : GREY;
   return (
     <View
@@ -36,7 +42,10 @@ export function PlanDetailsWidget({ isSelected = false, name = '', price = '', d
       ]}
     >
       <View style={{ height: h(16) }} />
-      <View style={[styles.badge, { width: w(109), height: h(36), borderRadius: r(8), backgroundColor: look.accent }]} testID={`${testID}-badge`}>
+      <View
+        style={[styles.badge, { width: w(109), height: h(36), borderRadius: r(8), backgroundColor: look.accent }]}
+        testID={`${testID}-badge`}
+      >
         <AppText style={[styles.name, { fontSize: sp(16) }]} numberOfLines={1}>
           {name}
         </AppText>
@@ -46,7 +55,10 @@ export function PlanDetailsWidget({ isSelected = false, name = '', price = '', d
           {price ? `${price}$` : ''}
         </AppText>
         {duration ? (
-          <AppText style={[styles.duration, { fontSize: sp(18), lineHeight: sp(18) * 1.5 }]} testID={`${testID}-duration`}>
+          <AppText
+            style={[styles.duration, { fontSize: sp(18), lineHeight: sp(18) * 1.5 }]}
+            testID={`${testID}-duration`}
+          >
             {`/${duration}`}
           </AppText>
         ) : null}

@@ -26,10 +26,17 @@ export function SuccessfulAlertWidget({ message, image, imageUrl, value }: Succe
     <View style={styles.column} testID="successfulAlert">
       <View style={{ height: h(32) }} />
       {imageUrl ? (
-        <NetworkImage url={imageUrl} style={{ height: h(72), width: w(260) }} contentFit="contain" testID="successfulAlertPicture" />
+        <NetworkImage
+          url={imageUrl}
+          style={{ height: h(72), width: w(260) }}
+          contentFit="contain"
+          testID="successfulAlertPicture"
+        />
       ) : (
         <Image
-          source={assetImage(image ?? 'assets/images/Successful_ic.png') ?? assetImage('assets/images/Successful_ic.png')!}
+          source={
+            assetImage(image ?? 'assets/images/Successful_ic.png') ?? assetImage('assets/images/Successful_ic.png')!
+          }
           style={{ height: h(72), width: h(72) }}
           resizeMode="contain"
           testID="successfulAlertAsset"
@@ -48,7 +55,13 @@ export function SuccessfulAlertWidget({ message, image, imageUrl, value }: Succe
         {message ?? tr('successful')}
       </AppText>
       <View style={{ height: h(8) }} />
-      <ButtonWidget title={tr('got_it')} width={w(260)} textColor={ThemeClass.whiteColor} onTap={() => Nav.pop()} testID="gotItButton" />
+      <ButtonWidget
+        title={tr('got_it')}
+        width={w(260)}
+        textColor={ThemeClass.whiteColor}
+        onTap={() => Nav.pop()}
+        testID="gotItButton"
+      />
       <View style={{ height: h(16) }} />
     </View>
   );

@@ -1,12 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { AppLanguage } from '../Control/app_languages';
 import { useFieldError, useTextController, type TextEditingController } from '../Utilities/form_helper';
 import type { ValidatorFn } from '../Utilities/validator';
 import { argb, ThemeClass } from '../Utilities/theme_helper';
@@ -142,6 +136,8 @@ export function TextFieldWidget({
               fontSize,
               fontFamily: fontFace('Poppins', '400'),
               color: TEXT,
+              // The start edge of the language, whatever script is typed.
+              textAlign: AppLanguage.instance.isRtl ? 'right' : 'left',
               textAlignVertical: multiline ? 'top' : 'center',
             },
             multiline && { minHeight: maxLines * fontSize * 1.5 + padding.paddingTop + padding.paddingBottom },
@@ -154,7 +150,10 @@ export function TextFieldWidget({
         )}
       </View>
       {error ? (
-        <AppText style={[styles.error, { fontSize: sp(12), start: w(12) }]} testID={testID ? `${testID}-error` : undefined}>
+        <AppText
+          style={[styles.error, { fontSize: sp(12), start: w(12) }]}
+          testID={testID ? `${testID}-error` : undefined}
+        >
           {error}
         </AppText>
       ) : null}

@@ -18,11 +18,20 @@ export interface UserImageWidgetProps {
 }
 
 /** The round profile picture: a filled circle with its ring, the picture inside, an optional camera mark. */
-export function UserImageWidget({ size, imageUrl, showCamera = false, highlighted = false, testID = 'userImage' }: UserImageWidgetProps) {
+export function UserImageWidget({
+  size,
+  imageUrl,
+  showCamera = false,
+  highlighted = false,
+  testID = 'userImage',
+}: UserImageWidgetProps) {
   const d = size ?? r(56);
   const circle = { width: d, height: d, borderRadius: d / 2 };
   return (
-    <View style={[styles.circle, circle, { borderWidth: w(1), borderColor: highlighted ? GOLD_RING : PLAIN_RING }]} testID={testID}>
+    <View
+      style={[styles.circle, circle, { borderWidth: w(1), borderColor: highlighted ? GOLD_RING : PLAIN_RING }]}
+      testID={testID}
+    >
       <NetworkImage
         url={imageUrl}
         style={[StyleSheet.absoluteFill, { borderRadius: d / 2 }]}
@@ -32,7 +41,11 @@ export function UserImageWidget({ size, imageUrl, showCamera = false, highlighte
       />
       {showCamera && (
         <View style={[StyleSheet.absoluteFill, styles.veil, { borderRadius: d / 2 }]} testID={`${testID}-camera`}>
-          <Image source={assetImage('assets/images/camera_ic.png')} style={{ height: h(24), width: h(24) }} resizeMode="contain" />
+          <Image
+            source={assetImage('assets/images/camera_ic.png')}
+            style={{ height: h(24), width: h(24) }}
+            resizeMode="contain"
+          />
         </View>
       )}
     </View>

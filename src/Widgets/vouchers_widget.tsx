@@ -30,9 +30,11 @@ export function VouchersWidget({ voucher, isRedeem, testID = `voucherCard-${vouc
       />
       <View style={{ height: h(4) }} />
       {/* Prices read left to right in both languages; the row's end edge is the left one in Arabic. */}
-      <AppText style={[styles.price, { fontSize: sp(14), marginEnd: w(5) }]} testID={`${testID}-price`}>
-        {price ? `${price}$` : ''}
-      </AppText>
+      <View style={[styles.priceRow, { marginEnd: w(5) }]}>
+        <AppText style={[styles.price, { fontSize: sp(14) }]} testID={`${testID}-price`}>
+          {price ? `${price}$` : ''}
+        </AppText>
+      </View>
       <View style={[styles.picture, { width: w(80), height: w(80), borderRadius: w(40), borderWidth: w(2) }]}>
         <NetworkImage url={voucher.image} style={StyleSheet.absoluteFill} testID={`${testID}-picture`} />
       </View>
@@ -42,7 +44,11 @@ export function VouchersWidget({ voucher, isRedeem, testID = `voucherCard-${vouc
       </AppText>
       <View style={{ height: h(4) }} />
       <View style={styles.coins}>
-        <Image source={assetImage('assets/images/vouchers_coin_ic.png')} style={{ height: h(20), width: h(20) }} resizeMode="contain" />
+        <Image
+          source={assetImage('assets/images/vouchers_coin_ic.png')}
+          style={{ height: h(20), width: h(20) }}
+          resizeMode="contain"
+        />
         <View style={{ width: w(4) }} />
         <AppText style={[styles.coinText, { fontSize: sp(12) }]}>{textOf(voucher.coins)}</AppText>
       </View>
@@ -63,7 +69,8 @@ export function VouchersWidget({ voucher, isRedeem, testID = `voucherCard-${vouc
 
 const styles = StyleSheet.create({
   card: { backgroundColor: ThemeClass.whiteColor, overflow: 'hidden', alignItems: 'center' },
-  price: { color: ThemeClass.whiteColor, fontWeight: '500', alignSelf: 'flex-end', writingDirection: 'ltr' },
+  priceRow: { alignSelf: 'flex-end' },
+  price: { color: ThemeClass.whiteColor, fontWeight: '500', writingDirection: 'ltr' },
   picture: { borderColor: argb(0xff771280), overflow: 'hidden' },
   name: { color: ThemeClass.whiteColor, textAlign: 'center', paddingHorizontal: 6 },
   coins: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 // Test harness: the routed app (EntryPoint over a fresh AppModule) on in-memory stores, for screen
 // tests that need the navigator, dialogs, sheets or the back key.
 import React, { useSyncExternalStore, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLanguage, Languages } from '../Control/app_languages';
@@ -29,12 +29,10 @@ const blankHome: RouteEntry = { name: '/', build: () => <HarnessHome />, fade: f
 /** An AppModule whose routes are the app's, with "/" blank and `extra` routes added or replacing. */
 export function testModule(extra: RouteEntry[] = []): AppModule {
   // Loaded here, not at the top: a minimal table must not load every page of the app.
-  const { AppModule: Full } = require('../Utilities/Routing/route_table') as typeof import('../Utilities/Routing/route_table');
+  const { AppModule: Full } =
+    require('../Utilities/Routing/route_table') as typeof import('../Utilities/Routing/route_table');
   const module = new Full();
-  const replaced = new Map<string, RouteEntry>([
-    ['/', blankHome],
-    ...extra.map((e) => [e.name, e] as const),
-  ]);
+  const replaced = new Map<string, RouteEntry>([['/', blankHome], ...extra.map((e) => [e.name, e] as const)]);
   const routes = module.routes.map((r) => replaced.get(r.name) ?? r);
   for (const e of extra) if (!module.find(e.name)) routes.push(e);
   (module as { routes: readonly RouteEntry[] }).routes = routes;
@@ -53,7 +51,11 @@ function HarnessRoot({ module }: { module: AppModule }) {
   const language = useSyncExternalStore(lang.subscribe, lang.getSnapshot, lang.getSnapshot);
   if (AppLocalizations.of()?.locale !== language) AppLocalizations.loadCurrent(language);
   return (
-    <View style={{ flex: 1, direction: lang.isRtl ? 'rtl' : 'ltr' }} testID="appRoot">
+    <View
+      {...(Platform.OS === 'web' ? { dir: lang.isRtl ? 'rtl' : 'ltr' } : {})}
+      style={{ flex: 1, direction: lang.isRtl ? 'rtl' : 'ltr' }}
+      testID="appRoot"
+    >
       <AppNavigator module={module} />
       <ToastHost />
     </View>

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { UpgradeAlert } from '../../Utilities/LayoutHelper/update_app_screen';
 import { ThemeClass } from '../../Utilities/theme_helper';
+import { useScale } from '../../Utilities/scale';
 // Loaded here so its start-up registrations (the carrier failure dialog) are in place from the start.
 import '../../Utilities/helper';
 import { CategoriesScreen } from './Categories/categories_screen';
@@ -24,10 +25,12 @@ const tabOf = (index: number): number => (Number.isInteger(index) && index >= 0 
 export function MainScreen({ index }: MainScreenProps) {
   const [current, setCurrent] = useState(() => tabOf(index));
   useBackPolicy('leave');
+  const { height } = useScale();
   const Tab = TABS[current]!;
   return (
     <UpgradeAlert>
-      <View style={styles.page} testID="mainScreen">
+      {/* On the web a page may grow past the window and scroll the document; the bar must stay at the bottom. */}
+      <View style={[styles.page, Platform.OS === 'web' && { height, maxHeight: height }]} testID="mainScreen">
         <View style={styles.tab} key={current} testID={`mainTab-${current}`}>
           <Tab />
         </View>
@@ -38,6 +41,6 @@ export function MainScreen({ index }: MainScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeClass.whiteColor },
-  tab: { flex: 1 },
+  page: { flex: 1, backgroundColor: ThemeClass.whiteColor, overflow: 'hidden' },
+  tab: { flex: 1, overflow: 'hidden' },
 });

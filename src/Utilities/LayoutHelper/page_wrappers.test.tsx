@@ -12,7 +12,14 @@ import type { StoreVersionPort } from '../../platform/store_version';
 import { h, r, w } from '../scale';
 import { ConditionWidget } from './condition_widget';
 import { LoadingScreen } from './loading_screen';
-import { PROMPT_DEFAULTS, UPDATE_APP_SETTINGS, UpdateAppScreen, UpgradeAlert, isNewer, setUpgradeDependencies } from './update_app_screen';
+import {
+  PROMPT_DEFAULTS,
+  UPDATE_APP_SETTINGS,
+  UpdateAppScreen,
+  UpgradeAlert,
+  isNewer,
+  setUpgradeDependencies,
+} from './update_app_screen';
 
 beforeAll(() => openStores({ language: Languages.en }));
 
@@ -107,7 +114,9 @@ describe('AppBarWidget', () => {
   });
 
   test('the categories and store tabs: a leading title, no back button, a light grey bar', () => {
-    render(<AppBarWidget title="Store" showBack={false} centerTitle={false} backgroundColor="#fafafaff" actions={[]} />);
+    render(
+      <AppBarWidget title="Store" showBack={false} centerTitle={false} backgroundColor="#fafafaff" actions={[]} />,
+    );
     expect(screen.queryByTestId('appBarBack')).toBeNull();
     expect(screen.getByTestId('appBar')).toHaveStyle({ backgroundColor: '#fafafaff' });
   });

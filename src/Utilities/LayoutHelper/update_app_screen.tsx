@@ -1,7 +1,12 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../../Control/locale/locales';
-import { storeVersionPort, type StorePlatform, type StoreRelease, type StoreVersionPort } from '../../platform/store_version';
+import {
+  storeVersionPort,
+  type StorePlatform,
+  type StoreRelease,
+  type StoreVersionPort,
+} from '../../platform/store_version';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { Nav } from '../Routing/navigator';
 import { Log } from '../log';
@@ -156,7 +161,13 @@ function UpgradeDialog({
 }
 
 /** The store-version prompt around a page; nothing on the web. */
-export function UpgradeAlert({ settings = PROMPT_DEFAULTS, children }: { settings?: UpgradeSettings; children: ReactNode }) {
+export function UpgradeAlert({
+  settings = PROMPT_DEFAULTS,
+  children,
+}: {
+  settings?: UpgradeSettings;
+  children: ReactNode;
+}) {
   useEffect(() => {
     void checkForUpgrade(settings);
   }, [settings]);

@@ -82,7 +82,10 @@ export function NavBarWidget({ index, onChange }: NavBarWidgetProps) {
             onPress={() => onChange(i)}
             style={styles.item}
           >
-            <Animated.View style={{ transform: [{ scale: scales[i]! }], alignItems: 'center' }} testID={`navBarItem-${i}-body`}>
+            <Animated.View
+              style={{ transform: [{ scale: scales[i]! }], alignItems: 'center' }}
+              testID={`navBarItem-${i}-body`}
+            >
               {item.content}
             </Animated.View>
           </Pressable>
@@ -102,7 +105,11 @@ function iconItem(image: string, label: string, color: string): BarItem {
     label,
     content: (
       <>
-        <Image source={assetImage(image)} style={{ height: h(24), width: h(24), tintColor: color }} resizeMode="contain" />
+        <Image
+          source={assetImage(image)}
+          style={{ height: h(24), width: h(24), tintColor: color }}
+          resizeMode="contain"
+        />
         <View style={{ height: h(5) }} />
         <AppText style={{ color, fontSize: sp(12), fontWeight: '400', lineHeight: sp(12) * 1.33 }}>{label}</AppText>
       </>
@@ -122,10 +129,18 @@ NavBarWidget.items = function items(index: number): BarItem[] {
       label: tr('profile'),
       content: (
         <View
-          style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, borderWidth: w(1), borderColor: ring }]}
+          style={[
+            styles.avatar,
+            { width: size, height: size, borderRadius: size / 2, borderWidth: w(1), borderColor: ring },
+          ]}
           testID="navBarProfileRing"
         >
-          <NetworkImage url={profilePictureUrl()} style={StyleSheet.absoluteFill} contentFit="cover" testID="navBarProfilePicture" />
+          <NetworkImage
+            url={profilePictureUrl()}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            testID="navBarProfilePicture"
+          />
         </View>
       ),
     },
@@ -139,7 +154,13 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     boxShadow: '0px 3px 7px 5px rgba(134, 134, 134, 0.1)',
   },
-  items: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeClass.whiteColor, marginTop: 'auto', marginBottom: 'auto' },
+  items: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ThemeClass.whiteColor,
+    marginTop: 'auto',
+    marginBottom: 'auto',
+  },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   avatar: { overflow: 'hidden', backgroundColor: argb(0xfff5f5f5) },
 });

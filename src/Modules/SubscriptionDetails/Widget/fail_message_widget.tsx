@@ -18,15 +18,30 @@ export function FailMessageWidget({ message, onTap }: FailMessageWidgetProps) {
   return (
     <View style={styles.column} testID="failMessage">
       <View style={{ height: h(32) }} />
-      <Image source={assetImage('assets/images/fail_ic.png')} style={{ height: h(72), width: h(72) }} resizeMode="contain" />
+      <Image
+        source={assetImage('assets/images/fail_ic.png')}
+        style={{ height: h(72), width: h(72) }}
+        resizeMode="contain"
+      />
       <View style={{ height: h(24) }} />
-      <AppText style={[styles.title, { fontSize: sp(20), lineHeight: sp(20) * 1.2, width: w(260) }]}>{tr('fail_message_title')}</AppText>
+      <AppText style={[styles.title, { fontSize: sp(20), lineHeight: sp(20) * 1.2, width: w(260) }]}>
+        {tr('fail_message_title')}
+      </AppText>
       <View style={{ height: h(8) }} />
-      <AppText style={[styles.message, { fontSize: sp(14), lineHeight: sp(14) * 1.2, width: w(234) }]} testID="failMessageText">
+      <AppText
+        style={[styles.message, { fontSize: sp(14), lineHeight: sp(14) * 1.2, width: w(234) }]}
+        testID="failMessageText"
+      >
         {message}
       </AppText>
       <View style={{ height: h(24) }} />
-      <ButtonWidget title={tr('try_again')} width={w(260)} textColor={ThemeClass.whiteColor} onTap={onTap} testID="tryAgainButton" />
+      <ButtonWidget
+        title={tr('try_again')}
+        width={w(260)}
+        textColor={ThemeClass.whiteColor}
+        onTap={onTap}
+        testID="tryAgainButton"
+      />
       <View style={{ height: h(16) }} />
     </View>
   );
