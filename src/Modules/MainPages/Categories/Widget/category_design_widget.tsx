@@ -38,7 +38,6 @@ export function CategoryDesignWidget({
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             testID={testID ? `${testID}-picture` : undefined}
-            accessibilityLabel={picture}
           />
         </View>
         <View style={[styles.texts, { marginHorizontal: w(12) }]}>

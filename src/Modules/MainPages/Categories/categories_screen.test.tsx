@@ -1,0 +1,63 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderApp, testRoute } from '../../../test_support/app_harness';
+import { CategoryApi } from '../../../Api/category_api';
+import { CategoryModel } from '../../../Models/category_model';
+import { Config } from '../../../Utilities/config';
+import { CategoriesController } from './categories_controller';
+import { CategoriesScreen } from './categories_screen';
+
+jest.mock('../../../platform/back_key', () => ({ installBackKey: jest.fn(), leaveApp: jest.fn() }));
+jest.mock('../../../Api/category_api', () => ({ CategoryApi: { getCategory: jest.fn() } }));
+
+const getCategory = jest.mocked(CategoryApi.getCategory);
+let opened: unknown;
+const routes = [
+  testRoute('/categories', () => <CategoriesScreen />),
+  testRoute('/LeaderBordWinScreen', (arg) => {
+    opened = arg;
+    return <Text>leaderboard</Text>;
+  }),
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  getCategory.mockReset();
+  opened = undefined;
+  jest.spyOn(CategoriesController, 'instance').mockReturnValue(new CategoriesController());
+});
+afterEach(() => jest.useRealTimers());
+
+test('the first visit dims the page until the cards arrive; a card opens its leaderboard', async () => {
+  let answer!: (list: CategoryModel[]) => void;
+  getCategory.mockReturnValue(new Promise((r) => (answer = r)));
+  await renderApp({ table: 'minimal', routes, start: { name: '/categories' } });
+  expect(screen.getByTestId('loadingLayer')).toBeTruthy();
+  expect(screen.getByText('Categories')).toBeTruthy();
+  expect(screen.queryByTestId('appBarHelp')).toBeNull();
+
+  const science = new CategoryModel({
+    id: 'c1',
+    name: 'Science',
+    questionsNumber: 12,
+    description: 'Atoms',
+    imageUrl: 'http://pictures/science.png',
+  });
+  const bare = new CategoryModel({ id: 'c2', name: null });
+  await act(async () => answer([science, bare]));
+  expect(screen.queryByTestId('loadingLayer')).toBeNull();
+  expect(screen.getByTestId('categoryCard-0-count')).toHaveTextContent('12 Questions');
+  // No count reads 0; no picture loads the placeholder.
+  expect(screen.getByTestId('categoryCard-1-count')).toHaveTextContent('0 Questions');
+  expect(screen.getByTestId('categoryCard-1-picture').props.source).toEqual([
+    expect.objectContaining({ uri: Config.placeholderImageUrl }),
+  ]);
+  expect(screen.getByTestId('categoryCard-0-picture').props.source).toEqual([
+    expect.objectContaining({ uri: 'http://pictures/science.png' }),
+  ]);
+
+  fireEvent.press(screen.getByTestId('categoryCard-0'));
+  await act(async () => jest.advanceTimersByTime(400));
+  expect(opened).toBe(science);
+});

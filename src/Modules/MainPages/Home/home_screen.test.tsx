@@ -1,0 +1,177 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressBack, renderApp, stackNames, testRoute } from '../../../test_support/app_harness';
+import { HomeApi } from '../../../Api/home_api';
+import { CategoryApi } from '../../../Api/category_api';
+import { StoreApi } from '../../../Api/store_api';
+import { CategoryModel } from '../../../Models/category_model';
+import { HomeModel, HomeUser } from '../../../Models/home_model';
+import { PlanModel } from '../../../Models/plan_model';
+import { UserModel } from '../../../Models/user_model';
+import { Debounce } from '../../../Utilities/debounce';
+import { HomeController } from './home_controller';
+import { HomeScreen } from './home_screen';
+
+jest.mock('../../../platform/back_key', () => ({ installBackKey: jest.fn(), leaveApp: jest.fn() }));
+jest.mock('../../../Api/home_api', () => ({ HomeApi: { getHomeApi: jest.fn() } }));
+jest.mock('../../../Api/category_api', () => ({ CategoryApi: { getCategory: jest.fn() } }));
+jest.mock('../../../Api/store_api', () => ({ StoreApi: { getPlans: jest.fn() } }));
+
+const getHome = jest.mocked(HomeApi.getHomeApi);
+const getCategory = jest.mocked(CategoryApi.getCategory);
+const getPlans = jest.mocked(StoreApi.getPlans);
+
+const math = new CategoryModel({ id: 'c1', name: 'Math', imageUrl: 'http://pictures/math.png' });
+const art = new CategoryModel({ id: 'c2', name: 'Art' });
+const payload = new HomeModel({ category: [math, art], user: new HomeUser({ chances: '7', totlaCoins: '350' }) });
+
+// Pages the home tab opens, as plain markers carrying their argument.
+const opened: [string, unknown][] = [];
+const marker = (name: string) =>
+  testRoute(name, (arg) => {
+    opened.push([name, arg]);
+    return <Text testID={`page${name}`}>{name}</Text>;
+  });
+const routes = [
+  testRoute('/home', () => <HomeScreen />),
+  ...[
+    '/LeaderBordWinScreen',
+    '/MainScreen',
+    '/SpinToWinScreen',
+    '/WheelScreen',
+    '/NotificationScreen',
+    '/PlanSubscriptionScreen',
+  ].map(marker),
+];
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function openHome() {
+  await renderApp({
+    table: 'minimal',
+    routes,
+    start: { name: '/home' },
+    user: new UserModel({ firstName: 'Lina', lastName: 'Saleh' }),
+  });
+  await advance(0);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const m of [getHome, getCategory, getPlans]) m.mockReset();
+  opened.length = 0;
+  // A fresh controller per test: the app keeps one for the whole process.
+  const fresh = new HomeController();
+  jest.spyOn(HomeController, 'instance').mockReturnValue(fresh);
+  getHome.mockResolvedValue(payload);
+  getPlans.mockResolvedValue([new PlanModel({ id: 'gold-1', type: 'gold' }), new PlanModel({ id: 'gold-2' })]);
+  getCategory.mockResolvedValue([]);
+});
+afterEach(() => {
+  Debounce.cancelAll();
+  jest.useRealTimers();
+});
+
+describe('home tab', () => {
+  test('shows the stored name, the counters, the banner and the categories; each opens its page', async () => {
+    await openHome();
+    expect(screen.getByTestId('homeUserName')).toHaveTextContent('Lina Saleh');
+    expect(screen.getByTestId('homeChances')).toHaveTextContent('7');
+    expect(screen.getByTestId('homeCoins')).toHaveTextContent('350');
+    expect(screen.getByText('Popular game')).toBeTruthy();
+    // The first category is both the popular card and the first tile.
+    expect(screen.getAllByText('Math')).toHaveLength(2);
+
+    for (const control of [
+      'upgradeButton',
+      'popularGame',
+      'mostPlayedTile-1',
+      'gameButton-0',
+      'gameButton-2',
+      'homeNotificationsButton',
+    ]) {
+      fireEvent.press(screen.getByTestId(control));
+      await advance(400);
+      await pressBack();
+      await advance(400);
+    }
+    expect(opened.map(([name, arg]) => [name, (arg as { id?: string } | undefined)?.id ?? arg])).toEqual([
+      ['/PlanSubscriptionScreen', 'gold-1'],
+      ['/LeaderBordWinScreen', 'c1'],
+      ['/LeaderBordWinScreen', 'c2'],
+      ['/MainScreen', 1],
+      ['/WheelScreen', 0],
+      ['/NotificationScreen', undefined],
+    ]);
+  });
+
+  test('with no gold plans and no categories: no banner, no popular card, an empty most-played section', async () => {
+    getPlans.mockResolvedValue([]);
+    getHome.mockResolvedValue(null);
+    await openHome();
+    expect(screen.queryByTestId('upgradeBanner')).toBeNull();
+    expect(screen.queryByTestId('popularGame')).toBeNull();
+    expect(screen.getByText('Most played games')).toBeTruthy();
+    expect(screen.queryByTestId('mostPlayedTile-0')).toBeNull();
+    expect(screen.getByTestId('homeChances')).toHaveTextContent('0');
+  });
+
+  test('the pull-down reloads the home payload only; the category area spins until it is in', async () => {
+    await openHome();
+    let answer!: (m: HomeModel | null) => void;
+    getHome.mockReturnValue(new Promise((r) => (answer = r)));
+    const scroll = screen.getByTestId('homeScroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId('homeCategorySpinner')).toBeTruthy();
+    expect(screen.getByTestId('upgradeBanner')).toBeTruthy();
+    expect([getHome.mock.calls.length, getPlans.mock.calls.length]).toEqual([2, 1]);
+    await act(async () => answer(new HomeModel({ category: [art] })));
+    expect(screen.queryByTestId('homeCategorySpinner')).toBeNull();
+    expect(screen.getByTestId('popularGame')).toHaveTextContent(/Art/);
+  });
+});
+
+describe('home search', () => {
+  test('typing searches a second after the last key; a result opens its leaderboard and the overlay closes behind it', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('homeSearchButton'));
+    const field = screen.getByTestId('homeSearchField');
+    getCategory.mockResolvedValue([new CategoryModel({ id: 'c9', name: 'Science' })]);
+    fireEvent.changeText(field, 'S');
+    await advance(500);
+    fireEvent.changeText(screen.getByTestId('homeSearchField'), 'Sc');
+    await advance(999);
+    expect(getCategory).not.toHaveBeenCalled();
+    await advance(1);
+    expect(getCategory).toHaveBeenCalledWith({ category: 'Sc' });
+    expect(screen.getByTestId('searchResult-0')).toHaveTextContent(/Science/);
+
+    fireEvent.press(screen.getByTestId('searchResult-0'));
+    await advance(0);
+    expect(stackNames()).toEqual(['/', '/home', '/LeaderBordWinScreen']);
+    expect(screen.queryByTestId('homeSearchOverlay', { includeHiddenElements: true })).not.toBeNull();
+    await advance(300);
+    expect(screen.queryByTestId('homeSearchOverlay', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('the close icon empties the field and closes without a search; reopening shows the old results', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('homeSearchButton'));
+    getCategory.mockResolvedValue([new CategoryModel({ id: 'c9', name: 'Science' })]);
+    fireEvent.changeText(screen.getByTestId('homeSearchField'), 'Sc');
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('homeSearchClose'));
+    await advance(3000);
+    expect(getCategory).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('homeSearchOverlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('homeSearchButton'));
+    expect(screen.getByTestId('homeSearchField').props.value).toBe('');
+    expect(screen.getByTestId('searchResult-0')).toHaveTextContent(/Science/);
+  });
+});
