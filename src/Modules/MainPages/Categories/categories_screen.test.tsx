@@ -50,10 +50,10 @@ test('the first visit dims the page until the cards arrive; a card opens its lea
   expect(screen.getByTestId('categoryCard-0-count')).toHaveTextContent('12 Questions');
   // No count reads 0; no picture loads the placeholder.
   expect(screen.getByTestId('categoryCard-1-count')).toHaveTextContent('0 Questions');
-  expect(screen.getByTestId('categoryCard-1-picture').props.source).toEqual([
+  expect(screen.getByTestId('categoryCard-1-picture-image').props.source).toEqual([
     expect.objectContaining({ uri: Config.placeholderImageUrl }),
   ]);
-  expect(screen.getByTestId('categoryCard-0-picture').props.source).toEqual([
+  expect(screen.getByTestId('categoryCard-0-picture-image').props.source).toEqual([
     expect.objectContaining({ uri: 'http://pictures/science.png' }),
   ]);
 

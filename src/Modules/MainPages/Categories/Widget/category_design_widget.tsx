@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { NetworkImage } from '../../../../Widgets/network_image';
 import type { CategoryModel } from '../../../../Models/category_model';
 import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
@@ -31,9 +31,9 @@ export function CategoryDesignWidget({
     >
       <View style={[styles.card, { padding: w(12), borderRadius: r(16) }]}>
         <View style={[styles.pictureBox, { width: w(64), height: w(64), borderRadius: r(12) }]}>
-          <Image
-            source={{ uri: picture }}
-            // Category pictures load without a disk cache.
+          <NetworkImage
+            url={picture}
+            // Category pictures load without a disk cache; one that fails leaves the grey box.
             cachePolicy="memory"
             contentFit="cover"
             style={StyleSheet.absoluteFill}

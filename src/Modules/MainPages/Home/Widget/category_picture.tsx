@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ImageStyle,
 } from 'react-native';
-import { Image } from 'expo-image';
+import { NetworkImage } from '../../../../Widgets/network_image';
 
 /** A category's picture from its address, or the given asset when it has none. */
 export function CategoryPicture({
@@ -23,10 +23,10 @@ export function CategoryPicture({
   if (!imageUrl) {
     return <AssetImage source={fallback} style={[StyleSheet.absoluteFill, style]} resizeMode="cover" testID={testID} />;
   }
+  // Category pictures load without a disk cache; a picture that fails leaves the tile's grey behind.
   return (
-    <Image
-      source={{ uri: imageUrl }}
-      // Category pictures load without a disk cache.
+    <NetworkImage
+      url={imageUrl}
       cachePolicy="memory"
       contentFit="cover"
       style={[StyleSheet.absoluteFill, style]}
