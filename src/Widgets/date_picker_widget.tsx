@@ -108,7 +108,7 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="previous month"
-              accessibilityState={{ disabled: !canBack }}
+              aria-disabled={!canBack}
               testID="datePickerPrev"
               disabled={!canBack}
               onPress={() => setMonth(addMonths(month, -1))}
@@ -124,7 +124,7 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="next month"
-              accessibilityState={{ disabled: !canForward }}
+              aria-disabled={!canForward}
               testID="datePickerNext"
               disabled={!canForward}
               onPress={() => setMonth(addMonths(month, 1))}
@@ -161,7 +161,8 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
                     key={ci}
                     accessibilityRole="button"
                     accessibilityLabel={format(day, 'PPPP', { locale })}
-                    accessibilityState={{ selected: isSelected, disabled: !enabled }}
+                    aria-selected={isSelected}
+                    aria-disabled={!enabled}
                     testID={`datePickerDay-${dayKey(day)}`}
                     disabled={!enabled}
                     onPress={() => setSelected(day)}
@@ -206,7 +207,7 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
                 key={year}
                 accessibilityRole="button"
                 accessibilityLabel={String(year)}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 testID={`datePickerYear-${year}`}
                 onPress={() => chooseYear(year)}
                 style={[styles.year, { width: (width - 16) / 3 }]}

@@ -40,7 +40,7 @@ function Menu<T>({ items, value, testID }: { items: DropdownItem<T>[]; value?: T
           key={i}
           accessibilityRole="menuitem"
           accessibilityLabel={item.label ?? String(i + 1)}
-          accessibilityState={{ selected: item.value === value }}
+          aria-selected={item.value === value}
           testID={`${testID}-item-${i}`}
           onPress={() => Nav.pop({ chosen: item.value })}
           style={({ pressed }) => [styles.item, { paddingHorizontal: w(10) }, pressed && styles.pressed]}
@@ -81,7 +81,7 @@ export function CustomDropDownWidget<T>({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={chosen?.label ?? hintText}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         aria-invalid={invalid}
         testID={testID}
         onPress={() => void openMenu()}

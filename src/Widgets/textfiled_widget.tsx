@@ -116,7 +116,7 @@ export function TextFieldWidget({
         <TextInput
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? hintText}
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           aria-invalid={invalid}
           value={text}
           onChangeText={change}

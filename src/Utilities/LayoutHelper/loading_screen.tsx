@@ -27,7 +27,7 @@ export function LoadingScreen({ isLoading, children }: { isLoading?: boolean | n
           onResponderRelease={dismiss}
           accessibilityRole="progressbar"
           accessibilityLabel="loading"
-          accessibilityState={{ busy: true }}
+          aria-busy
           testID="loadingLayer"
         >
           <View style={[styles.box, { width: w(100), height: h(100), borderRadius: r(10) }]} testID="loadingBox">

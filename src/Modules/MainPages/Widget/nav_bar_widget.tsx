@@ -77,7 +77,7 @@ export function NavBarWidget({ index, onChange }: NavBarWidgetProps) {
             key={i}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             testID={`navBarItem-${i}`}
             onPress={() => onChange(i)}
             style={styles.item}

@@ -1,0 +1,75 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { advance, byTestId, openApp, pressBack } from './harness.mjs';
+
+const HOME_PATH = 'Categories/FilterCategoriesDesc';
+const homeLoads = async (app) => (await app.requests()).filter((r) => r.path === HOME_PATH).length;
+
+async function openMain(options) {
+  const app = await openApp({ signedIn: true, ...options });
+  await app.start();
+  await advance(app.page, 400);
+  await app.page.waitForSelector(byTestId('mainScreen'));
+  return app;
+}
+
+async function tapTab(page, i) {
+  await page.locator(byTestId(`navBarItem-${i}`)).tap();
+  await advance(page, 500);
+}
+
+test('the bar switches tabs; only the chosen tab exists, and home loads again when chosen again', async (t) => {
+  const app = await openMain({ language: 'en' });
+  t.after(() => app.close());
+  const { page } = app;
+  await page.waitForSelector(byTestId('mainTab-0'));
+  assert.equal(await homeLoads(app), 1);
+
+  await tapTab(page, 2);
+  await page.waitForSelector(byTestId('mainTab-2'));
+  assert.equal(await page.locator(byTestId('mainTab-0')).count(), 0, 'the home tab is gone');
+  assert.equal(await page.locator(byTestId('navBarItem-2')).getAttribute('aria-selected'), 'true');
+
+  await tapTab(page, 1);
+  await page.waitForSelector(byTestId('mainTab-1'));
+  await tapTab(page, 0);
+  await page.waitForSelector(byTestId('mainTab-0'));
+  assert.equal(await homeLoads(app), 2, 'home asked for its data again');
+
+  // The bar stays at the bottom of the window, however long the tab.
+  const bar = await page.locator(byTestId('navBar')).boundingBox();
+  assert.equal(Math.round(bar.y + bar.height), 812);
+  assert.deepEqual(app.errors, []);
+});
+
+test('the home tab opens a main screen on its categories tab; the back key leaves the app from there', async (t) => {
+  const app = await openMain({ language: 'en' });
+  t.after(() => app.close());
+  const { page } = app;
+  await page.locator(byTestId('gameButton-0')).tap();
+  await advance(page, 600);
+  await page.waitForSelector(`${byTestId('mainTab-1')} >> visible=true`);
+  assert.equal(await page.locator(`${byTestId('navBarItem-1')}[aria-selected="true"]`).count(), 1);
+  await pressBack(page);
+  await page.waitForURL('about:blank', { timeout: 5000 });
+});
+
+test('in Arabic the bar runs right to left and the chosen item is drawn larger', async (t) => {
+  const app = await openMain({ language: 'ar' });
+  t.after(() => app.close());
+  const { page } = app;
+  const home = await page.locator(byTestId('navBarItem-0')).boundingBox();
+  const profile = await page.locator(byTestId('navBarItem-3')).boundingBox();
+  assert.ok(home.x > profile.x, 'home sits at the right end');
+  const size = async (i) => (await page.locator(byTestId(`navBarItem-${i}-body`)).boundingBox()).width;
+  await tapTab(page, 3);
+  const grown = await size(3);
+  await tapTab(page, 0);
+  await advance(page, 500);
+  assert.ok(grown > (await size(3)), 'the profile item shrinks once another is chosen');
+  const src = await page
+    .locator(`${byTestId('navBarProfilePicture-image')} img`)
+    .first()
+    .getAttribute('src');
+  assert.ok(src, 'the profile item shows a picture');
+});
