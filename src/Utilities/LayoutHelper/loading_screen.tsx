@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { argb } from '../theme_helper';
 import { h, r, w } from '../scale';
 
@@ -8,6 +8,10 @@ const BOX = argb(0xe6000000);
 
 const dismiss = () => Keyboard.dismiss();
 const claim = () => true;
+// On a phone an empty area takes the tap and closes the keyboard. A browser already moves the focus
+// away from a field when a tap lands on nothing focusable, and claiming the tap there would take it
+// from the field itself.
+const tapAway = Platform.OS === 'web' ? {} : { onStartShouldSetResponder: claim, onResponderRelease: dismiss };
 
 /**
  * Wraps a page. While loading, a dim layer over the page takes every tap and shows a spinner.
@@ -16,15 +20,14 @@ const claim = () => true;
 export function LoadingScreen({ isLoading, children }: { isLoading?: boolean | null; children: ReactNode }) {
   const loading = isLoading === true;
   return (
-    <View style={styles.fill} onStartShouldSetResponder={claim} onResponderRelease={dismiss} testID="loadingScreen">
+    <View style={styles.fill} {...tapAway} testID="loadingScreen">
       <View style={styles.fill} pointerEvents={loading ? 'none' : 'auto'}>
         {children}
       </View>
       {loading && (
         <View
           style={[StyleSheet.absoluteFill, styles.layer]}
-          onStartShouldSetResponder={claim}
-          onResponderRelease={dismiss}
+          {...tapAway}
           accessibilityRole="progressbar"
           accessibilityLabel="loading"
           aria-busy
