@@ -220,7 +220,11 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
       });
     },
     position() {
-      return width > 0 ? offset.current / width : current.current;
+      if (width <= 0) return current.current;
+      const pages = offset.current / width;
+      // A settled scroll can stop a fraction of a pixel off the page edge; that is still the page.
+      const nearest = Math.round(pages);
+      return Math.abs(pages - nearest) * width < 1 ? nearest : pages;
     },
   };
 
