@@ -168,6 +168,7 @@ describe('the upgrade prompt', () => {
     const store = await openWrapped((page) => <UpdateAppScreen>{page}</UpdateAppScreen>, port);
     await visit();
     expect(port.lookUp).toHaveBeenCalledWith('ios');
+    expect(port.lookUp).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('upgradeDialog')).toBeTruthy();
     expect(screen.queryByTestId('upgradeIgnore')).toBeNull();
     await navigate(() => fireEvent.press(screen.getByTestId('upgradeLater')));
@@ -181,6 +182,8 @@ describe('the upgrade prompt', () => {
     await visit();
     expect(stackNames().at(-1)).toBe('__dialog');
     expect(store.entries.get('upgrade_last_alerted')).toBe(String(now));
+    // The store was asked once for the whole process.
+    expect(port.lookUp).toHaveBeenCalledTimes(1);
   });
 
   test('the default prompt offers ignore, which stops asking for that version; update opens the store', async () => {

@@ -54,11 +54,14 @@ const defaults: Dependencies = {
 };
 let deps: Dependencies = defaults;
 let checking = false;
+// One store look-up per platform and process, as the prompt component keeps its own.
+const lookUps = new Map<StorePlatform, Promise<StoreRelease | null>>();
 
 /** For tests: replace the look-up, the store and the clock; nothing restores the app's own. */
 export function setUpgradeDependencies(next: Partial<Dependencies> | null): void {
   deps = next ? { ...defaults, ...next } : defaults;
   checking = false;
+  lookUps.clear();
 }
 
 /** "1.10.0" > "1.9.2"; missing parts count as 0. */
@@ -79,8 +82,14 @@ export async function checkForUpgrade(settings: UpgradeSettings): Promise<boolea
   checking = true;
   try {
     const installed = port.installedVersion();
-    const release = installed ? await port.lookUp(settings.platform) : null;
-    if (!installed || !release || !isNewer(release.version, installed)) return false;
+    if (!installed) return false;
+    let lookUp = lookUps.get(settings.platform);
+    if (!lookUp) {
+      lookUp = port.lookUp(settings.platform).catch(() => null);
+      lookUps.set(settings.platform, lookUp);
+    }
+    const release = await lookUp;
+    if (!release || !isNewer(release.version, installed)) return false;
     const store = await deps.store();
     if ((await store.getItem(IGNORED_VERSION)) === release.version) return false;
     const last = Number(await store.getItem(LAST_ALERTED));
