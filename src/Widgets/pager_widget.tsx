@@ -221,6 +221,9 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
     },
     position() {
       if (width <= 0) return current.current;
+      // The browser knows where a finger left the pager before its scroll events say so.
+      const node = webNode(scroll.current) as (Element & { scrollLeft: number }) | null;
+      if (node && timer.current === null) offset.current = Math.abs(node.scrollLeft);
       const pages = offset.current / width;
       // A settled scroll can stop a fraction of a pixel off the page edge; that is still the page.
       const nearest = Math.round(pages);
