@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { UpgradeAlert } from '../../Utilities/LayoutHelper/update_app_screen';
 import { ThemeClass } from '../../Utilities/theme_helper';
-import { useScale } from '../../Utilities/scale';
 // Loaded here so its start-up registrations (the carrier failure dialog) are in place from the start.
 import '../../Utilities/helper';
 import { CategoriesScreen } from './Categories/categories_screen';
@@ -25,12 +24,10 @@ const tabOf = (index: number): number => (Number.isInteger(index) && index >= 0 
 export function MainScreen({ index }: MainScreenProps) {
   const [current, setCurrent] = useState(() => tabOf(index));
   useBackPolicy('leave');
-  const { height } = useScale();
   const Tab = TABS[current]!;
   return (
     <UpgradeAlert>
-      {/* On the web a page may grow past the window and scroll the document; the bar must stay at the bottom. */}
-      <View style={[styles.page, Platform.OS === 'web' && { height, maxHeight: height }]} testID="mainScreen">
+      <View style={styles.page} testID="mainScreen">
         <View style={styles.tab} key={current} testID={`mainTab-${current}`}>
           <Tab />
         </View>
