@@ -55,6 +55,9 @@ export function PullToRefreshScrollView({ onRefresh, children, contentContainerS
           return false;
         }
         pulling = true;
+        // A mouse pull would otherwise select the texts it passes over.
+        document.body.style.userSelect = 'none';
+        window.getSelection()?.removeAllRanges();
       }
       distance = Math.max(0, dy);
       setPull(distance);
@@ -62,6 +65,7 @@ export function PullToRefreshScrollView({ onRefresh, children, contentContainerS
     };
     const end = () => {
       const armed = pulling && distance >= PULL_THRESHOLD;
+      if (pulling) document.body.style.userSelect = '';
       start = null;
       pulling = false;
       distance = 0;
