@@ -112,6 +112,7 @@ test(
     const app = await openApp({ language: 'en' });
     t.after(() => app.close());
     const { page } = app;
+    page.setDefaultTimeout(10000);
     await app.start();
     await advance(page, 400);
     await page.locator(byTestId('onboardingRegister')).tap();
