@@ -1,5 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { AppLanguage } from '../Control/app_languages';
 import { useFieldError, useTextController, type TextEditingController } from '../Utilities/form_helper';
 import type { ValidatorFn } from '../Utilities/validator';
@@ -161,11 +169,14 @@ export function TextFieldWidget({
   );
 }
 
+// Chromium draws its own focus ring while the outline style is 'auto'; the field draws its own outline.
+const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object;
+
 const styles = StyleSheet.create({
   box: { maxWidth: '100%', alignSelf: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   slot: { alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, margin: 0, minWidth: 0, outlineWidth: 0 },
+  input: { flex: 1, margin: 0, minWidth: 0, outlineWidth: 0, ...webNoOutline },
   // Drawn below the field without taking room: the message moves nothing.
   error: { position: 'absolute', top: '100%', color: FIELD_ERROR_COLOR, marginTop: 2 },
 });
