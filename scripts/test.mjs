@@ -9,6 +9,7 @@ import { findChromium } from './chromium.mjs';
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 
 function step(name, cmd, args, extraEnv = {}) {
   console.log(`\n▶ ${name}`);
@@ -20,7 +21,7 @@ function step(name, cmd, args, extraEnv = {}) {
 }
 
 function finish(code) {
-  console.log(`\n${passed} passed, ${failed} failed`);
+  console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
   process.exit(code || (failed > 0 ? 1 : 0));
 }
 
@@ -46,6 +47,7 @@ if (!only || only === 'jest') {
     const results = JSON.parse(readFileSync(out, 'utf8'));
     passed += results.numPassedTests;
     failed += results.numFailedTests;
+    skipped += results.numPendingTests + results.numTodoTests;
   } catch {
     failed += 1;
   }
@@ -79,6 +81,7 @@ if (!only || only === 'e2e') {
   const count = (label) => Number((res.stdout ?? '').match(new RegExp(`ℹ ${label} (\\d+)`))?.[1] ?? 0);
   passed += count('pass');
   failed += count('fail');
+  skipped += count('skipped') + count('todo');
   if (res.status !== 0) {
     console.error('✖ browser tests failed');
     finish(1);
