@@ -1,16 +1,11 @@
 import React from 'react';
-import { Image, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonWidget } from '../../Widgets/button_widget';
-import { AppText } from '../../Widgets/app_text';
-import { GamePageGradient } from '../../Widgets/game_gradient';
+import { Image } from 'react-native';
 import { tr } from '../../Control/locale/locales';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
-import { ThemeClass } from '../../Utilities/theme_helper';
-import { h, sp, w } from '../../Utilities/scale';
-import { resultStyles } from '../YouFailed/failed_screen';
+import { h } from '../../Utilities/scale';
+import { LostTryWidget } from '../YouFailed/Widget/lost_try_widget';
 import { EndTimeQuesController } from './end_time_ques_controller';
 import { EndTimeHiderWidget } from './Widget/failed_hider_widget';
 
@@ -27,43 +22,16 @@ export function EndTimeQuesScreen({ stageNumber }: EndTimeQuesScreenProps) {
 
   return (
     <LoadingScreen isLoading={false}>
-      <GamePageGradient testID="endTimeQuesScreen">
-        <SafeAreaView style={resultStyles.flex}>
-          <EndTimeHiderWidget stageNumber={String(stageNumber)} />
-          <ScrollView
-            bounces
-            alwaysBounceVertical
-            contentContainerStyle={[resultStyles.list, { paddingVertical: h(24) }]}
-          >
-            <AppText style={[resultStyles.title, { fontSize: sp(32) }]}>{tr('time_up')}</AppText>
-            <View style={{ height: h(16) }} />
-            <Image source={picture} style={{ height: h(172), width: h(172) }} resizeMode="contain" />
-            <View style={{ height: h(16) }} />
-            <AppText
-              style={[resultStyles.text, { fontSize: sp(18), lineHeight: sp(18) * 1.33, paddingHorizontal: w(24) }]}
-            >
-              {tr('time_up_des')}
-            </AppText>
-            <View style={{ height: h(32) }} />
-            <ButtonWidget
-              testID="tryAgainButton"
-              title={tr('try_again')}
-              width={w(300)}
-              color={ThemeClass.colorA71CB0}
-              onTap={() => con.onTryAgain()}
-            />
-            <View style={{ height: h(16) }} />
-            <ButtonWidget
-              testID="endGameButton"
-              title={tr('end_game')}
-              width={w(300)}
-              color={ThemeClass.colorF5F5F5}
-              textColor={ThemeClass.color212121}
-              onTap={() => con.onEndGame()}
-            />
-          </ScrollView>
-        </SafeAreaView>
-      </GamePageGradient>
+      <LostTryWidget
+        testID="endTimeQuesScreen"
+        hider={<EndTimeHiderWidget stageNumber={String(stageNumber)} />}
+        title={tr('time_up')}
+        description={tr('time_up_des')}
+        onTryAgain={() => con.onTryAgain()}
+        onEndGame={() => con.onEndGame()}
+      >
+        <Image source={picture} style={{ height: h(172), width: h(172) }} resizeMode="contain" />
+      </LostTryWidget>
     </LoadingScreen>
   );
 }

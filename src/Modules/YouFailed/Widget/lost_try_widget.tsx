@@ -1,0 +1,73 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ButtonWidget } from '../../../Widgets/button_widget';
+import { AppText } from '../../../Widgets/app_text';
+import { GamePageGradient } from '../../../Widgets/game_gradient';
+import { tr } from '../../../Control/locale/locales';
+import { ThemeClass } from '../../../Utilities/theme_helper';
+import { h, sp, w } from '../../../Utilities/scale';
+
+export interface LostTryWidgetProps {
+  testID: string;
+  /** The top bar. */
+  hider: ReactNode;
+  title: string;
+  description: string;
+  onTryAgain: () => void;
+  onEndGame: () => void;
+  /** The pictures between the title and the description. */
+  children: ReactNode;
+}
+
+/** The body of a lost try (failed or time up): title, pictures, text, "try_again" and "end_game". */
+export function LostTryWidget({
+  testID,
+  hider,
+  title,
+  description,
+  onTryAgain,
+  onEndGame,
+  children,
+}: LostTryWidgetProps) {
+  return (
+    <GamePageGradient testID={testID}>
+      <SafeAreaView style={styles.flex}>
+        {hider}
+        <ScrollView bounces alwaysBounceVertical contentContainerStyle={[styles.list, { paddingVertical: h(24) }]}>
+          <AppText style={[styles.title, { fontSize: sp(32) }]}>{title}</AppText>
+          <View style={{ height: h(16) }} />
+          {children}
+          <View style={{ height: h(16) }} />
+          <AppText style={[styles.text, { fontSize: sp(18), lineHeight: sp(18) * 1.33, paddingHorizontal: w(24) }]}>
+            {description}
+          </AppText>
+          <View style={{ height: h(32) }} />
+          <ButtonWidget
+            testID="tryAgainButton"
+            title={tr('try_again')}
+            width={w(300)}
+            color={ThemeClass.colorA71CB0}
+            onTap={onTryAgain}
+          />
+          <View style={{ height: h(16) }} />
+          <ButtonWidget
+            testID="endGameButton"
+            title={tr('end_game')}
+            width={w(300)}
+            color={ThemeClass.colorF5F5F5}
+            textColor={ThemeClass.color212121}
+            onTap={onEndGame}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </GamePageGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  list: { alignItems: 'center' },
+  title: { color: ThemeClass.whiteColor, fontWeight: '600' },
+  text: { color: ThemeClass.whiteColor, fontWeight: '500', textAlign: 'center' },
+});
