@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../Widgets/app_text';
 import { tr } from '../../../Control/locale/locales';
@@ -8,8 +8,8 @@ import { h, sp, w } from '../../../Utilities/scale';
 
 const exitIcon = require('../../../../assets/images/logout_game_ic.png');
 
-/** The stage title and the exit icon of a lost try. */
-export function FailedHiderWidget({ stageNumber }: { stageNumber: string }) {
+/** A result page's top bar: the stage title, any extra icons (`children`), then the exit icon. */
+export function StageHiderWidget({ stageNumber, children }: { stageNumber: string; children?: ReactNode }) {
   return (
     <View>
       <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
@@ -17,6 +17,7 @@ export function FailedHiderWidget({ stageNumber }: { stageNumber: string }) {
           {`${tr('stage')} ${stageNumber}`}
         </AppText>
         <View style={styles.flex} />
+        {children}
         {/* Leaves the game without scoring it. */}
         <Pressable
           accessibilityRole="button"
@@ -31,6 +32,11 @@ export function FailedHiderWidget({ stageNumber }: { stageNumber: string }) {
       <View style={styles.divider} />
     </View>
   );
+}
+
+/** The stage title and the exit icon of a lost try. */
+export function FailedHiderWidget({ stageNumber }: { stageNumber: string }) {
+  return <StageHiderWidget stageNumber={stageNumber} />;
 }
 
 export const hiderStyles = StyleSheet.create({
