@@ -1,19 +1,13 @@
 import { ButtonModel } from '../../Models/button_model';
 import { tr } from '../../Control/locale/locales';
-import { Controller, singleton } from '../../Utilities/controller';
-import { Curves, PageController } from '../../Widgets/pager_widget';
+import { singleton } from '../../Utilities/controller';
+import { RulesPagerController } from './rules_pager_controller';
 
-/** Length of an animated page turn. */
-export const PAGE_TURN_MS = 600;
+export { PAGE_TURN_MS } from './rules_pager_controller';
 
-export class GameRulesController extends Controller {
+export class GameRulesController extends RulesPagerController {
   static readonly instance = singleton(() => new GameRulesController());
 
-  currentPage = 0;
-  /** A newly shown pager starts on the first page: the last visit's page is not restored. */
-  readonly pageController = new PageController(0);
-
-  /** Made anew on every read, so the texts follow the current language. */
   get rules(): ButtonModel[] {
     return [
       new ButtonModel({
@@ -40,28 +34,13 @@ export class GameRulesController extends Controller {
     ];
   }
 
-  override onStart(): void {
-    this.currentPage = 0;
-    this.update();
-  }
-
-  // Also reset on leaving, so the next visit draws its first frame on the first dot.
-  override onDispose(): void {
-    this.currentPage = 0;
-  }
-
   /** On the last page the turn still runs: the pager slides past its end and springs back. */
   onNext(): void {
-    this.pageController.nextPage(PAGE_TURN_MS, Curves.easeOutBack);
+    this.turnPage();
   }
 
   /** Straight to the last page, without animation. */
   onSkip(): void {
     this.pageController.jumpToPage(2);
-  }
-
-  onPageChanged(index: number): void {
-    this.currentPage = index;
-    this.update();
   }
 }
