@@ -2,16 +2,12 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
-/**
- * The base of every page controller: one instance per process, a rebuild request for the bound
- * page, and the start and disposal hooks of per-visit resources.
- */
-export abstract class Controller {
+/** A change counter with listeners, read by `useSyncExternalStore`. */
+export class Notifier {
   private listeners = new Set<Listener>();
   private version = 0;
 
-  /** Asks the bound page to rebuild. */
-  update(): void {
+  protected notify(): void {
     this.version++;
     this.listeners.forEach((l) => l());
   }
@@ -22,6 +18,17 @@ export abstract class Controller {
   };
 
   getSnapshot = (): number => this.version;
+}
+
+/**
+ * The base of every page controller: one instance per process, a rebuild request for the bound
+ * page, and the start and disposal hooks of per-visit resources.
+ */
+export abstract class Controller extends Notifier {
+  /** Asks the bound page to rebuild. */
+  update(): void {
+    this.notify();
+  }
 
   /** The page has opened: make per-visit resources, request data. */
   onStart(): void {}

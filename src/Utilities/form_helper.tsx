@@ -1,23 +1,5 @@
 import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-
-type Listener = () => void;
-
-class Notifier {
-  private listeners = new Set<Listener>();
-  private version = 0;
-
-  protected notify(): void {
-    this.version++;
-    this.listeners.forEach((l) => l());
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): number => this.version;
-}
+import { Notifier } from './controller';
 
 /** The text of a field, owned by a controller: made in its start hook, read and cleared by it. */
 export class TextEditingController extends Notifier {
