@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import { AppText } from '../../../Widgets/app_text';
 import { ThemeClass } from '../../../Utilities/theme_helper';
@@ -40,25 +40,9 @@ export function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
           {`${tr('stage')} ${p.stageIndex + 1}`}
         </AppText>
         <View style={styles.flex} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('help_options')}
-          testID="hintButton"
-          onPress={p.onHint}
-          hitSlop={8}
-        >
-          <Image source={hintIcon} style={icon} resizeMode="contain" />
-        </Pressable>
+        <IconButton label={tr('help_options')} testID="hintButton" onPress={p.onHint} source={hintIcon} />
         <View style={{ width: w(12) }} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('end_game')}
-          testID="exitGameButton"
-          onPress={p.onExit}
-          hitSlop={8}
-        >
-          <Image source={exitIcon} style={icon} resizeMode="contain" />
-        </Pressable>
+        <IconButton label={tr('end_game')} testID="exitGameButton" onPress={p.onExit} source={exitIcon} />
       </View>
       <View style={{ height: h(13) }} />
       <View style={styles.divider} />
@@ -92,6 +76,20 @@ export function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
         </View>
       </View>
     </View>
+  );
+}
+
+function IconButton(p: { label: string; testID: string; onPress: () => void; source: ImageSourcePropType }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+      testID={p.testID}
+      onPress={p.onPress}
+      hitSlop={8}
+    >
+      <Image source={p.source} style={{ height: h(24), width: h(24) }} resizeMode="contain" />
+    </Pressable>
   );
 }
 
