@@ -78,7 +78,6 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
 
   const yearList = useRef<ScrollView>(null);
   const yearRow = Math.floor((selected.getFullYear() - firstDay.getFullYear()) / 3);
-  const flip = rtl ? { transform: [{ scaleX: -1 }] } : undefined;
 
   return (
     <View style={{ width }} testID="datePicker">
@@ -105,38 +104,22 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
         </Pressable>
         {mode === 'day' && (
           <View style={styles.arrows}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="previous month"
-              aria-disabled={!canBack}
+            <MonthArrow
+              label="previous month"
               testID="datePickerPrev"
-              disabled={!canBack}
+              icon="chevron-left"
+              enabled={canBack}
+              rtl={rtl}
               onPress={() => setMonth(addMonths(month, -1))}
-              style={styles.arrow}
-            >
-              <MaterialIcons
-                name="chevron-left"
-                size={24}
-                color={canBack ? colors.onSurface : colors.disabled}
-                style={flip}
-              />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="next month"
-              aria-disabled={!canForward}
+            />
+            <MonthArrow
+              label="next month"
               testID="datePickerNext"
-              disabled={!canForward}
+              icon="chevron-right"
+              enabled={canForward}
+              rtl={rtl}
               onPress={() => setMonth(addMonths(month, 1))}
-              style={styles.arrow}
-            >
-              <MaterialIcons
-                name="chevron-right"
-                size={24}
-                color={canForward ? colors.onSurface : colors.disabled}
-                style={flip}
-              />
-            </Pressable>
+            />
           </View>
         )}
       </View>
@@ -223,26 +206,55 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
         </ScrollView>
       )}
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('cancel')}
-          testID="datePickerCancel"
-          onPress={() => Nav.pop()}
-          style={styles.action}
-        >
-          <AppText style={styles.actionText}>{tr('cancel')}</AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('ok')}
-          testID="datePickerOk"
-          onPress={() => Nav.pop(selected)}
-          style={styles.action}
-        >
-          <AppText style={styles.actionText}>{tr('ok')}</AppText>
-        </Pressable>
+        <ActionButton label={tr('cancel')} testID="datePickerCancel" onPress={() => Nav.pop()} />
+        <ActionButton label={tr('ok')} testID="datePickerOk" onPress={() => Nav.pop(selected)} />
       </View>
     </View>
+  );
+}
+
+const flipped = { transform: [{ scaleX: -1 }] };
+
+function MonthArrow(p: {
+  label: string;
+  testID: string;
+  icon: 'chevron-left' | 'chevron-right';
+  enabled: boolean;
+  /** Mirrors the chevron, so "previous" points to the start side. */
+  rtl: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+      aria-disabled={!p.enabled}
+      testID={p.testID}
+      disabled={!p.enabled}
+      onPress={p.onPress}
+      style={styles.arrow}
+    >
+      <MaterialIcons
+        name={p.icon}
+        size={24}
+        color={p.enabled ? colors.onSurface : colors.disabled}
+        style={p.rtl ? flipped : undefined}
+      />
+    </Pressable>
+  );
+}
+
+function ActionButton(p: { label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+      testID={p.testID}
+      onPress={p.onPress}
+      style={styles.action}
+    >
+      <AppText style={styles.actionText}>{p.label}</AppText>
+    </Pressable>
   );
 }
 
