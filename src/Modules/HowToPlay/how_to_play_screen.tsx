@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../Control/locale/locales';
 import { AppText } from '../../Widgets/app_text';
@@ -9,6 +9,7 @@ import { useController } from '../../Utilities/controller';
 import { ThemeClass } from '../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../Utilities/scale';
 import { HowToPlayController } from './how_to_play_controller';
+import { PagerControlsWidget } from '../GameRules/Widget/pager_controls_widget';
 import { HowToPlayWidget } from './Widget/how_to_play_widget';
 
 export function HowToPlayScreen() {
@@ -39,48 +40,15 @@ export function HowToPlayScreen() {
                 <HowToPlayWidget key={rule.id} rule={rule} />
               ))}
             />
-            <View style={[styles.row, { paddingHorizontal: w(24), paddingVertical: h(24) }]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={tr('skip')}
-                testID="howToPlaySkip"
-                hitSlop={12}
-                onPress={() => con.onSkip()}
-              >
-                <AppText style={[styles.skip, { fontSize: sp(14) }]}>{tr('skip')}</AppText>
-              </Pressable>
-              <View style={[styles.dots, { width: w(37) }]} testID="howToPlayDots">
-                {rules.map((rule) =>
-                  rule.id === con.currentPage ? (
-                    <View
-                      key={rule.id}
-                      testID={`howToPlayDot-${rule.id}-active`}
-                      style={{
-                        width: r(24),
-                        height: r(6),
-                        borderRadius: r(4),
-                        backgroundColor: ThemeClass.color212121,
-                      }}
-                    />
-                  ) : (
-                    <View
-                      key={rule.id}
-                      testID={`howToPlayDot-${rule.id}`}
-                      style={{ width: r(6), height: r(6), borderRadius: r(3), backgroundColor: ThemeClass.colorF5F5F5 }}
-                    />
-                  ),
-                )}
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={tr('next')}
-                testID="howToPlayNext"
-                hitSlop={12}
-                onPress={() => con.onNext()}
-              >
-                <AppText style={[styles.next, { fontSize: sp(14) }]}>{tr('next')}</AppText>
-              </Pressable>
-            </View>
+            <PagerControlsWidget
+              idPrefix="howToPlay"
+              pages={rules}
+              currentPage={con.currentPage}
+              dotsWidth={37}
+              colors={controlColors}
+              onSkip={() => con.onSkip()}
+              onNext={() => con.onNext()}
+            />
           </View>
         </SafeAreaView>
       </View>
@@ -94,8 +62,11 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: { color: ThemeClass.whiteColor, fontWeight: '500', textAlign: 'center' },
   sheet: { flex: 1, backgroundColor: ThemeClass.whiteColor, overflow: 'hidden' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  skip: { color: ThemeClass.colorA71CB0, fontWeight: '500' },
-  next: { color: ThemeClass.color212121, fontWeight: '500' },
 });
+
+const controlColors = {
+  skip: ThemeClass.colorA71CB0,
+  next: ThemeClass.color212121,
+  activeDot: ThemeClass.color212121,
+  dot: ThemeClass.colorF5F5F5,
+};
