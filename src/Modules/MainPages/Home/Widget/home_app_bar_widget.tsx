@@ -26,26 +26,13 @@ export function HomeAppBarWidget({ homeModel, userName, onSearch, onNotification
         <AppText style={[styles.name, { fontSize: sp(20) }]} numberOfLines={1} testID="homeUserName">
           {userName}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('search')}
-          testID="homeSearchButton"
-          hitSlop={8}
-          onPress={onSearch}
-          style={{ padding: w(6) }}
-        >
-          <Image source={homeImage('assets/images/search_ic.png')} style={{ width: w(24), height: w(24) }} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="notifications"
+        <BarIcon label={tr('search')} testID="homeSearchButton" icon="assets/images/search_ic.png" onPress={onSearch} />
+        <BarIcon
+          label="notifications"
           testID="homeNotificationsButton"
-          hitSlop={8}
+          icon="assets/images/notification_bar_ic.png"
           onPress={onNotifications}
-          style={{ padding: w(6) }}
-        >
-          <Image source={homeImage('assets/images/notification_bar_ic.png')} style={{ width: w(24), height: w(24) }} />
-        </Pressable>
+        />
       </View>
       <View
         style={[
@@ -54,22 +41,38 @@ export function HomeAppBarWidget({ homeModel, userName, onSearch, onNotification
         ]}
         testID="homeCounters"
       >
-        <View style={styles.counter}>
-          <Image source={homeImage('assets/images/hart_ic.png')} style={{ width: w(20), height: w(20) }} />
-          <AppText style={[styles.value, { fontSize: sp(16), marginHorizontal: w(6) }]} testID="homeChances">
-            {chances}
-          </AppText>
-          <AppText style={[styles.label, { fontSize: sp(12) }]}>{tr('chances')}</AppText>
-        </View>
+        <Counter icon="assets/images/hart_ic.png" value={chances} label={tr('chances')} testID="homeChances" />
         <View style={[styles.divider, { height: h(24) }]} />
-        <View style={styles.counter}>
-          <Image source={homeImage('assets/images/home_coin_ic.png')} style={{ width: w(20), height: w(20) }} />
-          <AppText style={[styles.value, { fontSize: sp(16), marginHorizontal: w(6) }]} testID="homeCoins">
-            {coins}
-          </AppText>
-          <AppText style={[styles.label, { fontSize: sp(12) }]}>{tr('coins')}</AppText>
-        </View>
+        <Counter icon="assets/images/home_coin_ic.png" value={coins} label={tr('coins')} testID="homeCoins" />
       </View>
+    </View>
+  );
+}
+
+function BarIcon(p: { label: string; testID: string; icon: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+      testID={p.testID}
+      hitSlop={8}
+      onPress={p.onPress}
+      style={{ padding: w(6) }}
+    >
+      <Image source={homeImage(p.icon)} style={{ width: w(24), height: w(24) }} />
+    </Pressable>
+  );
+}
+
+/** One count of the counters box; `testID` names the number. */
+function Counter(p: { icon: string; value: string; label: string; testID: string }) {
+  return (
+    <View style={styles.counter}>
+      <Image source={homeImage(p.icon)} style={{ width: w(20), height: w(20) }} />
+      <AppText style={[styles.value, { fontSize: sp(16), marginHorizontal: w(6) }]} testID={p.testID}>
+        {p.value}
+      </AppText>
+      <AppText style={[styles.label, { fontSize: sp(12) }]}>{p.label}</AppText>
     </View>
   );
 }
