@@ -1,15 +1,7 @@
 // Draws the pictures of the home and categories tabs, the search page and the rules and
 // how-to-play pagers from SVG sources; run once, output committed. A picture already in
 // assets/images is kept unless --force is given.
-import { Resvg } from '@resvg/resvg-js';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-
-const out = 'assets/images';
-mkdirSync(out, { recursive: true });
-const force = process.argv.includes('--force');
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+import { svg, writePictures } from './svg_pictures.mjs';
 
 const gold = `<linearGradient id="gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE27A"/><stop offset="1" stop-color="#F5A623"/></linearGradient>`;
 const purple = `<linearGradient id="pur" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#C13ACB"/><stop offset="1" stop-color="#37093A"/></linearGradient>`;
@@ -196,11 +188,5 @@ const images = {
   ],
 };
 
-let written = 0;
-for (const [name, [source, width]] of Object.entries(images)) {
-  const path = `${out}/${name}`;
-  if (existsSync(path) && !force) continue;
-  writeFileSync(path, new Resvg(source, { fitTo: { mode: 'width', value: width } }).render().asPng());
-  written++;
-}
+const written = writePictures(images);
 console.log(`${written} pictures written`);

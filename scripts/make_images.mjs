@@ -1,9 +1,5 @@
 // Draws the app's own pictures (logo, onboarding, icons) from SVG sources; run once, output committed.
-import { Resvg } from '@resvg/resvg-js';
-import { writeFileSync, mkdirSync } from 'node:fs';
-
-const out = 'assets/images';
-mkdirSync(out, { recursive: true });
+import { writePictures } from './svg_pictures.mjs';
 
 const logo = (size) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 200 200">
   <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#A71CB0"/><stop offset="1" stop-color="#37093A"/></linearGradient></defs>
@@ -44,8 +40,5 @@ const images = {
   ],
 };
 
-for (const [name, [svg, width]] of Object.entries(images)) {
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
-  writeFileSync(`${out}/${name}`, png);
-}
+writePictures(images);
 console.log('images written');

@@ -1,16 +1,7 @@
 // Draws the pictures of the shared UI kit (dialog pictures, voucher card, bottom bar icons) from SVG
 // sources; run once, output committed. A picture already in assets/images is kept unless named on
 // the command line (or --force redraws them all).
-import { Resvg } from '@resvg/resvg-js';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-
-const out = 'assets/images';
-mkdirSync(out, { recursive: true });
-const force = process.argv.includes('--force');
-const named = new Set(process.argv.slice(2).filter((a) => !a.startsWith('--')));
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+import { svg, writePictures } from './svg_pictures.mjs';
 
 // Bar icons are one dark shape on transparency: the bar tints them.
 const ink = '#212121';
@@ -90,9 +81,5 @@ const images = {
   ],
 };
 
-for (const [name, [source, width]] of Object.entries(images)) {
-  const path = `${out}/${name}`;
-  if (existsSync(path) && !force && !named.has(name)) continue;
-  writeFileSync(path, new Resvg(source, { fitTo: { mode: 'width', value: width } }).render().asPng());
-  console.log('wrote', path);
-}
+writePictures(images);
+console.log('pictures written');

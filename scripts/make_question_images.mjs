@@ -1,14 +1,6 @@
 // Draws the pictures of the question page (hint, timer, close, no-chances) from SVG sources; run
 // once, output committed. A picture already in assets/images is kept unless --force is given.
-import { Resvg } from '@resvg/resvg-js';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-
-const out = 'assets/images';
-mkdirSync(out, { recursive: true });
-const force = process.argv.includes('--force');
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+import { svg, writePictures } from './svg_pictures.mjs';
 
 const images = {
   // A light bulb with a small spark.
@@ -55,9 +47,5 @@ const images = {
   ],
 };
 
-for (const [name, [source, width]] of Object.entries(images)) {
-  const path = `${out}/${name}`;
-  if (existsSync(path) && !force) continue;
-  writeFileSync(path, new Resvg(source, { fitTo: { mode: 'width', value: width } }).render().asPng());
-}
+writePictures(images);
 console.log('question page pictures written');

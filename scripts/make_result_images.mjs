@@ -1,16 +1,7 @@
 // Draws the pictures of the leaderboard and the result pages (passed, failed, time-up, points)
 // from SVG sources; run once, output committed. A picture already in assets/images is kept unless
 // named on the command line (or --force redraws them all).
-import { Resvg } from '@resvg/resvg-js';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-
-const out = 'assets/images';
-mkdirSync(out, { recursive: true });
-const force = process.argv.includes('--force');
-const named = new Set(process.argv.slice(2).filter((a) => !a.startsWith('--')));
-
-const svg = (w, h, body, vb = `0 0 ${w} ${h}`) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${vb}">${body}</svg>`;
+import { svg, writePictures } from './svg_pictures.mjs';
 
 const star = (cx, cy, R, r, fill, extra = '') => {
   const pts = [];
@@ -181,11 +172,5 @@ const images = {
   ],
 };
 
-let written = 0;
-for (const [name, [source, width]] of Object.entries(images)) {
-  const file = `${out}/${name}`;
-  if (existsSync(file) && !force && !named.has(name)) continue;
-  writeFileSync(file, new Resvg(source, { fitTo: { mode: 'width', value: width } }).render().asPng());
-  written++;
-}
+const written = writePictures(images);
 console.log(`${written} images written`);
