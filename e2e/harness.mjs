@@ -20,13 +20,8 @@ const FLAGS = [
   '--disable-quic',
 ];
 
-/** Starts the stand-in service and a browser page on it. */
-export async function openApp({ signedIn = false, language, clock = true, user } = {}) {
-  if (!existsSync(join(webRoot, 'index.html'))) {
-    throw new Error(`No web export in ${webRoot}: run "npx expo export -p web --output-dir dist" first`);
-  }
-  const { startService } = await import('../local-service/server.ts');
-  const service = await startService({ port: 0, webRoot });
+/** Chromium with one page the size of the design phone, with touch. */
+export async function launchPhone() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found (CHROMIUM_PATH or chromium on PATH)');
   const browser = await chromium.launch({ executablePath, args: FLAGS });
@@ -36,7 +31,17 @@ export async function openApp({ signedIn = false, language, clock = true, user }
     isMobile: true,
     deviceScaleFactor: 1,
   });
-  const page = await context.newPage();
+  return { browser, context, page: await context.newPage() };
+}
+
+/** Starts the stand-in service and a browser page on it. */
+export async function openApp({ signedIn = false, language, clock = true, user } = {}) {
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error(`No web export in ${webRoot}: run "npx expo export -p web --output-dir dist" first`);
+  }
+  const { startService } = await import('../local-service/server.ts');
+  const service = await startService({ port: 0, webRoot });
+  const { browser, context, page } = await launchPhone();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
 

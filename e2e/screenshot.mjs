@@ -1,22 +1,8 @@
-import { chromium } from 'playwright-core';
+// A screenshot of one address at the design phone size: node e2e/screenshot.mjs URL OUT.png [en|ar]
+import { launchPhone } from './harness.mjs';
+
 const [url, out, lang] = process.argv.slice(2);
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
-const ctx = await browser.newContext({
-  viewport: { width: 375, height: 812 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 1,
-});
-const page = await ctx.newPage();
+const { browser, page } = await launchPhone();
 page.on('console', (m) => {
   if (m.type() === 'error') console.log('console:', m.text());
 });
