@@ -29,11 +29,8 @@ export interface OverlayArg extends OverlayOptions {
 const args = new Map<number, unknown>();
 let nextArgId = 1;
 
-interface Waiter {
-  resolve: (value: unknown) => void;
-}
 // Keyed by the argument entry of the push.
-const waiters = new Map<number, Waiter>();
+const waiters = new Map<number, (value: unknown) => void>();
 const popResults = new Map<number, unknown>();
 const closeActions = new Map<number, () => void>();
 const policies = new Map<string, BackPolicy>();
@@ -92,7 +89,7 @@ export function onStackChange(): void {
     waiters.delete(id);
     const result = popResults.get(id);
     popResults.delete(id);
-    if (waiter && !byReset) waiter.resolve(result);
+    if (waiter && !byReset) waiter(result);
   }
 }
 
@@ -104,8 +101,7 @@ function dispatchPush(name: string, arg: unknown): number {
 
 export const Nav = {
   push(name: string, arg?: unknown): void {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(StackActions.push(name, remember(arg)));
+    if (navigationRef.isReady()) dispatchPush(name, arg);
   },
 
   /** Pushes and settles with the popped result when that page is popped; never after a reset. */
@@ -113,7 +109,7 @@ export const Nav = {
     return new Promise((resolve) => {
       if (!navigationRef.isReady()) return;
       const id = dispatchPush(name, arg);
-      waiters.set(id, { resolve: resolve as (v: unknown) => void });
+      waiters.set(id, resolve as (v: unknown) => void);
     });
   },
 
@@ -154,7 +150,7 @@ export const Nav = {
       const arg: OverlayArg = { ...options, body };
       const id = dispatchPush(route, arg);
       if (options.onClose) closeActions.set(id, options.onClose);
-      waiters.set(id, { resolve: resolve as (v: unknown) => void });
+      waiters.set(id, resolve as (v: unknown) => void);
     });
   },
 
