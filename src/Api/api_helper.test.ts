@@ -2,7 +2,7 @@ import { AppLanguage, Languages } from '../Control/app_languages';
 import { UserModel } from '../Models/user_model';
 import { Config } from '../Utilities/config';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
-import { APIHelper, encodeQueryValue, POST_TIME_LIMIT_MS, type HeaderMap } from './api_helper';
+import { APIHelper, encodeQueryValue, NO_ANSWER, POST_TIME_LIMIT_MS, Results, type HeaderMap } from './api_helper';
 import { CategoryApi } from './category_api';
 import { LeaderboardApi } from './leaderboard_api';
 import { OtpApi } from './otp_api';
@@ -264,6 +264,101 @@ describe('statuses and outcomes', () => {
     await APIHelper.postRawRequest(JSON.stringify({ b: 'ünï 😀', a: [1, { c: null }] }), 'Test/Call');
     const logged = await s.last();
     expect(logged.rawBody).toBe('{"b":"ünï 😀","a":[1,{"c":null}]}');
+  });
+});
+
+describe('result rules: a refusal against no answer at all', () => {
+  // Each outcome is scripted twice: once for the plain verb read by the plain rules, once for the
+  // `…Answer` verb read by the `…OrNoAnswer` rules. Columns: list, listOrNoAnswer, record,
+  // recordOrNoAnswer, the error toasts of both calls (each rule shows a refusal's message; the
+  // POST client shows another status's text once a call).
+  const NA = NO_ANSWER;
+  const items = { status: true, data: [{ id: 'a' }, 3, { id: 'b' }] };
+  const one = { status: true, data: { id: 'r' } };
+  type Row = [string, object, unknown, unknown, unknown, unknown, string[]];
+  const times = (text: string, n: number) => Array<string>(n).fill(text);
+  const get: Row[] = [
+    ['a list', { kind: 'envelope', body: items }, ['a', 'b'], ['a', 'b'], null, null, []],
+    ['a record', { kind: 'envelope', body: one }, [], [], 'r', 'r', []],
+    ['refused with a message', { kind: 'refuse', message: 'Nope' }, [], [], null, null, times('Nope', 4)],
+    ['refused without one', { kind: 'refuse', omitMessage: true }, [], [], null, null, []],
+    ['a 404 envelope', { kind: 'refuse', message: 'gone', httpStatus: 404 }, [], [], null, null, times('gone', 4)],
+    ['401', { kind: 'unauthorized' }, [], [], null, null, []],
+    ['500 with a text', { kind: 'text', text: 'boom' }, [], NA, null, NA, []],
+    ['200 not JSON', { kind: 'notJson' }, [], NA, null, NA, []],
+    ['JSON that is no envelope', { kind: 'text', httpStatus: 200, text: '"hi"' }, [], NA, null, NA, []],
+    ['JSON null', { kind: 'text', httpStatus: 200, text: 'null' }, [], NA, null, NA, []],
+    ['a broken connection', { kind: 'drop' }, [], NA, null, NA, []],
+  ];
+  const post: Row[] = [
+    ['a record', { kind: 'envelope', body: one }, [], [], 'r', 'r', []],
+    ['refused with a message', { kind: 'refuse', message: 'Nope' }, [], [], null, null, times('Nope', 4)],
+    ['401', { kind: 'unauthorized' }, [], [], null, null, []],
+    // another status is an answer: the client shows its text
+    ['500 with a text', { kind: 'text', text: 'boom' }, [], [], null, null, times('boom', 2)],
+    ['200 not JSON', { kind: 'notJson' }, [], NA, null, NA, []],
+    ['a broken connection', { kind: 'drop' }, [], NA, null, NA, []],
+  ];
+  const verbs = {
+    GET: { plain: () => APIHelper.getRequest('Test/Call'), answer: () => APIHelper.getAnswer('Test/Call') },
+    POST: {
+      plain: () => APIHelper.postRawRequest('{}', 'Test/Call'),
+      answer: () => APIHelper.postAnswer('{}', 'Test/Call'),
+    },
+    PUT: {
+      plain: () => APIHelper.putRequestJson('{}', 'Test/Call'),
+      answer: () => APIHelper.putAnswer('{}', 'Test/Call'),
+    },
+  };
+  const table = [
+    ...get.map((r) => ['GET', ...r] as const),
+    ...get.map((r) => ['PUT', ...r] as const),
+    ...post.map((r) => ['POST', ...r] as const),
+  ];
+  const id = (j: Record<string, unknown>) => j.id;
+
+  test.each(table)('%s %s', async (verb, _name, scripted, list, listNA, record, recordNA, shown) => {
+    await openStores({ user: await demoUser(s), language: 'en' });
+    await s.script('Test/Call', [scripted as never, scripted as never, scripted as never, scripted as never]);
+    const { plain, answer } = verbs[verb];
+    const plainAnswer = await plain();
+    expect(Results.list(plainAnswer, id)).toEqual(list);
+    expect(Results.record(plainAnswer, id)).toEqual(record);
+    const variant = await answer();
+    expect(Results.listOrNoAnswer(variant, id)).toEqual(listNA);
+    expect(Results.recordOrNoAnswer(variant, id)).toEqual(recordNA);
+    // The plain verb never hands the marker on.
+    expect(plainAnswer).not.toBe(NO_ANSWER);
+    expect(toasts.error.mock.calls.map((c) => c[0])).toEqual(shown);
+  });
+
+  test.each([
+    ['a refused connection', 'refused'],
+    ['the POST time limit', 'slow'],
+  ] as const)('%s gives no answer to the variants', async (_name, how) => {
+    await openStores({ language: 'en' });
+    if (how === 'refused') {
+      jest.spyOn(Config, 'apiBaseUrl', 'get').mockReturnValue('http://127.0.0.1:1/');
+      try {
+        await expect(APIHelper.getAnswer('A')).resolves.toBe(NO_ANSWER);
+        await expect(APIHelper.putAnswer('{}', 'A')).resolves.toBe(NO_ANSWER);
+        await expect(APIHelper.putFormAnswer({ a: 'b' }, [])).resolves.toBe(NO_ANSWER);
+        await expect(APIHelper.postAnswer('{}', 'A')).resolves.toBe(NO_ANSWER);
+      } finally {
+        jest.spyOn(Config, 'apiBaseUrl', 'get').mockReturnValue(s.url);
+      }
+    } else {
+      await s.script('Test/Slow', [{ kind: 'normal', delayMs: 120_000 }]);
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+      });
+      const answer = APIHelper.postAnswer('{}', 'Test/Slow');
+      await jest.advanceTimersByTimeAsync(POST_TIME_LIMIT_MS);
+      await expect(answer).resolves.toBe(NO_ANSWER);
+    }
+    expect(Results.listOrNoAnswer(NO_ANSWER, (j) => j)).toBe(NO_ANSWER);
+    expect(Results.recordOrNoAnswer(NO_ANSWER, (j) => j)).toBe(NO_ANSWER);
+    expect(toasts.error).not.toHaveBeenCalled();
   });
 });
 

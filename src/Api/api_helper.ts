@@ -4,6 +4,12 @@
 // time limit, a body that is not JSON, an address that cannot be formed) ends as *no answer*
 // (null), for every verb. Headers are built anew for each request, at the moment it is made, from
 // the current interface language and the stored user.
+//
+// The `…Answer` variants of the verbs tell those failures apart from a refusal: they give
+// `NO_ANSWER` where the plain verbs give null for a request that brought nothing to read, and null
+// only for a 401 (and, for a POST, another status the service answered). Pages that keep their
+// data when no answer came (store, wheels, profile, subscription) read them through the
+// `…OrNoAnswer` result rules.
 import { currentLanguageCode, Languages } from '../Control/app_languages';
 import type { JsonMap } from '../Models/json_read';
 import { isJsonMap } from '../Models/json_read';
@@ -104,8 +110,68 @@ function logNoAnswer(method: string, url: string): void {
   Log.debug(`${method} ${maskQuery(url)} no answer`);
 }
 
-function decode(text: string): unknown {
-  return parseJson(text);
+// --- no answer ---------------------------------------------------------------------------
+
+/** What a request gives when nothing came back that could be read. */
+export const NO_ANSWER: unique symbol = Symbol('no answer');
+export type NoAnswer = typeof NO_ANSWER;
+
+function orNull(answer: unknown): unknown {
+  return answer === NO_ANSWER ? null : answer;
+}
+
+interface Exchanged {
+  url: string;
+  status: number;
+  text: string;
+}
+
+/**
+ * One request: its status and body text, or `NO_ANSWER` when none came (no connection, a broken
+ * connection, an address or body that cannot be formed, or `timeLimitMs` passing before the status
+ * and headers). The limit covers the status and headers only; reading the body has none.
+ */
+async function exchange(
+  method: string,
+  path: string,
+  init: () => { headers: HeaderMap; body?: string | FormData },
+  timeLimitMs?: number,
+): Promise<Exchanged | NoAnswer> {
+  let url = path;
+  try {
+    url = address(path);
+    const { headers, body } = init();
+    let res: Response;
+    if (timeLimitMs === undefined) {
+      res = await Transport.fetch(url, { method, headers, body });
+    } else {
+      const abort = new AbortController();
+      const timer = Transport.setTimeout(() => abort.abort(), timeLimitMs);
+      try {
+        res = await Transport.fetch(url, { method, headers, body, signal: abort.signal });
+      } finally {
+        Transport.clearTimeout(timer);
+      }
+    }
+    const text = await res.text();
+    logAnswer(method, url, res.status);
+    return { url, status: res.status, text };
+  } catch {
+    logNoAnswer(method, url);
+    return NO_ANSWER;
+  }
+}
+
+/** The decoded body; `NO_ANSWER` for a text that is not JSON, or the JSON value null. */
+function decode(method: string, got: Exchanged): unknown {
+  try {
+    const value = parseJson(got.text);
+    if (value !== null) return value;
+  } catch {
+    // not JSON: nothing to read
+  }
+  logNoAnswer(method, got.url);
+  return NO_ANSWER;
 }
 
 // --- the client --------------------------------------------------------------------------
@@ -116,49 +182,39 @@ export class APIHelper {
    * 200/201: the decoded body; 401: no answer, nothing shown; any other status: its raw text, when
    * not empty, as an error toast, and no answer. Gives up after 60 s without status and headers.
    */
-  static async postRawRequest(body: string, path: string, { headers }: { headers?: HeaderMap } = {}): Promise<unknown> {
-    let url = path;
-    try {
-      url = address(path);
-      const sent = headers ?? postHeaders();
-      const abort = new AbortController();
-      const timer = Transport.setTimeout(() => abort.abort(), POST_TIME_LIMIT_MS);
-      let res: Response;
-      try {
-        res = await Transport.fetch(url, { method: 'POST', headers: sent, body, signal: abort.signal });
-      } finally {
-        // The limit covers the status and headers only; reading the body has none.
-        Transport.clearTimeout(timer);
-      }
-      const text = await res.text();
-      logAnswer('POST', url, res.status);
-      if (res.status === 200 || res.status === 201) return decode(text);
-      if (res.status !== 401 && text !== '') void ToastHelper.showError(text);
-      return null;
-    } catch {
-      logNoAnswer('POST', url);
-      return null;
-    }
+  static async postRawRequest(body: string, path: string, options: { headers?: HeaderMap } = {}): Promise<unknown> {
+    return orNull(await APIHelper.postAnswer(body, path, options));
+  }
+
+  /** As `postRawRequest`, but `NO_ANSWER` where nothing came to read (no connection, the time limit, not JSON). */
+  static async postAnswer(body: string, path: string, { headers }: { headers?: HeaderMap } = {}): Promise<unknown> {
+    const got = await exchange('POST', path, () => ({ headers: headers ?? postHeaders(), body }), POST_TIME_LIMIT_MS);
+    if (got === NO_ANSWER) return NO_ANSWER;
+    if (got.status === 200 || got.status === 201) return decode('POST', got);
+    if (got.status !== 401 && got.text !== '') void ToastHelper.showError(got.text);
+    return null;
   }
 
   /** GET with the GET set and the caller's headers over it; 401 is no answer, any other status is decoded. */
-  static async getRequest(path: string, { headers }: { headers?: HeaderMap } = {}): Promise<unknown> {
-    let url = path;
-    try {
-      url = address(path);
-      const res = await Transport.fetch(url, { method: 'GET', headers: getHeaders(headers) });
-      const text = await res.text();
-      logAnswer('GET', url, res.status);
-      return res.status === 401 ? null : decode(text);
-    } catch {
-      logNoAnswer('GET', url);
-      return null;
-    }
+  static async getRequest(path: string, options: { headers?: HeaderMap } = {}): Promise<unknown> {
+    return orNull(await APIHelper.getAnswer(path, options));
+  }
+
+  /** As `getRequest`, but `NO_ANSWER` where nothing came to read (no connection, not JSON). */
+  static async getAnswer(path: string, { headers }: { headers?: HeaderMap } = {}): Promise<unknown> {
+    const got = await exchange('GET', path, () => ({ headers: getHeaders(headers) }));
+    if (got === NO_ANSWER) return NO_ANSWER;
+    return got.status === 401 ? null : decode('GET', got);
   }
 
   /** PUT of a JSON text with the PUT set; 401 is no answer, any other status is decoded. */
   static async putRequestJson(body: string, path: string): Promise<unknown> {
-    return APIHelper.put(path, body, putHeaders());
+    return orNull(await APIHelper.putAnswer(body, path));
+  }
+
+  /** As `putRequestJson`, but `NO_ANSWER` where nothing came to read (no connection, not JSON). */
+  static async putAnswer(body: string, path: string): Promise<unknown> {
+    return APIHelper.put(path, () => body, putHeaders());
   }
 
   /**
@@ -166,35 +222,32 @@ export class APIHelper {
    * map's order, then one per file part in list order.
    */
   static async putRequest(fields: Record<string, string> | Map<string, string>, files: FilePart[]): Promise<unknown> {
-    let form: FormData;
-    try {
-      form = new FormData();
+    return orNull(await APIHelper.putFormAnswer(fields, files));
+  }
+
+  /** As `putRequest`, but `NO_ANSWER` where nothing came to read (a form that cannot be built included). */
+  static async putFormAnswer(
+    fields: Record<string, string> | Map<string, string>,
+    files: FilePart[],
+  ): Promise<unknown> {
+    const form = () => {
+      const built = new FormData();
       const entries = fields instanceof Map ? [...fields.entries()] : Object.entries(fields);
-      for (const [name, value] of entries) form.append(name, value);
+      for (const [name, value] of entries) built.append(name, value);
       for (const part of files) {
-        if ('blob' in part) form.append(part.field, part.blob, part.name);
+        if ('blob' in part) built.append(part.field, part.blob, part.name);
         // React Native's FormData takes a { uri, name, type } description of a file.
-        else form.append(part.field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
+        else built.append(part.field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
       }
-    } catch {
-      logNoAnswer('PUT', EDIT_PROFILE_PATH);
-      return null;
-    }
+      return built;
+    };
     return APIHelper.put(EDIT_PROFILE_PATH, form, putHeaders({ multipart: true }));
   }
 
-  private static async put(path: string, body: string | FormData, headers: HeaderMap): Promise<unknown> {
-    let url = path;
-    try {
-      url = address(path);
-      const res = await Transport.fetch(url, { method: 'PUT', headers, body });
-      const text = await res.text();
-      logAnswer('PUT', url, res.status);
-      return res.status === 401 ? null : decode(text);
-    } catch {
-      logNoAnswer('PUT', url);
-      return null;
-    }
+  private static async put(path: string, body: () => string | FormData, headers: HeaderMap): Promise<unknown> {
+    const got = await exchange('PUT', path, () => ({ headers, body: body() }));
+    if (got === NO_ANSWER) return NO_ANSWER;
+    return got.status === 401 ? null : decode('PUT', got);
   }
 
   // --- paths with query values ---
@@ -301,7 +354,25 @@ export const Results = {
     }
     return Array.isArray(env.data) ? env.data.filter(isJsonMap).map((item) => read(item)) : [];
   },
+
+  /**
+   * Record of an `…Answer` verb: as `record`, but `NO_ANSWER` when nothing came to read (a body
+   * that is not an envelope included); a refusal or a 401 still gives nothing.
+   */
+  recordOrNoAnswer<T>(answer: unknown, read: (json: JsonMap) => T): T | null | NoAnswer {
+    return answered(answer) ? Results.record(answer, read) : NO_ANSWER;
+  },
+
+  /** List of an `…Answer` verb: as `list`, but `NO_ANSWER` when nothing came to read; a refusal or a 401 gives []. */
+  listOrNoAnswer<T>(answer: unknown, read: (json: JsonMap) => T): T[] | NoAnswer {
+    return answered(answer) ? Results.list(answer, read) : NO_ANSWER;
+  },
 };
+
+/** null is the verbs' refusal (401, or a POST's other status); anything else must be an envelope. */
+function answered(answer: unknown): boolean {
+  return answer === null || isJsonMap(answer);
+}
 
 /** The JSON text of a request body: compact, keys in the order written. */
 export function jsonBody(value: JsonMap): string {
