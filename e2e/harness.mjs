@@ -40,7 +40,7 @@ export async function openApp({ signedIn = false, language, clock = true, user }
     throw new Error(`No web export in ${webRoot}: run "npx expo export -p web --output-dir dist" first`);
   }
   const { startService } = await import('../local-service/server.ts');
-  const service = await startService({ port: 0, webRoot });
+  const service = await startService({ port: 0, webRoot, testControls: true });
   const { browser, context, page } = await launchPhone();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -1,4 +1,6 @@
 // Runs the stand-in service for a person: npx tsx local-service/main.ts --port 8787 --web dist --print-codes
+// (add --cors-origin http://localhost:8081 to let a dev server on another port call /api/).
+// No test controls here: they hand out tokens and codes to any caller.
 import { startService } from './server';
 
 function arg(name: string): string | undefined {
@@ -6,11 +8,16 @@ function arg(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
+function args(name: string): string[] {
+  return process.argv.flatMap((a, i) => (a === `--${name}` && process.argv[i + 1] ? [process.argv[i + 1]!] : []));
+}
+
 const port = Number(arg('port') ?? process.env.PORT ?? 8787);
 const webRoot = arg('web');
 const printCodes = process.argv.includes('--print-codes');
+const corsOrigins = args('cors-origin');
 
-startService({ port, webRoot, printCodes })
+startService({ port, webRoot, printCodes, corsOrigins })
   .then((service) => {
     console.log(`Lumora stand-in service at ${service.url}${webRoot ? ` (web app from ${webRoot})` : ''}`);
     if (printCodes) console.log('One-time codes are printed here. Demo phone 1012345678 (+20), code 123456.');

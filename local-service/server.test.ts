@@ -1,13 +1,20 @@
 // The stand-in's own rules and controls. Nothing here prints a header, a body, a token or a code.
 import { nodeFetch } from '../src/Api/stand_in_fixture';
 import { categories } from './content';
-import { startService, LANGUAGE_ID_AR, type LoggedRequest, type RunningService } from './server';
+import {
+  startService,
+  LANGUAGE_ID_AR,
+  LOG_MAX_BYTES,
+  LOG_MAX_ENTRIES,
+  type LoggedRequest,
+  type RunningService,
+} from './server';
 import { DEMO } from './state';
 
 let service: RunningService;
 
 beforeAll(async () => {
-  service = await startService({ port: 0 });
+  service = await startService({ port: 0, testControls: true });
 });
 afterAll(() => service.close());
 beforeEach(() => call('POST', '__test/reset'));
@@ -239,6 +246,110 @@ describe('content', () => {
     const reply = await call('GET', 'api/No/Such');
     expect(reply.status).toBe(404);
     expect(reply.json()).toEqual({ status: false, message: 'Not found', data: null });
+  });
+});
+
+describe('reach from other pages', () => {
+  const CONTROLS: [string, string][] = [
+    ['POST', '__test/reset'],
+    ['GET', '__test/requests'],
+    ['POST', '__test/script'],
+    ['GET', '__test/demo-user'],
+    ['GET', `__test/last-code?to=${DEMO.phone}`],
+  ];
+
+  test('a service started without test controls has none', async () => {
+    const plain = await startService({ port: 0 });
+    try {
+      for (const [method, path] of CONTROLS) {
+        const body = method === 'POST' ? { path: 'Faq/FilterFaqs', responses: [{ kind: 'drop' }] } : undefined;
+        expect([path, (await call(method, path, { on: plain, body })).status]).toEqual([path, 404]);
+      }
+      // the script above was not queued: the call answers as usual
+      expect((await call('GET', 'api/Faq/FilterFaqs', { on: plain })).json().status).toBe(true);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  async function from(origin: string, method: string, path: string, headers: Record<string, string> = {}) {
+    const res = await nodeFetch(`${service.url}${path}`, { method, headers: { Origin: origin, ...headers } });
+    await res.text();
+    return res.headers;
+  }
+
+  test('no answer is readable by another origin, nor a preflight granted', async () => {
+    for (const path of ['api/Faq/FilterFaqs', '__test/requests', '__test/demo-user', 'images/placeholder.png']) {
+      expect([path, (await from('http://evil.test', 'GET', path)).get('access-control-allow-origin')]).toEqual([
+        path,
+        null,
+      ]);
+    }
+    const preflight = await from('http://evil.test', 'OPTIONS', 'api/Users/GetUserInfo', {
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'authorization',
+    });
+    expect(preflight.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.get('access-control-allow-headers')).toBeNull();
+  });
+
+  test('a listed dev origin may call /api/, and only /api/', async () => {
+    const dev = 'http://localhost:8081';
+    const open = await startService({ port: 0, testControls: true, corsOrigins: [dev] });
+    try {
+      const get = async (origin: string, path: string) => {
+        const res = await nodeFetch(`${open.url}${path}`, { method: 'GET', headers: { Origin: origin } });
+        await res.text();
+        return res.headers.get('access-control-allow-origin');
+      };
+      expect(await get(dev, 'api/Faq/FilterFaqs')).toBe(dev);
+      expect(await get('http://evil.test', 'api/Faq/FilterFaqs')).toBeNull();
+      expect(await get(dev, '__test/requests')).toBeNull();
+    } finally {
+      await open.close();
+    }
+  });
+
+  test.each([
+    ['a plain-text post', 'text/plain'],
+    ['a url-encoded form', 'application/x-www-form-urlencoded'],
+    ['a multipart form', 'multipart/form-data; boundary=x'],
+    ['no type at all', ''],
+  ])('%s reaches no handler', async (_name, type) => {
+    const body = JSON.stringify({
+      firstName: 'Eve',
+      lastName: 'X',
+      email: 'eve@x.test',
+      countryCode: '+20',
+      phoneNumber: '1066666666',
+    });
+    const headers: Record<string, string> = type ? { 'Content-Type': type } : {};
+    const res = await nodeFetch(`${service.url}api/Users/Register`, { method: 'POST', headers, body });
+    expect(res.status).toBe(415);
+    expect(((await res.json()) as { status: unknown }).status).toBe(false);
+    // the number is still free: the refused post created nothing
+    const json = await call('POST', 'api/Users/Register', { body: JSON.parse(body) });
+    expect(json.json().message).toBe('Your account has been created');
+  });
+
+  test('the profile form takes multipart only', async () => {
+    const token = await demoToken();
+    const reply = await call('PUT', 'api/Users/EditUserProfile', { token, body: { FirstName: 'A', LastName: 'B' } });
+    expect(reply.status).toBe(415);
+  });
+
+  test('the request log keeps only the newest calls, within its count and size', async () => {
+    for (let i = 0; i < LOG_MAX_ENTRIES + 5; i++) await call('GET', `api/Faq/FilterFaqs?n=${i}`);
+    let log = (await call('GET', '__test/requests')).json() as unknown as LoggedRequest[];
+    expect(log).toHaveLength(LOG_MAX_ENTRIES);
+    expect(log[log.length - 1]!.query.n).toBe(String(LOG_MAX_ENTRIES + 4));
+    await call('POST', '__test/reset');
+    const big = { title: 'x'.repeat(900_000) };
+    for (let i = 0; i < 8; i++) await call('POST', 'api/Feedback/CreateFeedback', { body: big });
+    log = (await call('GET', '__test/requests')).json() as unknown as LoggedRequest[];
+    const bytes = log.reduce((n, r) => n + (r.rawBody?.length ?? 0), 0);
+    expect(log.length).toBeGreaterThan(0);
+    expect(bytes).toBeLessThanOrEqual(LOG_MAX_BYTES);
   });
 });
 

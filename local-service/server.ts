@@ -1,6 +1,6 @@
 // The stand-in of the remote service: every call of the app under /api/ with the service's
-// envelope, pictures under /images/, the terms and privacy pages, the web export at "/", and
-// test controls under /__test/. Binds 127.0.0.1 only.
+// envelope, pictures under /images/, the terms and privacy pages, the web export at "/", and,
+// only when a test asks for them, test controls under /__test/. Binds 127.0.0.1 only.
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import { existsSync, readFileSync } from 'node:fs';
@@ -17,12 +17,21 @@ export interface StartOptions {
   webRoot?: string;
   /** print the one-time codes it "sends" on the console (for a person, never under tests) */
   printCodes?: boolean;
+  /**
+   * the test controls under /__test/ and the request log (tests only): they hand out tokens and
+   * codes, so a person's run never has them
+   */
+  testControls?: boolean;
+  /** origins (e.g. a dev server on another port) allowed to call /api/ across origins; none by default */
+  corsOrigins?: string[];
 }
 
 export interface RunningService {
   /** the service's address, with a closing slash */
   url: string;
   port: number;
+  /** the address the socket is bound to */
+  host: string;
   close(): Promise<void>;
 }
 
@@ -71,6 +80,10 @@ function readImage(name: string): Buffer | undefined {
   return images.get(name) ?? undefined;
 }
 
+/** The request log keeps the newest calls within both bounds. */
+export const LOG_MAX_ENTRIES = 1000;
+export const LOG_MAX_BYTES = 4 * 1024 * 1024;
+
 const KINDS = new Set(['normal', 'refuse', 'unauthorized', 'text', 'notJson', 'envelope', 'drop']);
 
 function page(title: string, body: string, titleAr: string, bodyAr: string): string {
@@ -98,6 +111,18 @@ function bearer(req: FastifyRequest): string | null {
   return h.slice('Bearer '.length).trim() || null;
 }
 
+/** "application/json" or any "application/…+json", parameters aside. */
+export function isJsonType(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  return type === 'application/json' || /^application\/[\w.-]+\+json$/.test(type);
+}
+
+function entrySize(entry: LoggedRequest): number {
+  let n = entry.url.length + (entry.rawBody?.length ?? 0);
+  for (const v of Object.values(entry.headers)) n += String(v ?? '').length;
+  return n + 256;
+}
+
 function parseBody(raw: string | null, contentType: string | undefined): unknown {
   if (raw == null || raw === '') return null;
   if (contentType && !contentType.includes('json')) return raw;
@@ -110,10 +135,23 @@ function parseBody(raw: string | null, contentType: string | undefined): unknown
 
 export async function startService(opts: StartOptions = {}): Promise<RunningService> {
   const printCodes = opts.printCodes === true;
+  const testControls = opts.testControls === true;
+  const corsOrigins = new Set(opts.corsOrigins ?? []);
   const state = new ServiceState((to, code) => {
     if (printCodes) console.log(`[lumora stand-in] one-time code for ${to}: ${code}`);
   });
   let log: LoggedRequest[] = [];
+  let logBytes = 0;
+  const remember = (entry: LoggedRequest) => {
+    if (!testControls) return;
+    log.push(entry);
+    logBytes += entrySize(entry);
+    while (log.length > LOG_MAX_ENTRIES || (logBytes > LOG_MAX_BYTES && log.length > 1)) {
+      logBytes -= entrySize(log.shift()!);
+    }
+  };
+  // Set once the socket listens: picture addresses name the service itself, never the Host header.
+  let base = 'http://127.0.0.1/';
   const scripts = new Map<string, Scripted[]>();
   const waits = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
 
@@ -125,9 +163,12 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 4, fields: 20 } });
 
-  // Permissive CORS, so a dev server on another port can use the stand-in too.
+  // The app is served from this origin and needs no cross-origin access. Only a listed origin (a
+  // dev server on another port) may call /api/; nothing else is readable from another page.
   app.addHook('onRequest', async (req, reply) => {
-    reply.header('access-control-allow-origin', '*');
+    const origin = req.headers.origin;
+    if (!origin || !corsOrigins.has(origin) || !req.url.startsWith('/api/')) return;
+    reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
     if (req.method === 'OPTIONS') {
       reply
         .header('access-control-allow-methods', 'GET, POST, PUT, OPTIONS')
@@ -246,7 +287,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         rawBody = typeof req.body === 'string' ? req.body : null;
         body = parseBody(rawBody, contentType);
       }
-      log.push({
+      remember({
         method: req.method,
         path,
         url,
@@ -257,6 +298,16 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         rawBody,
         at: new Date().toISOString(),
       });
+
+      const route: Route | undefined = routes.find((r) => r.method === req.method && r.path === path);
+      // Every call with a body takes JSON (the profile form multipart), so a cross-origin form post,
+      // which cannot send those types without asking first, reaches no handler.
+      if (req.method !== 'GET' && req.method !== 'HEAD' && !(route?.multipart ? multipart : isJsonType(contentType))) {
+        return send(reply, {
+          httpStatus: 415,
+          body: { status: false, message: route?.multipart ? 'Send a multipart form' : 'Send JSON', data: null },
+        });
+      }
 
       const scripted = takeScript(req.method, path);
       if (scripted?.delayMs) await wait(scripted.delayMs);
@@ -289,14 +340,13 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         }
       }
 
-      const route: Route | undefined = routes.find((r) => r.method === req.method && r.path === path);
       if (!route) return send(reply, { httpStatus: 404, body: { status: false, message: 'Not found', data: null } });
       const user = userOf(req);
       if (route.access === 'token' && !user) return reply.code(401).send('');
       const lang: Lang = req.headers.languageid === LANGUAGE_ID_AR ? 'ar' : 'en';
       const ctx: Ctx = {
         lang,
-        base: `http://${req.headers.host ?? '127.0.0.1'}/`,
+        base,
         user,
         body,
         query,
@@ -311,49 +361,49 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     },
   });
 
-  // --- test controls ---
-  app.post('/__test/reset', async () => {
-    state.seed();
-    log = [];
-    scripts.clear();
-    return { status: true };
-  });
-  app.get('/__test/requests', async () => log);
-  app.post('/__test/script', async (req, reply) => {
-    const spec = parseBody(typeof req.body === 'string' ? req.body : null, 'json') as {
-      method?: string;
-      path?: string;
-      responses?: Scripted[];
-    } | null;
-    const path = typeof spec?.path === 'string' ? spec.path.replace(/^\/?(api\/)?/, '').split('?')[0]! : '';
-    const responses = Array.isArray(spec?.responses) ? spec.responses : null;
-    if (!path || !responses || responses.some((r) => !r || !KINDS.has((r as { kind?: string }).kind ?? ''))) {
-      return reply
-        .code(400)
-        .send({ status: false, message: 'path and responses (each with a known kind) are required' });
-    }
-    const key = `${spec?.method ? spec.method.toUpperCase() : '*'} ${path}`;
-    scripts.set(key, [...(scripts.get(key) ?? []), ...responses]);
-    return { status: true, queued: scripts.get(key)!.length };
-  });
-  app.get('/__test/demo-user', async (req, reply) => {
-    const phone = (req.query as Record<string, string | undefined>).phone;
-    const user = phone ? state.userByPhone(phone) : state.demoUser();
-    if (!user) return reply.code(404).send({ status: false, message: 'no such user' });
-    return userRecord(
-      { lang: 'en', base: `http://${req.headers.host ?? '127.0.0.1'}/`, user, body: null, query: {}, state },
-      user,
-      true,
-    );
-  });
-  app.get('/__test/last-code', async (req, reply) => {
-    const to = (req.query as Record<string, string | undefined>).to ?? '';
-    const code = state.isDemoTarget(to)
-      ? (state.codes.get(to.toLowerCase()) ?? null)
-      : (state.codes.get(to.toLowerCase()) ?? null);
-    if (!code) return reply.code(404).send({ code: null });
-    return { code };
-  });
+  // --- test controls (tests only) ---
+  if (testControls) registerControls();
+  function registerControls() {
+    app.post('/__test/reset', async () => {
+      state.seed();
+      log = [];
+      logBytes = 0;
+      scripts.clear();
+      return { status: true };
+    });
+    app.get('/__test/requests', async () => log);
+    app.post('/__test/script', async (req, reply) => {
+      const spec = parseBody(typeof req.body === 'string' ? req.body : null, 'json') as {
+        method?: string;
+        path?: string;
+        responses?: Scripted[];
+      } | null;
+      const path = typeof spec?.path === 'string' ? spec.path.replace(/^\/?(api\/)?/, '').split('?')[0]! : '';
+      const responses = Array.isArray(spec?.responses) ? spec.responses : null;
+      if (!path || !responses || responses.some((r) => !r || !KINDS.has((r as { kind?: string }).kind ?? ''))) {
+        return reply
+          .code(400)
+          .send({ status: false, message: 'path and responses (each with a known kind) are required' });
+      }
+      const key = `${spec?.method ? spec.method.toUpperCase() : '*'} ${path}`;
+      scripts.set(key, [...(scripts.get(key) ?? []), ...responses]);
+      return { status: true, queued: scripts.get(key)!.length };
+    });
+    app.get('/__test/demo-user', async (req, reply) => {
+      const phone = (req.query as Record<string, string | undefined>).phone;
+      const user = phone ? state.userByPhone(phone) : state.demoUser();
+      if (!user) return reply.code(404).send({ status: false, message: 'no such user' });
+      return userRecord({ lang: 'en', base, user, body: null, query: {}, state }, user, true);
+    });
+    app.get('/__test/last-code', async (req, reply) => {
+      const to = (req.query as Record<string, string | undefined>).to ?? '';
+      const code = state.isDemoTarget(to)
+        ? (state.codes.get(to.toLowerCase()) ?? null)
+        : (state.codes.get(to.toLowerCase()) ?? null);
+      if (!code) return reply.code(404).send({ code: null });
+      return { code };
+    });
+  }
 
   // --- pages and uploads ---
   app.get('/pages/terms', async (_req, reply) => reply.type('text/html; charset=utf-8').send(TERMS));
@@ -375,9 +425,11 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   await app.listen({ host: '127.0.0.1', port: opts.port ?? 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
+  base = `http://127.0.0.1:${port}/`;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: base,
     port,
+    host: typeof address === 'object' && address ? address.address : '',
     async close() {
       for (const w of waits) {
         realClearTimeout(w.timer);

@@ -31,7 +31,7 @@ export interface StandIn {
 }
 
 export async function openStandIn(): Promise<StandIn> {
-  const service = await startService({ port: 0 });
+  const service = await startService({ port: 0, testControls: true });
   const base = service.url;
   jest.spyOn(Config, 'apiBaseUrl', 'get').mockReturnValue(base);
   Transport.fetch = nodeFetch;
