@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import noColourLiteral from './eslint-rules/no-colour-literal.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'coverage/', '**/*.js', '!e2e/**', '!scripts/**'] },
@@ -16,5 +17,12 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+  {
+    // Colours live in the theme only; tests may name the values they check.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/Utilities/theme_helper.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
+    plugins: { lumora: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'lumora/no-colour-literal': 'error' },
   },
 );

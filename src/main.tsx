@@ -22,6 +22,7 @@ import { handleBackKey } from './Utilities/Routing/back_policy';
 import { installBackKey } from './platform/back_key';
 import { installDragScroll } from './platform/drag_scroll';
 import { ToastHost } from './Widgets/toast_host';
+import { Roles } from './Utilities/theme_helper';
 
 export const APP_TITLE = 'Lumora';
 
@@ -93,5 +94,5 @@ export function main() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: Roles.background },
 });

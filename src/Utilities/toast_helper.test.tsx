@@ -18,7 +18,7 @@ describe('ToastHelper', () => {
       await show();
     });
     expect(screen.getByTestId(testID)).toHaveStyle({ backgroundColor: color });
-    expect(screen.getByText(text)).toHaveStyle({ color: '#ffffff', fontSize: sp(16) });
+    expect(screen.getByText(text)).toHaveStyle({ color: '#ffffffff', fontSize: sp(16) });
   });
 
   test('asks for one toast of 2 s at the bottom per call', async () => {

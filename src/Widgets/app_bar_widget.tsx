@@ -6,13 +6,13 @@ import { AppLanguage } from '../Control/app_languages';
 import { tr } from '../Control/locale/locales';
 import { Gaps } from '../Utilities/constants';
 import { Nav } from '../Utilities/Routing/navigator';
-import { argb, ThemeClass } from '../Utilities/theme_helper';
+import { Palette, Roles, ThemeClass } from '../Utilities/theme_helper';
 import { sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
 
 /** The bar's own height in logical pixels, not scaled. */
 export const APP_BAR_HEIGHT = 56;
-const HELP_RED = argb(0xfff44336);
+const HELP_RED = Roles.danger;
 
 export interface AppBarWidgetProps {
   title?: string;
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   title: { color: ThemeClass.color212121, fontWeight: '500' },
   actions: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto' },
   help: { paddingHorizontal: 8, height: 40, justifyContent: 'center', borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(244,67,54,0.08)' },
+  pressed: { backgroundColor: Palette.red500_8 },
   helpText: { color: HELP_RED, fontWeight: '500', textAlign: 'center' },
 });

@@ -6,18 +6,18 @@ import { ar, enUS, type Locale } from 'date-fns/locale';
 import { AppLanguage, currentLanguageCode, Languages } from '../Control/app_languages';
 import { tr } from '../Control/locale/locales';
 import { Nav } from '../Utilities/Routing/navigator';
-import { argb } from '../Utilities/theme_helper';
+import { Palette, Roles } from '../Utilities/theme_helper';
 import { currentScales, w } from '../Utilities/scale';
 import { AppText } from './app_text';
 
 // The picker's light scheme.
 const colors = {
-  primary: argb(0xff37093a),
-  onPrimary: argb(0xffffffff),
-  surface: argb(0xffffffff),
-  onSurface: argb(0xff212121),
-  button: argb(0xff212121),
-  disabled: argb(0x61212121),
+  primary: Roles.primary,
+  onPrimary: Roles.onPrimary,
+  surface: Roles.surface,
+  onSurface: Roles.text,
+  button: Roles.text,
+  disabled: Palette.grey900_38,
 };
 
 export interface DatePickerWidgetProps {

@@ -2,14 +2,14 @@ import React, { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFieldError } from '../Utilities/form_helper';
 import { Nav } from '../Utilities/Routing/navigator';
-import { argb } from '../Utilities/theme_helper';
+import { Roles } from '../Utilities/theme_helper';
 import { currentScales, sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
 
-const FILL = argb(0xfff9f9f9);
-const INVALID = argb(0xfff44336);
-const CHOSEN = argb(0xff1f1f1f);
-const HINT = argb(0xff9e9e9e);
+const FILL = Roles.fieldFill;
+const INVALID = Roles.danger;
+const CHOSEN = Roles.textStrong;
+const HINT = Roles.mutedText;
 
 export interface DropdownItem<T> {
   value: T;
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   chosen: { flex: 1 },
   menu: { paddingVertical: 8 },
   item: { minHeight: 48, justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  pressed: { backgroundColor: Roles.pressed },
   error: { position: 'absolute', top: '100%', color: INVALID, marginTop: 2 },
 });

@@ -1,19 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { GameGradientEnds, mixArgb } from '../Utilities/theme_helper';
 
-const TOP = 0xff030037;
-const BOTTOM = 0xff4c004d;
-
-function channel(c: number, shift: number): number {
-  return (c >>> shift) & 0xff;
-}
-
-function mix(a: number, b: number, t: number): string {
-  const k = Math.min(1, Math.max(0, t));
-  const [r, g, bl] = [16, 8, 0].map((s) => Math.round(channel(a, s) + (channel(b, s) - channel(a, s)) * k));
-  return `rgb(${r},${g},${bl})`;
-}
+const TOP = GameGradientEnds.top;
+const BOTTOM = GameGradientEnds.bottom;
+const mix = mixArgb;
 
 /**
  * A downward gradient whose end points lie outside the box (fractions of its height), turned into

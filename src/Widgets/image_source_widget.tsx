@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../Control/locale/locales';
 import { Nav } from '../Utilities/Routing/navigator';
-import { argb, ThemeClass } from '../Utilities/theme_helper';
+import { Palette, Roles, ThemeClass } from '../Utilities/theme_helper';
 import { h, sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
 
-const band = argb(0xffeeeeee);
-const bandPressed = argb(0xffdddddd);
-const actionText = argb(0xdd000000);
+const band = Roles.border;
+const bandPressed = Palette.pressedGrey;
+const actionText = Palette.black87;
 
 /** The picture-source choice: pops with true for the gallery, false for the camera. */
 export function ImageSourceWidget() {
@@ -37,9 +37,9 @@ export function ImageSourceWidget() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'rgba(249,249,249,0.94)' },
+  box: { backgroundColor: Palette.fieldGrey94 },
   title: { color: ThemeClass.primaryColor, textAlign: 'center', fontWeight: '600' },
   action: { alignItems: 'center', justifyContent: 'center' },
   actionText: { color: actionText, textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.2)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Roles.hairline },
 });

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argb } from '../Utilities/theme_helper';
+import { Roles } from '../Utilities/theme_helper';
 import { h, r, sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
 
-const TEXT = argb(0xff212121);
-const GOLD = { background: argb(0xfffff6dd), accent: argb(0xffffd146) };
-const GREY = { background: argb(0xfff5f5f5), accent: argb(0xffbdbdbd) };
+const TEXT = Roles.text;
+const GOLD = { background: Roles.rewardSurface, accent: Roles.reward };
+const GREY = { background: Roles.surfaceMuted, accent: Roles.hintText };
 
 export interface PlanDetailsWidgetProps {
   /** The gold style; callers pass true for every plan whose type is not "Silver". */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { tr } from '../Control/locale/locales';
 import { Nav } from '../Utilities/Routing/navigator';
-import { argb, ThemeClass } from '../Utilities/theme_helper';
+import { Roles, ThemeClass } from '../Utilities/theme_helper';
 import { h, sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
 import { assetImage } from './asset_images';
@@ -69,5 +69,5 @@ export function SuccessfulAlertWidget({ message, image, imageUrl, value }: Succe
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'center', paddingHorizontal: 10 },
-  line: { color: argb(0xff212121), fontWeight: '500', textAlign: 'center' },
+  line: { color: Roles.text, fontWeight: '500', textAlign: 'center' },
 });

@@ -11,15 +11,15 @@ import {
 import { AppLanguage } from '../Control/app_languages';
 import { useFieldError, useTextController, type TextEditingController } from '../Utilities/form_helper';
 import type { ValidatorFn } from '../Utilities/validator';
-import { argb, ThemeClass } from '../Utilities/theme_helper';
+import { Roles, ThemeClass } from '../Utilities/theme_helper';
 import { h, r, sp, w } from '../Utilities/scale';
 import { AppText, fontFace } from './app_text';
 
 /** The theme's error colour, used for the outline of a field that failed validation. */
-export const FIELD_ERROR_COLOR = argb(0xffd32f2f);
-const DEFAULT_BORDER = argb(0xffbdbdbd);
-const HINT = argb(0xffbdbdbd);
-const TEXT = argb(0xff212121);
+export const FIELD_ERROR_COLOR = Roles.fieldError;
+const DEFAULT_BORDER = Roles.hintText;
+const HINT = Roles.hintText;
+const TEXT = Roles.text;
 
 export interface EdgeInsets {
   top?: number;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { TOAST_ERROR, TOAST_SUCCESS } from '../Utilities/toast_helper';
-import { argb, ThemeClass } from '../Utilities/theme_helper';
+import { Roles, ThemeClass } from '../Utilities/theme_helper';
 import { sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
 
@@ -17,7 +17,7 @@ function toastBody(color: string, testID: string) {
 }
 
 const config: ToastConfig = {
-  [TOAST_ERROR]: toastBody(argb(0xffff5252), 'toastError'),
+  [TOAST_ERROR]: toastBody(Roles.toastError, 'toastError'),
   [TOAST_SUCCESS]: toastBody(ThemeClass.primaryColor, 'toastSuccess'),
 };
 
@@ -28,5 +28,5 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   toast: { borderRadius: 24, paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'center' },
-  text: { color: '#ffffff', textAlign: 'center' },
+  text: { color: Roles.onPrimary, textAlign: 'center' },
 });

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { argb } from '../Utilities/theme_helper';
+import { Roles } from '../Utilities/theme_helper';
 import { h, r, w } from '../Utilities/scale';
 import { assetImage } from './asset_images';
 import { NetworkImage } from './network_image';
 
-export const GOLD_RING = argb(0xffffd146);
-export const PLAIN_RING = argb(0xffeeeeee);
+export const GOLD_RING = Roles.reward;
+export const PLAIN_RING = Roles.border;
 
 export interface UserImageWidgetProps {
   /** Diameter in pixels, used as given; 56 units when absent. */
@@ -53,6 +53,6 @@ export function UserImageWidget({
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: argb(0xfff5f5f5), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: argb(0x66000000), alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: Roles.surfaceMuted, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: Roles.pictureVeil, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../Control/locale/locales';
 import type { VouchersModel } from '../Models/voucher_model';
 import { Nav } from '../Utilities/Routing/navigator';
-import { argb, ThemeClass } from '../Utilities/theme_helper';
+import { Palette, ThemeClass } from '../Utilities/theme_helper';
 import { h, r, sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
 import { assetImage } from './asset_images';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: ThemeClass.whiteColor, overflow: 'hidden', alignItems: 'center' },
   priceRow: { alignSelf: 'flex-end' },
   price: { color: ThemeClass.whiteColor, fontWeight: '500', writingDirection: 'ltr' },
-  picture: { borderColor: argb(0xff771280), overflow: 'hidden' },
+  picture: { borderColor: Palette.plum700, overflow: 'hidden' },
   name: { color: ThemeClass.whiteColor, textAlign: 'center', paddingHorizontal: 6 },
   coins: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   coinText: { color: ThemeClass.whiteColor },

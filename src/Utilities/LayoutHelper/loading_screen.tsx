@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { argb } from '../theme_helper';
+import { Roles } from '../theme_helper';
 import { h, r, w } from '../scale';
 
-const LAYER = argb(0x4d212121);
-const BOX = argb(0xe6000000);
+const LAYER = Roles.loadingScrim;
+const BOX = Roles.loadingBox;
 
 const dismiss = () => Keyboard.dismiss();
 const claim = () => true;
@@ -34,7 +34,7 @@ export function LoadingScreen({ isLoading, children }: { isLoading?: boolean | n
           testID="loadingLayer"
         >
           <View style={[styles.box, { width: w(100), height: h(100), borderRadius: r(10) }]} testID="loadingBox">
-            <ActivityIndicator color="#ffffff" size={r(50)} />
+            <ActivityIndicator color={Roles.onDark} size={r(50)} />
           </View>
         </View>
       )}

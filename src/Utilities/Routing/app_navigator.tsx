@@ -4,6 +4,7 @@ import { TransitionPresets, createStackNavigator, type StackCardInterpolationPro
 import { AppLanguage } from '../../Control/app_languages';
 import { AppModule } from './route_table';
 import { useScale } from '../scale';
+import { Roles } from '../theme_helper';
 import {
   DIALOG_ROUTE,
   SHEET_ROUTE,
@@ -25,7 +26,7 @@ function forFade({ current: { progress } }: StackCardInterpolationProps) {
 
 const theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#ffffff', card: '#ffffff' },
+  colors: { ...DefaultTheme.colors, background: Roles.background, card: Roles.background },
 };
 
 type Props = { route: RouteProp<ParamList, string> };
@@ -100,12 +101,12 @@ export function AppNavigator({ module }: { module: AppModule }) {
         <Stack.Screen
           name={DIALOG_ROUTE}
           component={dialog}
-          options={{ presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' }, ...fadeOverlay }}
+          options={{ presentation: 'transparentModal', cardStyle: { backgroundColor: Roles.clear }, ...fadeOverlay }}
         />
         <Stack.Screen
           name={SHEET_ROUTE}
           component={sheet}
-          options={{ presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' }, ...fadeOverlay }}
+          options={{ presentation: 'transparentModal', cardStyle: { backgroundColor: Roles.clear }, ...fadeOverlay }}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,9 +1,10 @@
 import React, { useMemo, useRef } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { currentScales, w } from '../scale';
+import { Roles } from '../theme_helper';
 import { Nav, type OverlayArg } from './navigator';
 
-const BARRIER = 'rgba(0,0,0,0.54)';
+const BARRIER = Roles.scrim;
 
 /**
  * A rounded dialog on the stack: 20 units from the sides, no inner margin, as wide as its body
@@ -88,15 +89,15 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: BARRIER },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   dialog: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Roles.surface,
     overflow: 'hidden',
     maxHeight: '90%',
     elevation: 24,
-    shadowColor: '#000000',
+    shadowColor: Roles.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
   },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#ffffff', overflow: 'hidden', maxHeight: '90%', width: '100%' },
+  sheet: { backgroundColor: Roles.surface, overflow: 'hidden', maxHeight: '90%', width: '100%' },
 });

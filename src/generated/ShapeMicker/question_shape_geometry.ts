@@ -2,11 +2,12 @@
 // loops, and six ruled rows of dashes. Every point is a fraction of the painted area.
 import { OUTLINE_BAND } from './question_shape_band';
 import { paintedPaths, type Contour, type Cubic, type PaintedPath, type Segment, type ShapePath } from './shape_path';
+import { ShapeColors } from '../../Utilities/theme_helper';
 
-export const SHADOW_COLOR = '#CCCCCC';
-export const SHEET_COLOR = '#FFFFFF';
-export const BAND_COLOR = '#454E5F';
-export const ROW_COLOR = '#F9DE8D';
+export const SHADOW_COLOR = ShapeColors.shadow;
+export const SHEET_COLOR = ShapeColors.sheet;
+export const BAND_COLOR = ShapeColors.band;
+export const ROW_COLOR = ShapeColors.row;
 
 /** Starts at the bottom-left corner and runs counter-clockwise as seen on the screen. */
 export const WHITE_SHEET: Contour = {

@@ -1,7 +1,8 @@
 // The leaderboard grade badge: a rounded purple box with a small pointer under its middle.
 import { paintedPaths, type PaintedPath, type ShapePath } from './shape_path';
+import { ShapeColors } from '../../Utilities/theme_helper';
 
-export const WIN_POINT_COLOR = '#A71CB0';
+export const WIN_POINT_COLOR = ShapeColors.badge;
 
 export const WIN_POINT_PATH: ShapePath = {
   role: 'grade badge',

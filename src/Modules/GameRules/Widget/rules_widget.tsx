@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import type { ButtonModel } from '../../../Models/button_model';
 import { AppText } from '../../../Widgets/app_text';
 import { Gaps } from '../../../Utilities/constants';
-import { argb, ThemeClass } from '../../../Utilities/theme_helper';
+import { Palette, ThemeClass } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 
 const pictures: Record<string, ImageSourcePropType> = {
@@ -35,7 +35,7 @@ export function RulesWidget({ rule }: { rule: ButtonModel }) {
   const picture = rule.image ? pictures[rule.image] : undefined;
   return (
     <ScrollView bounces style={{ flex: 1 }} contentContainerStyle={styles.content} testID={`rulesPage-${rule.id ?? 0}`}>
-      <StackedCards colors={[argb(0xcc7b1382), argb(0x997b1382), ThemeClass.color7B1382]}>
+      <StackedCards colors={[Palette.plum600_80, Palette.plum600_60, ThemeClass.color7B1382]}>
         <View style={{ flex: 1, paddingHorizontal: w(22), paddingVertical: h(30) }}>
           {picture && <Image source={picture} style={styles.picture} resizeMode="contain" />}
         </View>

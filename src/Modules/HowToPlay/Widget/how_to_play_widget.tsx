@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import type { ButtonModel } from '../../../Models/button_model';
 import { AppText } from '../../../Widgets/app_text';
 import { Gaps } from '../../../Utilities/constants';
-import { argb, ThemeClass } from '../../../Utilities/theme_helper';
+import { Palette, ThemeClass } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { StackedCards } from '../../GameRules/Widget/rules_widget';
 
@@ -28,7 +28,7 @@ export function HowToPlayWidget({ rule }: { rule: ButtonModel }) {
       {Gaps.space8Vertical}
       <AppText style={[styles.description, { fontSize: sp(16), width: w(292) }]}>{rule.description ?? ''}</AppText>
       {Gaps.space24Vertical}
-      <StackedCards colors={[argb(0xccebebeb), argb(0x99ebebeb), ThemeClass.colorEBEBEB]}>
+      <StackedCards colors={[Palette.cardGrey80, Palette.cardGrey60, ThemeClass.colorEBEBEB]}>
         <View style={[styles.fill, margin]}>
           {picture && <Image source={picture} style={styles.picture} resizeMode="cover" />}
         </View>

@@ -6,7 +6,7 @@ import type { CategoryModel } from '../../../Models/category_model';
 import { AppText } from '../../../Widgets/app_text';
 import { AppLanguage } from '../../../Control/app_languages';
 import { tr } from '../../../Control/locale/locales';
-import { ThemeClass, argb } from '../../../Utilities/theme_helper';
+import { Palette, ThemeClass } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, r, sp, w } from '../../../Utilities/scale';
 
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   // The name keeps to the start edge whatever script it is written in.
   name: { flex: 1, alignItems: 'flex-start' },
   nameText: { color: ThemeClass.whiteColor, fontWeight: '600' },
-  picture: { backgroundColor: argb(0x3337093a), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { backgroundColor: Palette.plum900_20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   rowText: { color: ThemeClass.whiteColor, fontWeight: '500' },
   line: { height: 1, backgroundColor: ThemeClass.colorBlack10, alignSelf: 'center' },
 });

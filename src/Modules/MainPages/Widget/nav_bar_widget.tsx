@@ -4,14 +4,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { tr } from '../../../Control/locale/locales';
 import { Config } from '../../../Utilities/config';
 import { SharedPref } from '../../../Utilities/shared_preferances_helper';
-import { argb, ThemeClass } from '../../../Utilities/theme_helper';
+import { Palette, Roles, ThemeClass } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { AppText } from '../../../Widgets/app_text';
 import { assetImage } from '../../../Widgets/asset_images';
 import { NetworkImage } from '../../../Widgets/network_image';
 
-export const NAV_ACCENT = argb(0xffa71cb0);
-export const NAV_GREY = argb(0xff9e9e9e);
+export const NAV_ACCENT = Roles.accent;
+export const NAV_GREY = Roles.mutedText;
 export const NAV_ANIMATION_MS = 400;
 const CHOSEN_SCALE = 1.18;
 const OTHER_SCALE = 0.95;
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeClass.whiteColor,
     alignSelf: 'center',
     maxWidth: '100%',
-    boxShadow: '0px 3px 7px 5px rgba(134, 134, 134, 0.1)',
+    boxShadow: `0px 3px 7px 5px ${Palette.midGrey10}`,
   },
   items: {
     flexDirection: 'row',
@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
     marginBottom: 'auto',
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  avatar: { overflow: 'hidden', backgroundColor: argb(0xfff5f5f5) },
+  avatar: { overflow: 'hidden', backgroundColor: Roles.surfaceMuted },
 });

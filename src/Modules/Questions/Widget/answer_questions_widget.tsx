@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import type { AnswerModel } from '../../../Models/answer_model';
 import { AppText } from '../../../Widgets/app_text';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles, ThemeClass } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 
 /** The tile colours: chosen, plain, and the chosen tile revealed right or wrong. */
@@ -46,8 +46,8 @@ function RadioMark() {
   const size = w(20);
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="radioMark">
-      <Circle cx={10} cy={10} r={9} fill="none" stroke="#ffffff" strokeWidth={2} />
-      <Circle cx={10} cy={10} r={5} fill="#ffffff" />
+      <Circle cx={10} cy={10} r={9} fill="none" stroke={Roles.onDark} strokeWidth={2} />
+      <Circle cx={10} cy={10} r={5} fill={Roles.onDark} />
     </Svg>
   );
 }

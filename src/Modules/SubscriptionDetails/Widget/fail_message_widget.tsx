@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
-import { argb, ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles, ThemeClass } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { AppText } from '../../../Widgets/app_text';
 import { assetImage } from '../../../Widgets/asset_images';
@@ -49,6 +49,6 @@ export function FailMessageWidget({ message, onTap }: FailMessageWidgetProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'center', paddingHorizontal: 10 },
-  title: { color: argb(0xff212121), fontWeight: '500', textAlign: 'center' },
-  message: { color: argb(0xff9e9e9e), fontWeight: '400', textAlign: 'center' },
+  title: { color: Roles.text, fontWeight: '500', textAlign: 'center' },
+  message: { color: Roles.mutedText, fontWeight: '400', textAlign: 'center' },
 });

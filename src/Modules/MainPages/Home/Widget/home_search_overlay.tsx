@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../../../Control/locale/locales';
 import { TextFieldWidget } from '../../../../Widgets/textfiled_widget';
 import { ConditionWidget } from '../../../../Utilities/LayoutHelper/condition_widget';
-import { argb, ThemeClass } from '../../../../Utilities/theme_helper';
+import { Roles, ThemeClass } from '../../../../Utilities/theme_helper';
 import { h, r, w } from '../../../../Utilities/scale';
 import type { HomeController } from '../home_controller';
 import { HomeSearchWidget } from './home_search_widget';
@@ -71,7 +71,7 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
 }
 
 const styles = StyleSheet.create({
-  veil: { backgroundColor: argb(0xcc212121) },
+  veil: { backgroundColor: Roles.searchScrim },
   strip: { backgroundColor: ThemeClass.whiteColor },
   box: { backgroundColor: ThemeClass.whiteColor, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: ThemeClass.colorE0E0E0 },

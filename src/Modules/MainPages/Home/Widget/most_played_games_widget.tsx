@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CategoryModel } from '../../../../Models/category_model';
 import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
-import { argb, ThemeClass } from '../../../../Utilities/theme_helper';
+import { Palette, ThemeClass } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { homeImage } from './home_images';
 import { CategoryPicture } from './category_picture';
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   heading: { color: ThemeClass.color212121, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: ThemeClass.colorEEEEEE },
-  caption: { backgroundColor: argb(0x80000000) },
+  caption: { backgroundColor: Palette.black50 },
   name: { color: ThemeClass.whiteColor, fontWeight: '500' },
 });

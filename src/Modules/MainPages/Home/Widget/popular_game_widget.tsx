@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CategoryModel } from '../../../../Models/category_model';
 import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
-import { argb, ThemeClass } from '../../../../Utilities/theme_helper';
+import { Palette, ThemeClass } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { homeImage } from './home_images';
 import { CategoryPicture } from './category_picture';
@@ -39,6 +39,6 @@ export function PopularGameWidget({
 const styles = StyleSheet.create({
   heading: { color: ThemeClass.color212121, fontWeight: '600' },
   card: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeClass.colorEEEEEE },
-  veil: { backgroundColor: argb(0x73000000) },
+  veil: { backgroundColor: Palette.black45 },
   name: { color: ThemeClass.whiteColor, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
 });

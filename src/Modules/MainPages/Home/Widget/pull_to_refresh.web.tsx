@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { ThemeClass } from '../../../../Utilities/theme_helper';
+import { Palette, ThemeClass } from '../../../../Utilities/theme_helper';
 
 export interface PullToRefreshProps {
   /** Runs when a pull passes the threshold; the pull ends at once, whatever it starts. */
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeClass.whiteColor,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
+    boxShadow: `0 2px 6px ${Palette.black25}`,
   },
 });

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import type { PlanModel } from '../../../../Models/plan_model';
 import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
-import { argb, ThemeClass } from '../../../../Utilities/theme_helper';
+import { Roles, ThemeClass } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { homeImage } from './home_images';
 import { ForwardArrow } from './forward_arrow';
@@ -42,7 +42,7 @@ export function UpgradeWidget({ plan, onOpen }: { plan: PlanModel; onOpen: (plan
 
 const styles = StyleSheet.create({
   banner: { alignSelf: 'center', overflow: 'hidden', justifyContent: 'center' },
-  veil: { backgroundColor: argb(0x66000000) },
+  veil: { backgroundColor: Roles.pictureVeil },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   title: { color: ThemeClass.whiteColor, fontWeight: '600' },
