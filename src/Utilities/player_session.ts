@@ -16,3 +16,24 @@ export const PlayerSession = {
     for (const forget of [...forgetters]) forget();
   },
 };
+
+/**
+ * A holder's count of forgets: registers its way back to the first state, and lets a request
+ * tell whether the player was forgotten while it ran, so its late answer is dropped.
+ */
+export class ForgetCount {
+  private count = 0;
+
+  constructor(forget: () => void) {
+    PlayerSession.onForget(() => {
+      this.count++;
+      forget();
+    });
+  }
+
+  /** Taken when a request starts: true while no forget has happened since. */
+  mark(): () => boolean {
+    const at = this.count;
+    return () => at === this.count;
+  }
+}

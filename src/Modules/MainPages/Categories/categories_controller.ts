@@ -1,6 +1,7 @@
 import type { CategoryModel } from '../../../Models/category_model';
 import { CategoryApi } from '../../../Api/category_api';
 import { Controller, singleton } from '../../../Utilities/controller';
+import { ForgetCount } from '../../../Utilities/player_session';
 import { Nav } from '../../../Utilities/Routing/navigator';
 
 export class CategoriesController extends Controller {
@@ -9,12 +10,20 @@ export class CategoriesController extends Controller {
   /** Set only while there is no list to show, so a shown list is never dimmed. */
   isLoading = false;
   categories: CategoryModel[] = [];
+  private readonly session = new ForgetCount(() => this.forget());
+
+  forget(): void {
+    this.categories = [];
+    this.isLoading = false;
+    this.update();
+  }
 
   override onStart(): void {
     void this.getCategory();
   }
 
   async getCategory(): Promise<void> {
+    const current = this.session.mark();
     if (this.categories.length === 0) {
       this.isLoading = true;
       this.update();
@@ -25,6 +34,7 @@ export class CategoriesController extends Controller {
     } catch {
       found = [];
     }
+    if (!current()) return;
     // Replaced even by an empty answer: a failed reload empties the page.
     this.categories = found;
     this.isLoading = false;

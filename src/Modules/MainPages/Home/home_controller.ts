@@ -10,6 +10,7 @@ import { Controller, singleton } from '../../../Utilities/controller';
 import { Debounce } from '../../../Utilities/debounce';
 import { TextEditingController } from '../../../Utilities/form_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
+import { ForgetCount } from '../../../Utilities/player_session';
 import { SharedPref } from '../../../Utilities/shared_preferances_helper';
 
 export const SEARCH_TAG = 'search';
@@ -31,6 +32,19 @@ export class HomeController extends Controller {
   goldPlans: PlanModel[] = [];
   // Number of the latest search started; an answer to an older one is dropped.
   private latestSearch = 0;
+  private readonly session = new ForgetCount(() => this.forget());
+
+  /** Back to the first state, so the next player never sees this one's counts or lists. */
+  forget(): void {
+    this.latestSearch++;
+    Debounce.cancel(SEARCH_TAG);
+    this.isSearchOpen = false;
+    this.isLoading = false;
+    this.homeModel = new HomeModel();
+    this.searchResults = [];
+    this.goldPlans = [];
+    this.update();
+  }
 
   /** Made anew on every read, so the titles follow the current language. */
   get categoryGames(): ButtonModel[] {
@@ -84,6 +98,7 @@ export class HomeController extends Controller {
   }
 
   async getData(): Promise<void> {
+    const current = this.session.mark();
     this.isLoading = true;
     this.update();
     let model: HomeModel | null = null;
@@ -92,6 +107,7 @@ export class HomeController extends Controller {
     } catch {
       model = null;
     }
+    if (!current()) return;
     this.homeModel = model ?? new HomeModel();
     this.isLoading = false;
     this.update();
@@ -99,12 +115,14 @@ export class HomeController extends Controller {
 
   /** Sets no busy flag: the banner simply appears when plans arrive. */
   async getPlans(): Promise<void> {
+    const current = this.session.mark();
     let plans: PlanModel[] = [];
     try {
       plans = await StoreApi.getPlans({ type: 'gold' });
     } catch {
       plans = [];
     }
+    if (!current()) return;
     this.goldPlans = plans;
     this.update();
   }

@@ -1,0 +1,128 @@
+import { ProfileApi, type UploadImage } from '../../Api/profile_api';
+import type { UserModel } from '../../Models/user_model';
+import { Config } from '../../Utilities/config';
+import { Controller, singleton } from '../../Utilities/controller';
+import { FormKey, TextEditingController } from '../../Utilities/form_helper';
+import { Helper, type PickedFile } from '../../Utilities/helper';
+import { Nav } from '../../Utilities/Routing/navigator';
+import { SharedPref } from '../../Utilities/shared_preferances_helper';
+
+export interface EditProfileApiPort {
+  updateProfile(args: { firstName: string; lastName: string; image?: UploadImage | null }): Promise<boolean>;
+}
+
+export interface EditProfileDeps {
+  api: EditProfileApiPort;
+  /** The image-source choice, then the picker; nothing when either is abandoned. */
+  pickImage(): Promise<PickedFile | undefined>;
+  pop(): void;
+  getUser(): UserModel | null;
+}
+
+const defaultDeps = (): EditProfileDeps => ({
+  api: ProfileApi,
+  pickImage: () => Helper.pickImage(),
+  pop: () => Nav.pop(),
+  getUser: () => SharedPref.getUserObg(),
+});
+
+/** The profile form: names from the stored user, an optional new picture, the multipart save. */
+export class EditProfileController extends Controller {
+  static readonly instance = singleton(() => new EditProfileController());
+
+  readonly deps: EditProfileDeps;
+  isLoading = false;
+  /** Set by a failed save and never cleared: later visits validate from their first build. */
+  autoValidate = false;
+  firstNameController = new TextEditingController();
+  lastNameController = new TextEditingController();
+  emailController = new TextEditingController();
+  /** The picture to upload; none until picked on this visit. */
+  pickedImage: PickedFile | null = null;
+  formKey = new FormKey();
+
+  // A pick or a save that ends after its page has gone must not touch the next visit.
+  private visit = 0;
+  private open = false;
+
+  constructor(deps: Partial<EditProfileDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** The stored picture, or the placeholder: a picked picture shows only once it is saved. */
+  get imageUrl(): string {
+    return this.deps.getUser()?.profileImageUrl || Config.placeholderImageUrl;
+  }
+
+  get phoneNumber(): string {
+    const phone = this.deps.getUser()?.phoneNumber;
+    return phone == null ? '' : String(phone);
+  }
+
+  /**
+   * Every visit opens on the stored values and with no picture picked, so a picture chosen on an
+   * earlier visit and never saved is not sent unseen.
+   */
+  override onStart(): void {
+    this.visit++;
+    this.open = true;
+    const user = this.deps.getUser();
+    this.firstNameController = new TextEditingController(user?.firstName ?? '');
+    this.lastNameController = new TextEditingController(user?.lastName ?? '');
+    this.emailController = new TextEditingController(user?.email ?? '');
+    this.pickedImage = null;
+    this.formKey = new FormKey();
+    this.update();
+  }
+
+  override onDispose(): void {
+    this.open = false;
+    this.visit++;
+    this.pickedImage = null;
+  }
+
+  /** Every pick replaces the last one; a cancelled pick leaves none. */
+  async onPickImage(): Promise<void> {
+    const visit = this.visit;
+    let picked: PickedFile | undefined;
+    try {
+      picked = await this.deps.pickImage();
+    } catch {
+      picked = undefined;
+    }
+    if (visit !== this.visit) return;
+    this.pickedImage = picked ?? null;
+    this.update();
+  }
+
+  /** "save_change": the two names must pass; the e-mail takes no part. */
+  async onSave(): Promise<void> {
+    if (!this.formKey.validate()) {
+      this.autoValidate = true;
+      this.update();
+      return;
+    }
+    await this.onChange();
+  }
+
+  async onChange(): Promise<void> {
+    const visit = this.visit;
+    this.isLoading = true;
+    this.update();
+    let ok = false;
+    try {
+      ok = await this.deps.api.updateProfile({
+        firstName: this.firstNameController.text,
+        lastName: this.lastNameController.text,
+        image: this.pickedImage,
+      });
+    } catch {
+      ok = false;
+    }
+    this.isLoading = false;
+    this.update();
+    // Closes its own page only: when the player already went back, nothing more is popped.
+    if (ok && this.open && visit === this.visit) this.deps.pop();
+  }
+}

@@ -1,0 +1,193 @@
+import { NotificationApi } from '../../Api/notification_api';
+import { AppLocalizations, tr } from '../../Control/locale/locales';
+import { ButtonModel } from '../../Models/button_model';
+import type { UserModel } from '../../Models/user_model';
+import { Config } from '../../Utilities/config';
+import { Controller, singleton } from '../../Utilities/controller';
+import { Helper } from '../../Utilities/helper';
+import { PlayerSession } from '../../Utilities/player_session';
+import { Nav } from '../../Utilities/Routing/navigator';
+import { SharedPref } from '../../Utilities/shared_preferances_helper';
+
+export interface SettingApiPort {
+  /** True when the service accepted the new state; false on a refusal or no answer. */
+  changeNotification(notificationStatus: boolean): Promise<boolean>;
+}
+
+export interface SettingNavPort {
+  push(name: string): void;
+  pushAndClear(name: string): void;
+}
+
+export interface SettingStorePort {
+  getUser(): UserModel | null;
+  saveUser(user: UserModel): Promise<unknown>;
+  /** Settles once the stored user is gone; may reject when the device store refuses. */
+  logOut(): Promise<void>;
+}
+
+export interface SettingDeps {
+  api: SettingApiPort;
+  nav: SettingNavPort;
+  store: SettingStorePort;
+  openWebPage(address: string): Promise<unknown>;
+  forgetPlayer(): void;
+}
+
+function defaultDeps(): SettingDeps {
+  return {
+    api: NotificationApi,
+    nav: Nav,
+    store: {
+      getUser: () => SharedPref.getUserObg(),
+      saveUser: (user) => SharedPref.saveUserObj(user),
+      logOut: () => SharedPref.logOut(),
+    },
+    openWebPage: (address) => Helper.onOpenWebView(address),
+    forgetPlayer: () => PlayerSession.forget(),
+  };
+}
+
+/** A row title looked up through the table itself; no text when the table or the key is missing. */
+function fromTable(key: string): string {
+  return AppLocalizations.of()?.translate(key) ?? '';
+}
+
+/** The settings sheet: its rows, the notification switch and log-out. */
+export class SettingController extends Controller {
+  static readonly instance = singleton(() => new SettingController());
+
+  readonly deps: SettingDeps;
+  /** The switch's position. */
+  notificationStatus = false;
+  /** Log-out has started: a second tap does nothing. */
+  loggingOut = false;
+
+  // The switch shows what the service holds: the last position it accepted, unless a turn is
+  // still waiting for its answer. Turns are numbered so a late acceptance of an older turn never
+  // overrides a newer one.
+  private accepted = false;
+  private acceptedTurn = 0;
+  private lastTurn = 0;
+  private inFlight = 0;
+
+  constructor(deps: Partial<SettingDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** The eight rows, made anew on every call so their titles follow the language. */
+  tabs(): ButtonModel[] {
+    const open = (address: () => string) => () => void this.deps.openWebPage(address());
+    return [
+      new ButtonModel({
+        id: 0,
+        title: fromTable('change_lang'),
+        image: 'assets/images/language_ic.png',
+        route: '/LanguageScreen',
+      }),
+      new ButtonModel({
+        id: 1,
+        title: fromTable('transaction_history'),
+        image: 'assets/images/transaction_history_ic.png',
+        route: '/TransactionHistoryScreen',
+      }),
+      // The row itself does nothing; the page puts the switch at its end.
+      new ButtonModel({ id: 2, title: tr('push_notification'), image: 'assets/images/notification_ic.png' }),
+      new ButtonModel({ id: 3, title: tr('about_app'), image: 'assets/images/about_ic.png', route: '/AboutScreen' }),
+      new ButtonModel({
+        id: 4,
+        title: tr('help_support'),
+        image: 'assets/images/help_ic.png',
+        route: '/HelpAndSupportScreen',
+      }),
+      new ButtonModel({
+        id: 5,
+        title: tr('terms_conditions'),
+        image: 'assets/images/terms_ic.png',
+        onTap: open(() => Config.termsUrl),
+      }),
+      new ButtonModel({
+        id: 6,
+        title: tr('privacy_policy'),
+        image: 'assets/images/privacy_ic.png',
+        onTap: open(() => Config.privacyUrl),
+      }),
+      new ButtonModel({
+        id: 7,
+        title: tr('delete_account'),
+        image: 'assets/images/trush_email_ic.png',
+        route: '/DeactivateAccountScreen',
+      }),
+    ].map((row) => Object.assign(row, { isSelected: false }));
+  }
+
+  /** Each opening of the sheet starts from the stored user's flag. */
+  override onStart(): void {
+    this.getNotificationStatus();
+    this.loggingOut = false;
+  }
+
+  getNotificationStatus(): void {
+    const stored = this.deps.store.getUser()?.notificationStatus ?? false;
+    this.notificationStatus = stored;
+    this.accepted = stored;
+    this.acceptedTurn = this.lastTurn;
+  }
+
+  /** A row's tap: its own action, else its route, else nothing. */
+  onRowTap(row: ButtonModel): void {
+    if (row.onTap) row.onTap();
+    else if (row.route) this.deps.nav.push(row.route);
+  }
+
+  /** The player turns the switch: it moves at once, and the turn sends its own request. */
+  onSwitch(value: boolean): void {
+    this.notificationStatus = value;
+    void this.changeNotification();
+    this.update();
+  }
+
+  async changeNotification(): Promise<void> {
+    const turn = ++this.lastTurn;
+    const sent = this.notificationStatus;
+    this.inFlight++;
+    let ok = false;
+    try {
+      ok = await this.deps.api.changeNotification(sent);
+    } catch {
+      ok = false;
+    }
+    this.inFlight--;
+    if (ok && turn > this.acceptedTurn) {
+      this.accepted = sent;
+      this.acceptedTurn = turn;
+      const user = this.deps.store.getUser();
+      if (user) {
+        user.notificationStatus = sent;
+        void this.deps.store.saveUser(user);
+      }
+    }
+    // A refused latest turn goes back at once; once every turn has its answer, the switch shows
+    // what the service last accepted.
+    if ((!ok && turn === this.lastTurn) || this.inFlight === 0) this.notificationStatus = this.accepted;
+    this.update();
+  }
+
+  /**
+   * Log-out: the stored user is removed first, so a kill right after the tap cannot leave the
+   * token behind; then every holder of the player's data forgets it and onboarding opens alone.
+   * No server call: the token is simply forgotten on the device.
+   */
+  async logOut(): Promise<void> {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    try {
+      await this.deps.store.logOut();
+    } catch {
+      // The device refused the removal; the player still leaves.
+    }
+    this.deps.forgetPlayer();
+    this.deps.nav.pushAndClear('/OnBoardingScreen');
+  }
+}

@@ -1,0 +1,29 @@
+import { SupportTicketApi } from '../../Api/support_ticket_api';
+import { singleton } from '../../Utilities/controller';
+import {
+  defaultPop,
+  SupportFormController,
+  type SupportFormDeps,
+  type SupportFormPage,
+} from '../FeedBack/support_form_controller';
+
+/** A ticket empties its form after a success; only the dialog's button leaves the page. */
+export class SupportTicketController extends SupportFormController {
+  static readonly instance = singleton(() => new SupportTicketController());
+
+  constructor(deps: Partial<SupportFormDeps> = {}) {
+    super({ send: (title, content) => SupportTicketApi.onAddTicket(title, content), pop: defaultPop, ...deps });
+  }
+
+  protected onSuccess(page: SupportFormPage): void {
+    for (const field of this.fields()) field.clear();
+    this.autoValidate = false;
+    this.formKey.reset();
+    page.showSuccess({
+      onTap: () => {
+        this.deps.pop();
+        this.deps.pop();
+      },
+    });
+  }
+}
