@@ -1,4 +1,5 @@
-// Every check of the project, in order: types, lint, unit and screen tests, both bundles, browser tests.
+// Every check of the project, in order: types, lint, unit and screen tests, script tests, both bundles,
+// browser tests.
 // Ends with one summary line of passed and failed tests.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -23,6 +24,25 @@ function step(name, cmd, args, extraEnv = {}) {
 function finish(code) {
   console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
   process.exit(code || (failed > 0 ? 1 : 0));
+}
+
+/** Runs node:test files with tsx loaded and counts their results. */
+function nodeTests(name, files) {
+  console.log(`\n▶ ${name}`);
+  const res = spawnSync('node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...files], {
+    encoding: 'utf8',
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  process.stdout.write(res.stdout ?? '');
+  const count = (label) => Number((res.stdout ?? '').match(new RegExp(`ℹ ${label} (\\d+)`))?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail');
+  skipped += count('skipped') + count('todo');
+  if (res.status !== 0) {
+    console.error(`✖ ${name} failed`);
+    finish(1);
+  }
 }
 
 const only = process.argv[2];
@@ -58,6 +78,15 @@ if (!only || only === 'jest') {
   }
 }
 
+if (!only || only === 'scripts') {
+  nodeTests(
+    'script tests',
+    readdirSync('scripts')
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => join('scripts', f)),
+  );
+}
+
 if (!only || only === 'bundles' || only === 'e2e') {
   step('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
 }
@@ -68,24 +97,12 @@ if (!only || only === 'bundles') {
 }
 
 if (!only || only === 'e2e') {
-  console.log('\n▶ browser tests');
-  const files = readdirSync('e2e')
-    .filter((f) => /\.(e2e|test)\.mjs$/.test(f))
-    .map((f) => join('e2e', f));
-  const res = spawnSync('node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...files], {
-    encoding: 'utf8',
-    env,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  process.stdout.write(res.stdout ?? '');
-  const count = (label) => Number((res.stdout ?? '').match(new RegExp(`ℹ ${label} (\\d+)`))?.[1] ?? 0);
-  passed += count('pass');
-  failed += count('fail');
-  skipped += count('skipped') + count('todo');
-  if (res.status !== 0) {
-    console.error('✖ browser tests failed');
-    finish(1);
-  }
+  nodeTests(
+    'browser tests',
+    readdirSync('e2e')
+      .filter((f) => /\.(e2e|test)\.mjs$/.test(f))
+      .map((f) => join('e2e', f)),
+  );
 }
 
 finish(0);
