@@ -20,6 +20,7 @@ import {
   type Tx,
 } from './content';
 import { DEMO, newUser, subscriptionFor, userIdForPhone, type GameRow, type ServiceState, type UserRow } from './state';
+import type { PurchaseRow } from './state';
 import { guidFrom, opaque, refreshTokenFor, tokenFor } from './tokens';
 
 export interface Answer {
@@ -174,6 +175,17 @@ function voucherDetails(ctx: Ctx, v: (typeof vouchers)[number], id: number, code
     image: img(ctx, v.image),
     createdDate,
   };
+}
+
+/** Gives the player a voucher of their own, with a fresh code valid for 30 days. */
+function addVoucher(ctx: Ctx, u: UserRow, voucherId: number): PurchaseRow {
+  const id = 2000 + ctx.state.next();
+  const now = Date.now();
+  const code = `LUM-${opaque(`voucher:${u.id}:${id}`).slice(0, 8).toUpperCase()}`;
+  const validTo = new Date(now + 30 * 86_400_000).toISOString().slice(0, 10);
+  const row = { id, voucherId, code, createdDate: new Date(now).toISOString(), validTo };
+  u.vouchers.push(row);
+  return row;
 }
 
 /** A "correct" text: opaque, at least 18 characters, with the digit at index 17 (1 = right). */
@@ -692,12 +704,7 @@ export const routes: Route[] = [
       if (!v) return no(ctx, messages.voucherNotFound);
       if (u.totalCoins < v.coins) return no(ctx, messages.notEnoughCoins);
       u.totalCoins -= v.coins;
-      const id = 2000 + ctx.state.next();
-      const now = Date.now();
-      const code = `LUM-${opaque(`voucher:${u.id}:${id}`).slice(0, 8).toUpperCase()}`;
-      const validTo = new Date(now + 30 * 86_400_000).toISOString().slice(0, 10);
-      const createdDate = new Date(now).toISOString();
-      u.vouchers.push({ id, voucherId: v.id, code, createdDate, validTo });
+      const { id, code, validTo, createdDate } = addVoucher(ctx, u, v.id);
       return ok({
         validTo,
         code,
@@ -752,6 +759,8 @@ export const routes: Route[] = [
       }
       u.totalCoins += slot.prize.coins ?? 0;
       u.chances += slot.prize.chances ?? 0;
+      const won = vouchers.find((v) => v.id === slot.prize.voucherId);
+      if (won) addVoucher(ctx, u, won.id);
       return ok(null, say(ctx, messages.spinSaved));
     },
   },

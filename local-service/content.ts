@@ -416,7 +416,7 @@ export interface DemoSlot {
   key: Tx | 'empty';
   value: Tx;
   image: string | null;
-  prize: { coins?: number; chances?: number };
+  prize: { coins?: number; chances?: number; voucherId?: number };
 }
 
 export const prizeSlots: DemoSlot[] = [
@@ -459,10 +459,10 @@ export const prizeSlots: DemoSlot[] = [
   },
   {
     id: guidFrom('slot:8'),
-    key: t('1', '1'),
-    value: t('1 chance', 'فرصة واحدة'),
-    image: 'prize_chances.png',
-    prize: { chances: 1 },
+    key: t('Coffee', 'قهوة'),
+    value: t('A coffee voucher', 'قسيمة قهوة'),
+    image: 'prize_voucher.png',
+    prize: { voucherId: 11 },
   },
 ];
 

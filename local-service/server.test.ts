@@ -1,6 +1,6 @@
 // The stand-in's own rules and controls. Nothing here prints a header, a body, a token or a code.
 import { nodeFetch } from '../src/Api/stand_in_fixture';
-import { categories } from './content';
+import { categories, prizeSlots } from './content';
 import {
   startService,
   LANGUAGE_ID_AR,
@@ -350,6 +350,52 @@ describe('reach from other pages', () => {
     const bytes = log.reduce((n, r) => n + (r.rawBody?.length ?? 0), 0);
     expect(log.length).toBeGreaterThan(0);
     expect(bytes).toBeLessThanOrEqual(LOG_MAX_BYTES);
+  });
+});
+
+describe('the prize wheel', () => {
+  const slot = (name: string) => prizeSlots.find((x) => x.value.en === name)!.id;
+  const allowed = async (token: string) =>
+    (
+      (await call('POST', 'api/UserSpinToWin/UserAllowedToPlay', { token, body: { '': '' } })).json().data as {
+        isAllowed: unknown;
+      }
+    ).isAllowed;
+  const spin = (token: string, spinId: string, isAllowed: boolean) =>
+    call('POST', 'api/UserSpinToWin/CreateUserSpinToWin', { token, body: { spinId, isAllowed } });
+  const me = async (token: string) => {
+    const home = (await call('GET', 'api/Categories/FilterCategoriesDesc', { token })).json().data as {
+      user: { totlaCoins: number; chances: number };
+    };
+    const vouchers = (await call('GET', 'api/Voucher/FilterUserVouchers?PageNumber=0', { token })).json()
+      .data as unknown[];
+    return { coins: home.user.totlaCoins, chances: home.user.chances, vouchers: vouchers.length };
+  };
+
+  test('one free spin a day, then each spin costs 100 coins; the prize is added', async () => {
+    const token = await demoToken();
+    const before = await me(token);
+    expect(await allowed(token)).toBe(true);
+    expect((await spin(token, slot('50 coins'), true)).json()).toMatchObject({ status: true });
+    expect(await allowed(token)).toBe(false);
+    expect(await me(token)).toEqual({ ...before, coins: before.coins + 50 });
+    // Claiming the free spin again is charged like any other.
+    expect((await spin(token, slot('2 chances'), true)).json().status).toBe(true);
+    expect((await spin(token, slot('A coffee voucher'), false)).json().status).toBe(true);
+    expect(await me(token)).toEqual({
+      coins: before.coins + 50 - 200,
+      chances: before.chances + 2,
+      vouchers: before.vouchers + 1,
+    });
+  });
+
+  test('a player without the free spin and without 100 coins is refused with a message', async () => {
+    const token = (await call('GET', `__test/demo-user?phone=${DEMO.phone2}`)).json().token as string;
+    expect((await spin(token, slot('Nothing'), true)).json().status).toBe(true);
+    const refused = (await spin(token, slot('100 coins'), false)).json();
+    expect(refused).toMatchObject({ status: false, message: 'You do not have enough coins' });
+    expect((await me(token)).coins).toBe(0);
+    expect((await spin(token, 'no-such-slot', false)).json().status).toBe(false);
   });
 });
 
