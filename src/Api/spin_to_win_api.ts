@@ -1,11 +1,18 @@
 import { isJsonMap } from '../Models/json_read';
 import { SpinToWinModel } from '../Models/spin_to_win_model';
-import { APIHelper, jsonBody, readEnvelope, Results, showMessageIfAny } from './api_helper';
+import { APIHelper, jsonBody, readEnvelope, Results, showMessageIfAny, type NoAnswer } from './api_helper';
+
+const SLOTS_PATH = 'SpinToWin/FilterSpinToWin';
 
 /** The prize wheel: its slots, whether the player may spin, and the report of a spin. */
 export class SpinToWinUrlApi {
   static async getSpinToWin(): Promise<SpinToWinModel[]> {
-    return Results.list(await APIHelper.getRequest('SpinToWin/FilterSpinToWin'), SpinToWinModel.fromJson);
+    return Results.list(await APIHelper.getRequest(SLOTS_PATH), SpinToWinModel.fromJson);
+  }
+
+  /** As `getSpinToWin`, but `NO_ANSWER` when nothing came back to read, so the wheels keep their slots. */
+  static async getSpinToWinOrNoAnswer(): Promise<SpinToWinModel[] | NoAnswer> {
+    return Results.listOrNoAnswer(await APIHelper.getAnswer(SLOTS_PATH), SpinToWinModel.fromJson);
   }
 
   /**

@@ -1,0 +1,165 @@
+import { NO_ANSWER, type NoAnswer } from '../../Api/api_helper';
+import { SpinToWinUrlApi } from '../../Api/spin_to_win_api';
+import type { SpinToWinModel } from '../../Models/spin_to_win_model';
+import { Config } from '../../Utilities/config';
+import { Controller, singleton } from '../../Utilities/controller';
+import { IndexStream } from '../../Utilities/index_stream';
+import { PlayerSession } from '../../Utilities/player_session';
+import { Random } from '../../Utilities/random';
+import { SPIN_MS } from '../../Widgets/fortune_wheel_math';
+import { busyRequest } from './busy_request';
+
+/** The key of a slot without a prize. */
+export const EMPTY_SLOT_KEY = 'empty';
+
+export interface SpinToWinApiPort {
+  /** The slots, or no answer at all (a load that got none keeps what it had). */
+  getSpinToWin(): Promise<SpinToWinModel[] | NoAnswer>;
+  userAllowedToPlayApi(): Promise<boolean | null>;
+  createUserSpinToWinApi(spinId: string, isAllowed: boolean): Promise<boolean>;
+}
+
+/** The two dialogs after a spin; the page supplies the drawn ones. */
+export interface SpinToWinDialogPort {
+  showPrize(value: string, imageUrl: string): void;
+  showTryAgain(): void;
+}
+
+export interface SpinToWinDeps {
+  api: SpinToWinApiPort;
+  dialogs: SpinToWinDialogPort;
+  random: { nextInt(n: number): number };
+  placeholderImageUrl: () => string;
+}
+
+const noDialogs: SpinToWinDialogPort = { showPrize() {}, showTryAgain() {} };
+
+function defaultDeps(): SpinToWinDeps {
+  return {
+    api: { ...SpinToWinUrlApi, getSpinToWin: () => SpinToWinUrlApi.getSpinToWinOrNoAnswer() },
+    dialogs: noDialogs,
+    random: Random,
+    placeholderImageUrl: () => Config.placeholderImageUrl,
+  };
+}
+
+/** The prize wheel: its slots, whether the next spin is allowed, the spin and its report. */
+export class SpinToWinController extends Controller {
+  static readonly instance = singleton(() => {
+    const c = new SpinToWinController();
+    PlayerSession.onForget(() => c.forget());
+    return c;
+  });
+
+  readonly deps: SpinToWinDeps;
+
+  isLoading = false;
+  /** The last allowed-to-play answer: null before the first and after a refusal. */
+  isAllowed: boolean | null = null;
+  slots: SpinToWinModel[] = [];
+  /** Target slots for the wheel view; a fresh one each visit. */
+  controller = IndexStream.closedOne();
+  /** A spin's turn runs: every way of starting another is ignored until it ends. */
+  spinning = false;
+
+  // Bumped when a visit starts or ends, so a spin of a visit that is gone shows no dialog.
+  private visit = 0;
+  // Only the newest load of each kind may store its answer: a slow answer of an earlier visit (or
+  // of a player since forgotten) never replaces a newer one.
+  private slotsTicket = 0;
+  private checkTicket = 0;
+  private turn: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(deps: Partial<SpinToWinDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** The page has opened: both loads under the one busy flag, and a fresh target stream. */
+  override onStart(): void {
+    this.visit++;
+    this.spinning = false;
+    this.controller = new IndexStream();
+    void this.getSpinToWin();
+    void this.checkPay();
+  }
+
+  /** The page has gone: the stream closes; a spin under way still reports, without a dialog. */
+  override onDispose(): void {
+    this.visit++;
+    this.spinning = false;
+    this.controller.close();
+  }
+
+  /** Back to the first state, dropping every answer still on its way and a spin not yet reported. */
+  forget(): void {
+    this.visit++;
+    this.slotsTicket++;
+    this.checkTicket++;
+    if (this.turn) clearTimeout(this.turn);
+    this.turn = null;
+    this.controller.close();
+    this.isLoading = false;
+    this.isAllowed = null;
+    this.slots = [];
+    this.spinning = false;
+    this.update();
+  }
+
+  async getSpinToWin(): Promise<void> {
+    const ticket = ++this.slotsTicket;
+    const answer = await busyRequest(this, () => this.deps.api.getSpinToWin(), NO_ANSWER);
+    if (ticket === this.slotsTicket && answer !== NO_ANSWER) {
+      this.slots = answer;
+      this.update();
+    }
+  }
+
+  async checkPay(): Promise<void> {
+    const ticket = ++this.checkTicket;
+    const answer = await busyRequest(this, () => this.deps.api.userAllowedToPlayApi(), false);
+    if (ticket === this.checkTicket) {
+      this.isAllowed = answer;
+      this.update();
+    }
+  }
+
+  /** Reports the spin with the allowed flag as it stands now (false while unknown). */
+  async payToSpin(spinId: string): Promise<boolean> {
+    const isAllowed = this.isAllowed ?? false;
+    return busyRequest(this, () => this.deps.api.createUserSpinToWinApi(spinId, isAllowed), false);
+  }
+
+  /** The spin button: draw a slot, turn the wheel to it, and after the turn report and check again. */
+  spin(): void {
+    if (this.spinning || this.slots.length === 0) return;
+    const index = this.deps.random.nextInt(this.slots.length);
+    const slot = this.slots[index];
+    if (!slot) return;
+    const visit = this.visit;
+    this.spinning = true;
+    this.controller.add(index);
+    this.update();
+    this.turn = setTimeout(() => this.afterTurn(slot, visit), SPIN_MS);
+  }
+
+  private afterTurn(slot: SpinToWinModel, visit: number): void {
+    this.turn = null;
+    const here = visit === this.visit;
+    if (here) {
+      this.spinning = false;
+      this.update();
+    }
+    // Read before the new check is made: which dialog, if any, follows the answer held before the spin.
+    const held = this.isAllowed;
+    const report = this.payToSpin(slot.id ?? '0');
+    void this.checkPay();
+    if (held === null || !here) return;
+    void report.then((accepted) => {
+      // The prize is shown only once the service has taken the spin, and only on the page it was won on.
+      if (!accepted || visit !== this.visit) return;
+      if (slot.key === EMPTY_SLOT_KEY) this.deps.dialogs.showTryAgain();
+      else this.deps.dialogs.showPrize(slot.value, slot.imageUrl ?? this.deps.placeholderImageUrl());
+    });
+  }
+}

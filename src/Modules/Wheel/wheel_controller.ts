@@ -1,0 +1,187 @@
+import { NO_ANSWER, type NoAnswer } from '../../Api/api_helper';
+import { CategoryApi } from '../../Api/category_api';
+import { SpinToWinUrlApi } from '../../Api/spin_to_win_api';
+import type { CategoryModel } from '../../Models/category_model';
+import type { SpinToWinModel } from '../../Models/spin_to_win_model';
+import { Controller, singleton } from '../../Utilities/controller';
+import { IndexStream } from '../../Utilities/index_stream';
+import { PlayerSession } from '../../Utilities/player_session';
+import { Random } from '../../Utilities/random';
+import { Nav } from '../../Utilities/Routing/navigator';
+import { SPIN_MS } from '../../Widgets/fortune_wheel_math';
+import { busyRequest } from '../SpinToWin/busy_request';
+
+/** The page's type that turns over the categories; every other type turns over the prize slots. */
+export const CATEGORY_WHEEL = 0;
+/** The only other type that loads anything. */
+export const SLOT_WHEEL = 1;
+
+export interface WheelApiPort {
+  /** Each a list, or no answer at all (a load that got none keeps what it had). */
+  getCategory(): Promise<CategoryModel[] | NoAnswer>;
+  getSpinToWin(): Promise<SpinToWinModel[] | NoAnswer>;
+}
+
+export interface WheelNavPort {
+  openLeaderboard(category: CategoryModel): void;
+}
+
+export interface WheelDeps {
+  api: WheelApiPort;
+  nav: WheelNavPort;
+  random: { nextInt(n: number): number };
+}
+
+function defaultDeps(): WheelDeps {
+  return {
+    api: {
+      getCategory: () => CategoryApi.getCategoryOrNoAnswer(),
+      getSpinToWin: () => SpinToWinUrlApi.getSpinToWinOrNoAnswer(),
+    },
+    nav: { openLeaderboard: (category) => Nav.push('/LeaderBordWinScreen', category) },
+    random: Random,
+  };
+}
+
+/** The wheel page: a random category to play (type 0), or a prize-slot wheel that only turns. */
+export class WheelController extends Controller {
+  static readonly instance = singleton(() => {
+    const c = new WheelController();
+    PlayerSession.onForget(() => c.forget());
+    return c;
+  });
+
+  readonly deps: WheelDeps;
+
+  isLoading = false;
+  /** Target entries for the wheel view; a fresh one each visit. */
+  controller = IndexStream.closedOne();
+  categories: CategoryModel[] = [];
+  slots: SpinToWinModel[] = [];
+  /** The type of the open (or last) visit. */
+  type = CATEGORY_WHEEL;
+  /** A turn runs: every way of starting another is ignored until it ends. */
+  spinning = false;
+
+  // Bumped when a visit starts or ends: a turn of a visit that is gone opens nothing.
+  private visit = 0;
+  // Only the newest load of each list may store its answer (a slow answer of an earlier visit, or
+  // of a player since forgotten, never replaces a newer one).
+  private categoriesTicket = 0;
+  private slotsTicket = 0;
+  private turn: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(deps: Partial<WheelDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  get isCategoryMode(): boolean {
+    return this.type === CATEGORY_WHEEL;
+  }
+
+  /** The entries of the wheel of this mode. */
+  get entries(): readonly (CategoryModel | SpinToWinModel)[] {
+    return this.isCategoryMode ? this.categories : this.slots;
+  }
+
+  /** A category wheel needs two categories; a slot wheel one slot. */
+  get showsWheel(): boolean {
+    return this.isCategoryMode ? this.categories.length >= 2 : this.slots.length > 0;
+  }
+
+  /** The page has opened with its type: the list of the mode (types 0 and 1 only) and a fresh stream. */
+  startVisit(type: number): void {
+    this.visit++;
+    this.type = type;
+    this.stopTurn();
+    this.controller = new IndexStream();
+    if (type === CATEGORY_WHEEL) void this.getCategory();
+    else if (type === SLOT_WHEEL) void this.getSpinToWin();
+    else this.update();
+  }
+
+  /** The page has gone: the stream closes and a turn under way opens nothing. */
+  override onDispose(): void {
+    this.visit++;
+    this.stopTurn();
+    this.controller.close();
+  }
+
+  forget(): void {
+    this.onDispose();
+    this.categoriesTicket++;
+    this.slotsTicket++;
+    this.isLoading = false;
+    this.categories = [];
+    this.slots = [];
+    this.update();
+  }
+
+  async getCategory(): Promise<void> {
+    const ticket = ++this.categoriesTicket;
+    const answer = await busyRequest(this, () => this.deps.api.getCategory(), NO_ANSWER);
+    if (ticket === this.categoriesTicket && answer !== NO_ANSWER) {
+      this.categories = answer;
+      this.update();
+    }
+  }
+
+  async getSpinToWin(): Promise<void> {
+    const ticket = ++this.slotsTicket;
+    const answer = await busyRequest(this, () => this.deps.api.getSpinToWin(), NO_ANSWER);
+    if (ticket === this.slotsTicket && answer !== NO_ANSWER) {
+      this.slots = answer;
+      this.update();
+    }
+  }
+
+  /** The button: in the category mode draw, turn and open the drawn category; otherwise only draw. */
+  onButton(): void {
+    if (!this.isCategoryMode) {
+      this.drawAndTurn();
+      return;
+    }
+    const categories = this.categories;
+    const index = this.draw();
+    const category = index === null ? undefined : categories[index];
+    if (!category) return;
+    const visit = this.visit;
+    this.turn = setTimeout(() => {
+      this.endTurn();
+      if (visit === this.visit) this.deps.nav.openLeaderboard(category);
+    }, SPIN_MS);
+  }
+
+  /** A fling on the wheel or a press on its frame: a draw over the wheel on show, nothing after it. */
+  onFling(): void {
+    if (this.showsWheel) this.drawAndTurn();
+  }
+
+  private drawAndTurn(): void {
+    if (this.draw() !== null) this.turn = setTimeout(() => this.endTurn(), SPIN_MS);
+  }
+
+  /** Draws an entry and hands it to the wheel; none while a turn runs or when there is none. */
+  private draw(): number | null {
+    const count = this.entries.length;
+    if (this.spinning || count === 0) return null;
+    const index = this.deps.random.nextInt(count);
+    this.spinning = true;
+    this.controller.add(index);
+    this.update();
+    return index;
+  }
+
+  private endTurn(): void {
+    this.turn = null;
+    this.spinning = false;
+    this.update();
+  }
+
+  private stopTurn(): void {
+    if (this.turn) clearTimeout(this.turn);
+    this.turn = null;
+    this.spinning = false;
+  }
+}
