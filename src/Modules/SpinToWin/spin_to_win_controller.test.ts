@@ -88,8 +88,8 @@ describe('opening the page', () => {
     expect(c.slots).toBe(SLOTS);
   });
 
-  test.each([
-    ['a refusal (or 401) empties the wheel', [] as SpinToWinModel[], []],
+  test.each<[string, SpinToWinModel[] | NoAnswer, SpinToWinModel[]]>([
+    ['a refusal (or 401) empties the wheel', [], []],
     ['no answer at all keeps the last visit’s slots', NO_ANSWER, SLOTS],
   ])('%s', async (_name, answer, expected) => {
     const { c, open } = setup();

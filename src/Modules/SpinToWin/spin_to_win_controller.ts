@@ -1,4 +1,4 @@
-import { NO_ANSWER, type NoAnswer } from '../../Api/api_helper';
+import type { NoAnswer } from '../../Api/api_helper';
 import { SpinToWinUrlApi } from '../../Api/spin_to_win_api';
 import type { SpinToWinModel } from '../../Models/spin_to_win_model';
 import { Config } from '../../Utilities/config';
@@ -7,7 +7,7 @@ import { IndexStream } from '../../Utilities/index_stream';
 import { PlayerSession } from '../../Utilities/player_session';
 import { Random } from '../../Utilities/random';
 import { SPIN_MS } from '../../Widgets/fortune_wheel_math';
-import { busyRequest } from './busy_request';
+import { busyRequest, ListLoad } from './busy_request';
 
 /** The key of a slot without a prize. */
 export const EMPTY_SLOT_KEY = 'empty';
@@ -36,7 +36,11 @@ const noDialogs: SpinToWinDialogPort = { showPrize() {}, showTryAgain() {} };
 
 function defaultDeps(): SpinToWinDeps {
   return {
-    api: { ...SpinToWinUrlApi, getSpinToWin: () => SpinToWinUrlApi.getSpinToWinOrNoAnswer() },
+    api: {
+      getSpinToWin: () => SpinToWinUrlApi.getSpinToWinOrNoAnswer(),
+      userAllowedToPlayApi: () => SpinToWinUrlApi.userAllowedToPlayApi(),
+      createUserSpinToWinApi: (spinId, isAllowed) => SpinToWinUrlApi.createUserSpinToWinApi(spinId, isAllowed),
+    },
     dialogs: noDialogs,
     random: Random,
     placeholderImageUrl: () => Config.placeholderImageUrl,
@@ -64,9 +68,8 @@ export class SpinToWinController extends Controller {
 
   // Bumped when a visit starts or ends, so a spin of a visit that is gone shows no dialog.
   private visit = 0;
-  // Only the newest load of each kind may store its answer: a slow answer of an earlier visit (or
-  // of a player since forgotten) never replaces a newer one.
-  private slotsTicket = 0;
+  private readonly slotsLoad = new ListLoad<SpinToWinModel>(this, (list) => (this.slots = list));
+  // Only the newest check may store its answer (as for the slots).
   private checkTicket = 0;
   private turn: ReturnType<typeof setTimeout> | null = null;
 
@@ -94,7 +97,7 @@ export class SpinToWinController extends Controller {
   /** Back to the first state, dropping every answer still on its way and a spin not yet reported. */
   forget(): void {
     this.visit++;
-    this.slotsTicket++;
+    this.slotsLoad.drop();
     this.checkTicket++;
     if (this.turn) clearTimeout(this.turn);
     this.turn = null;
@@ -107,12 +110,7 @@ export class SpinToWinController extends Controller {
   }
 
   async getSpinToWin(): Promise<void> {
-    const ticket = ++this.slotsTicket;
-    const answer = await busyRequest(this, () => this.deps.api.getSpinToWin(), NO_ANSWER);
-    if (ticket === this.slotsTicket && answer !== NO_ANSWER) {
-      this.slots = answer;
-      this.update();
-    }
+    await this.slotsLoad.run(() => this.deps.api.getSpinToWin());
   }
 
   async checkPay(): Promise<void> {

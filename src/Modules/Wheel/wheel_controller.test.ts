@@ -63,8 +63,9 @@ describe('what each type loads and shows', () => {
     expect(c.entries).toBe(c.slots);
   });
 
-  test.each([
-    ['one category shows no wheel', [category('only')], CATEGORIES.slice(0, 1), false],
+  const ONLY = [category('only')];
+  test.each<[string, CategoryModel[] | NoAnswer, CategoryModel[], boolean]>([
+    ['one category shows no wheel', ONLY, ONLY, false],
     ['two categories show the wheel', CATEGORIES.slice(0, 2), CATEGORIES.slice(0, 2), true],
     ['a refusal empties the list', [], [], false],
     ['no answer at all keeps the last list', NO_ANSWER, CATEGORIES, true],
@@ -74,7 +75,7 @@ describe('what each type loads and shows', () => {
     c.onDispose();
     answers.categories.push(answer);
     await open(0);
-    expect(c.categories.map((x) => x.id)).toEqual((expected as CategoryModel[]).map((x) => x.id));
+    expect(c.categories).toEqual(expected);
     expect(c.showsWheel).toBe(wheel);
     expect(c.isLoading).toBe(false);
   });

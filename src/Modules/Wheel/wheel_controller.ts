@@ -1,4 +1,4 @@
-import { NO_ANSWER, type NoAnswer } from '../../Api/api_helper';
+import type { NoAnswer } from '../../Api/api_helper';
 import { CategoryApi } from '../../Api/category_api';
 import { SpinToWinUrlApi } from '../../Api/spin_to_win_api';
 import type { CategoryModel } from '../../Models/category_model';
@@ -9,7 +9,7 @@ import { PlayerSession } from '../../Utilities/player_session';
 import { Random } from '../../Utilities/random';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { SPIN_MS } from '../../Widgets/fortune_wheel_math';
-import { busyRequest } from '../SpinToWin/busy_request';
+import { ListLoad } from '../SpinToWin/busy_request';
 
 /** The page's type that turns over the categories; every other type turns over the prize slots. */
 export const CATEGORY_WHEEL = 0;
@@ -65,10 +65,8 @@ export class WheelController extends Controller {
 
   // Bumped when a visit starts or ends: a turn of a visit that is gone opens nothing.
   private visit = 0;
-  // Only the newest load of each list may store its answer (a slow answer of an earlier visit, or
-  // of a player since forgotten, never replaces a newer one).
-  private categoriesTicket = 0;
-  private slotsTicket = 0;
+  private readonly categoriesLoad = new ListLoad<CategoryModel>(this, (list) => (this.categories = list));
+  private readonly slotsLoad = new ListLoad<SpinToWinModel>(this, (list) => (this.slots = list));
   private turn: ReturnType<typeof setTimeout> | null = null;
 
   constructor(deps: Partial<WheelDeps> = {}) {
@@ -110,8 +108,8 @@ export class WheelController extends Controller {
 
   forget(): void {
     this.onDispose();
-    this.categoriesTicket++;
-    this.slotsTicket++;
+    this.categoriesLoad.drop();
+    this.slotsLoad.drop();
     this.isLoading = false;
     this.categories = [];
     this.slots = [];
@@ -119,21 +117,11 @@ export class WheelController extends Controller {
   }
 
   async getCategory(): Promise<void> {
-    const ticket = ++this.categoriesTicket;
-    const answer = await busyRequest(this, () => this.deps.api.getCategory(), NO_ANSWER);
-    if (ticket === this.categoriesTicket && answer !== NO_ANSWER) {
-      this.categories = answer;
-      this.update();
-    }
+    await this.categoriesLoad.run(() => this.deps.api.getCategory());
   }
 
   async getSpinToWin(): Promise<void> {
-    const ticket = ++this.slotsTicket;
-    const answer = await busyRequest(this, () => this.deps.api.getSpinToWin(), NO_ANSWER);
-    if (ticket === this.slotsTicket && answer !== NO_ANSWER) {
-      this.slots = answer;
-      this.update();
-    }
+    await this.slotsLoad.run(() => this.deps.api.getSpinToWin());
   }
 
   /** The button: in the category mode draw, turn and open the drawn category; otherwise only draw. */
