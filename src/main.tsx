@@ -16,7 +16,7 @@ import { AppLocalizations } from './Control/locale/locales';
 import { SharedPref } from './Utilities/shared_preferances_helper';
 import { UpdateApp } from './Utilities/update_app';
 import { useScale } from './Utilities/scale';
-import { AppModule } from './Utilities/Routing/route_table';
+import { AppModule, type RouteList } from './Utilities/Routing/route_table';
 import { AppNavigator } from './Utilities/Routing/app_navigator';
 import { handleBackKey } from './Utilities/Routing/back_policy';
 import { installBackKey } from './platform/back_key';
@@ -27,7 +27,7 @@ import { Roles } from './Utilities/theme_helper';
 export const APP_TITLE = 'Lumora';
 
 /** The routed application: language, direction, scales and the one toast host. */
-export function EntryPoint({ module }: { module: AppModule }) {
+export function EntryPoint({ module }: { module: RouteList }) {
   const lang = AppLanguage.instance;
   const language = useSyncExternalStore(lang.subscribe, lang.getSnapshot, lang.getSnapshot);
   void lang.fetchLocale();

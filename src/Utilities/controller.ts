@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -21,29 +21,52 @@ export class Notifier {
 }
 
 /**
- * The base of every page controller: one instance per process, a rebuild request for the bound
- * page, and the start and disposal hooks of per-visit resources.
+ * The base of every page controller: a rebuild request for the bound page, and the start and
+ * disposal hooks of a visit. `A` is the page's argument, handed to `onStart` by `useController`.
+ * State is read-only from outside: fields the page draws are getters or `readonly`, and change
+ * only through the controller's own actions.
  */
-export abstract class Controller extends Notifier {
+export abstract class Controller<A = undefined> extends Notifier {
   /** Asks the bound page to rebuild. */
   update(): void {
     this.notify();
   }
 
-  /** The page has opened: make per-visit resources, request data. */
-  onStart(): void {}
+  /** The page has opened with its argument: make per-visit resources, request data. */
+  onStart(_arg: A): void {}
 
   /** The page has gone: release per-visit resources. */
   onDispose(): void {}
 }
 
-/** Binds a page to its controller: start on mount, disposal on unmount, rebuild on update. */
-export function useController<C extends Controller>(controller: C): C {
+/** The argument a controller's `onStart` takes; `undefined` when it takes none. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type StartArg<C extends Controller<any>> = Parameters<C['onStart']>[0];
+
+/**
+ * Where a page's controller comes from: the process-wide instance (`X.instance()`), or a factory
+ * (`() => new X()`) called once per mount, so each open visit of a stacking page has its own state.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ControllerSource<C extends Controller<any>> = C | (() => C);
+
+/**
+ * Binds a page to its controller: `onStart(arg)` on mount, `onDispose()` on unmount, a rebuild on
+ * every `update()`. The argument is the one the page opened with; later renders do not restart it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useController<C extends Controller<any>>(
+  source: ControllerSource<C>,
+  ...[arg]: undefined extends StartArg<C> ? [arg?: StartArg<C>] : [arg: StartArg<C>]
+): C {
+  const [visit] = useState(() => (source instanceof Controller ? null : source()));
+  const controller = visit ?? (source as C);
+  const [startArg] = useState(() => arg);
   useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   useEffect(() => {
-    controller.onStart();
+    controller.onStart(startArg as StartArg<C>);
     return () => controller.onDispose();
-  }, [controller]);
+  }, [controller, startArg]);
   return controller;
 }
 

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { navigate, pressBack, renderApp, stackNames, testRoute } from '../test_support/app_harness';
-import { Nav } from './Routing/navigator';
+import { Nav, UncheckedNav } from './Routing/navigator';
 import { Helper, type PickedFile } from './helper';
 import { r } from './scale';
 
@@ -99,7 +99,7 @@ describe('showBottomSheet', () => {
   test('a page pushed over a sheet returns to it', async () => {
     await openPage();
     await navigate(() => Helper.showBottomSheet(<Body label="sheet body" />));
-    await navigate(() => Nav.push('/TestPage'));
+    await navigate(() => UncheckedNav.push('/TestPage'));
     await pressBack();
     expect(stackNames()).toEqual(['/', '/TestPage', '__sheet']);
   });

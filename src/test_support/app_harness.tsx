@@ -7,13 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLanguage, Languages } from '../Control/app_languages';
 import { AppLocalizations } from '../Control/locale/locales';
 import type { UserModel } from '../Models/user_model';
-import type { AppModule, RouteEntry } from '../Utilities/Routing/route_table';
+import type { RouteEntry, RouteList } from '../Utilities/Routing/route_table';
 import { AppNavigator } from '../Utilities/Routing/app_navigator';
 import { ToastHost } from '../Widgets/toast_host';
 import type { StoreVersionPort } from '../platform/store_version';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { setUpgradeDependencies } from '../Utilities/LayoutHelper/update_app_screen';
-import { Nav, navigationRef } from '../Utilities/Routing/navigator';
+import { Nav, UncheckedNav, navigationRef } from '../Utilities/Routing/navigator';
 import { handleBackKey } from '../Utilities/Routing/back_policy';
 import { memoryStore, openStores } from './stores';
 
@@ -27,7 +27,7 @@ export function HarnessHome() {
 const blankHome: RouteEntry = { name: '/', build: () => <HarnessHome />, fade: false };
 
 /** An AppModule whose routes are the app's, with "/" blank and `extra` routes added or replacing. */
-export function testModule(extra: RouteEntry[] = []): AppModule {
+export function testModule(extra: RouteEntry[] = []): RouteList {
   // Loaded here, not at the top: a minimal table must not load every page of the app.
   const { AppModule: Full } =
     require('../Utilities/Routing/route_table') as typeof import('../Utilities/Routing/route_table');
@@ -35,18 +35,20 @@ export function testModule(extra: RouteEntry[] = []): AppModule {
   const replaced = new Map<string, RouteEntry>([['/', blankHome], ...extra.map((e) => [e.name, e] as const)]);
   const routes = module.routes.map((r) => replaced.get(r.name) ?? r);
   for (const e of extra) if (!module.find(e.name)) routes.push(e);
-  (module as { routes: readonly RouteEntry[] }).routes = routes;
-  return module;
+  return listOf(routes);
+}
+
+function listOf(routes: readonly RouteEntry[]): RouteList {
+  return { routes, find: (name: string) => routes.find((r) => r.name === name) };
 }
 
 /** A table of only "/" (blank) and `routes`: for tests that need the navigator but none of the app's pages. */
-export function minimalModule(routes: RouteEntry[] = []): AppModule {
-  const all = [blankHome, ...routes.filter((r) => r.name !== '/')];
-  return { binds: [], routes: all, find: (name: string) => all.find((r) => r.name === name) } as unknown as AppModule;
+export function minimalModule(routes: RouteEntry[] = []): RouteList {
+  return listOf([blankHome, ...routes.filter((r) => r.name !== '/')]);
 }
 
 /** The root as start-up builds it, for the minimal table: language, direction, navigator, toasts. */
-function HarnessRoot({ module }: { module: AppModule }) {
+function HarnessRoot({ module }: { module: RouteList }) {
   const lang = AppLanguage.instance;
   const language = useSyncExternalStore(lang.subscribe, lang.getSnapshot, lang.getSnapshot);
   if (AppLocalizations.of()?.locale !== language) AppLocalizations.loadCurrent(language);
@@ -83,7 +85,7 @@ export interface AppHarnessOptions {
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** Renders the routed app. Await it: the stores open first. */
-export async function renderApp(options: AppHarnessOptions = {}): Promise<RenderResult & { module: AppModule }> {
+export async function renderApp(options: AppHarnessOptions = {}): Promise<RenderResult & { module: RouteList }> {
   await openStores({ user: options.user ?? null, language: options.language ?? Languages.en });
   const upgrade = options.upgrade;
   const upgradeStore = upgrade?.store ?? memoryStore();
@@ -93,7 +95,7 @@ export async function renderApp(options: AppHarnessOptions = {}): Promise<Render
     ...(upgrade?.now ? { now: upgrade.now } : {}),
   });
   let root: ReactElement;
-  let module: AppModule;
+  let module: RouteList;
   if (options.table === 'minimal') {
     module = minimalModule(options.routes);
     root = <HarnessRoot module={module} />;
@@ -106,7 +108,7 @@ export async function renderApp(options: AppHarnessOptions = {}): Promise<Render
   await screen.findByTestId('harnessHome');
   if (options.start) {
     const { name, arg } = options.start;
-    await act(async () => Nav.push(name, arg));
+    await act(async () => UncheckedNav.push(name, arg));
   }
   return Object.assign(result, { module });
 }

@@ -7,7 +7,11 @@ export const PAGE_TURN_MS = 600;
 
 /** A pager of picture pages with dots, "next" and "skip" (game rules, how to play). */
 export abstract class RulesPagerController extends Controller {
-  currentPage = 0;
+  private _currentPage = 0;
+
+  get currentPage(): number {
+    return this._currentPage;
+  }
   /** A newly shown pager starts on the first page: the last visit's page is not restored. */
   readonly pageController = new PageController(0);
 
@@ -19,17 +23,17 @@ export abstract class RulesPagerController extends Controller {
   abstract onSkip(): void;
 
   override onStart(): void {
-    this.currentPage = 0;
+    this._currentPage = 0;
     this.update();
   }
 
   // Also reset on leaving, so the next visit draws its first frame on the first dot.
   override onDispose(): void {
-    this.currentPage = 0;
+    this._currentPage = 0;
   }
 
   onPageChanged(index: number): void {
-    this.currentPage = index;
+    this._currentPage = index;
     this.update();
   }
 

@@ -17,7 +17,8 @@ describe('LeaderBordWinController', () => {
   test('keeps the last rows while a new request runs, then replaces them', async () => {
     const c = new LeaderBordWinController();
     const old = [new LeaderboardModel({ grade: 1 })];
-    c.leaderboard = old;
+    LeaderboardApi.getLeaderboards.mockResolvedValueOnce(old);
+    await c.getData('a');
     const next = deferred<LeaderboardModel[]>();
     LeaderboardApi.getLeaderboards.mockReturnValueOnce(next.promise);
     const running = c.getData('a');
@@ -48,7 +49,8 @@ describe('LeaderBordWinController', () => {
 
   test('clears the busy flag and the rows when the call throws after all', async () => {
     const c = new LeaderBordWinController();
-    c.leaderboard = [new LeaderboardModel({ grade: 1 })];
+    LeaderboardApi.getLeaderboards.mockResolvedValueOnce([new LeaderboardModel({ grade: 1 })]);
+    await c.getData('a');
     LeaderboardApi.getLeaderboards.mockRejectedValueOnce(new Error('offline'));
     await expect(c.getData('a')).rejects.toThrow('offline');
     expect(c.isLoading).toBe(false);

@@ -1,17 +1,26 @@
 import { LeaderboardApi } from '../../Api/leaderboard_api';
+import type { CategoryModel } from '../../Models/category_model';
 import type { LeaderboardModel } from '../../Models/leaderboard_model';
 import { Controller, singleton } from '../../Utilities/controller';
 import { PlayerSession } from '../../Utilities/player_session';
 
-export class LeaderBordWinController extends Controller {
+export class LeaderBordWinController extends Controller<CategoryModel> {
   static readonly instance = singleton(() => new LeaderBordWinController());
 
-  isLoading = false;
+  private _isLoading = false;
   /** Rows in the service's order: row 0 is first place. */
-  leaderboard: LeaderboardModel[] = [];
+  private _leaderboard: LeaderboardModel[] = [];
   // Only the newest request may store its rows, so a slow answer for an earlier category never
   // replaces the rows of the category now open.
   private request = 0;
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get leaderboard(): readonly LeaderboardModel[] {
+    return this._leaderboard;
+  }
 
   constructor() {
     super();
@@ -21,22 +30,27 @@ export class LeaderBordWinController extends Controller {
   /** Back to the first state; a request still under way stores nothing. */
   forget(): void {
     this.request++;
-    this.leaderboard = [];
-    this.isLoading = false;
+    this._leaderboard = [];
+    this._isLoading = false;
     this.update();
+  }
+
+  /** Each visit asks for its category's rows. */
+  override onStart(category: CategoryModel): void {
+    void this.getData(category.id ?? '');
   }
 
   async getData(categoryId: string): Promise<void> {
     const mine = ++this.request;
-    this.isLoading = true;
+    this._isLoading = true;
     this.update();
     let rows: LeaderboardModel[] = [];
     try {
       rows = await LeaderboardApi.getLeaderboards(categoryId, '0');
     } finally {
       if (mine === this.request) {
-        this.leaderboard = rows;
-        this.isLoading = false;
+        this._leaderboard = rows;
+        this._isLoading = false;
         this.update();
       }
     }

@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CategoryModel } from '../../Models/category_model';
+import type { CategoryModel } from '../../Models/category_model';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { useController } from '../../Utilities/controller';
 import { Nav } from '../../Utilities/Routing/navigator';
@@ -13,23 +13,15 @@ import { LeaderBoardHiderWidget } from './Widget/leaderboard_hider_widget';
 import { RankingWinnersWidget } from './Widget/ranking_winners_widget';
 import { RankingWinnersListWidget } from './Widget/ranking_winners_list_widget';
 
-// A push without a category still shows the page, with empty texts.
-const empty = new CategoryModel();
-
 export interface LeaderBordWinScreenProps {
   category: CategoryModel;
 }
 
 /** A category's leaderboard, from which its game starts. */
-export function LeaderBordWinScreen(props: LeaderBordWinScreenProps) {
-  const category = props.category ?? empty;
-  const con = useController(LeaderBordWinController.instance());
+export function LeaderBordWinScreen({ category }: LeaderBordWinScreenProps) {
+  const con = useController(LeaderBordWinController.instance(), category);
   useBackPolicy('pop');
   const categoryId = category.id ?? '';
-
-  useEffect(() => {
-    void con.getData(categoryId);
-  }, [con, categoryId]);
 
   const rows = con.leaderboard;
   return (

@@ -230,8 +230,7 @@ describe('mysterious_help', () => {
 
   test("the draw goes through the app's random source over the offered outcomes", async () => {
     const draws: number[] = [];
-    const f = makeFlow({ planName: 'Gold' });
-    f.c.deps.random = { nextInt: (n) => (draws.push(n), 1) };
+    const f = makeFlow({ planName: 'Gold', random: { nextInt: (n) => (draws.push(n), 1) } });
     await f.start();
     f.c.onOpenOption();
     f.tapOption(3);

@@ -1,5 +1,5 @@
-import { Controller, singleton } from '../../Utilities/controller';
-import { Nav } from '../../Utilities/Routing/navigator';
+import { Controller } from '../../Utilities/controller';
+import { Nav, type NavPort } from '../../Utilities/Routing/navigator';
 import { Random } from '../../Utilities/random';
 import { SharedPref } from '../../Utilities/shared_preferances_helper';
 import { tr } from '../../Control/locale/locales';
@@ -11,6 +11,7 @@ import type { QuestionModel } from '../../Models/question_model';
 import type { QuizGameModel } from '../../Models/quiz_game_model';
 import { QuizModel } from '../../Models/quiz_model';
 import type { StageModel } from '../../Models/stage_model';
+import { questionDialogs } from './Widget/question_dialogs';
 
 /** The two service calls of a game. */
 export interface QuestionsApiPort {
@@ -18,13 +19,8 @@ export interface QuestionsApiPort {
   calculatingPointsApi(quizId: string, answers: QuizModel[]): Promise<PointModel | null | undefined>;
 }
 
-export interface QuestionsNavPort {
-  push(name: string, arg?: unknown): void;
-  /** Settles when the pushed page is popped; never when the stack is cleared. */
-  pushAndWait(name: string, arg?: unknown): Promise<unknown>;
-  pushAndClear(name: string, arg?: unknown): void;
-  pop(): void;
-}
+/** The navigator's pushes and pop; `pushAndWait` settles when the page is popped, never on a cleared stack. */
+export type QuestionsNavPort = NavPort;
 
 export interface DialogActions {
   /** The dialog's own close icon. */
@@ -57,62 +53,56 @@ export type QuestionsView = 'loading' | 'error' | 'noChances' | 'question';
 export const FIRST_QUESTION_SECONDS = 20;
 export const REVEAL_MS = 1000;
 
-const noDialogs: QuestionsDialogPort = {
-  showAlreadyUsed() {},
-  showOptions() {},
-  showHint() {},
-  close() {},
-};
-
 function defaultDeps(): QuestionsDeps {
   return {
     api: QuizApi,
     nav: Nav,
-    dialogs: noDialogs,
+    dialogs: questionDialogs,
     random: Random,
     planName: () => SharedPref.getUserObg()?.userSubscriptionPlan?.plan?.name,
   };
 }
 
-/** Runs one timed game behind the question page: quiz, stages, countdown, answers, help options, scoring. */
-export class QuestionsController extends Controller {
-  static readonly instance = singleton(() => new QuestionsController());
+/**
+ * Runs one timed game behind the question page: quiz, stages, countdown, answers, help options,
+ * scoring. One instance per open question page (two can be open at once), started with the category.
+ */
+export class QuestionsController extends Controller<string> {
+  private readonly deps: Readonly<QuestionsDeps>;
 
-  readonly deps: QuestionsDeps;
-
-  isLoading = false;
-  remainingMinutes = 0;
-  remainingSeconds = 0;
-  timerStarted = false;
-  answerRevealed = false;
-  timer: ReturnType<typeof setInterval> | null = null;
-  categoryId = '0';
-  selectedAnswer: AnswerModel | null = null;
-  questionIndex = 0;
-  stageIndex = 0;
-  stages: StageModel[] = [];
-  submittedAnswers: QuizModel[] = [];
-  quizGame: QuizGameModel | null = null;
-  removeTwoUsed = false;
-  aidUsedOnQuestion = false;
-  hintUsed = false;
-  mysteriousHelpUsed = false;
-  changeQuestionUsed = false;
+  private isLoading = false;
+  private _remainingMinutes = 0;
+  private _remainingSeconds = 0;
+  private timerStarted = false;
+  private _answerRevealed = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private categoryId = '0';
+  private _selectedAnswer: AnswerModel | null = null;
+  private _questionIndex = 0;
+  private _stageIndex = 0;
+  private stages: StageModel[] = [];
+  private _submittedAnswers: QuizModel[] = [];
+  private _quizGame: QuizGameModel | null = null;
+  private _removeTwoUsed = false;
+  private _aidUsedOnQuestion = false;
+  private _hintUsed = false;
+  private _mysteriousHelpUsed = false;
+  private _changeQuestionUsed = false;
 
   /** No quiz came back from the last request: the error card shows. */
-  loadFailed = false;
+  private loadFailed = false;
   /** A quiz request runs; "confirm" waits for its quiz. */
-  quizPending = false;
+  private quizPending = false;
   /** The 1 s reveal of a confirmed answer runs. */
-  revealing = false;
+  private revealing = false;
   /** The scoring request runs. */
-  scoring = false;
+  private scoring = false;
   /** The countdown is held by an open help dialog. */
-  paused = false;
+  private paused = false;
   /** A page of the flow (passed, failed) lies over the question page. */
-  covered = false;
+  private covered = false;
   /** The question page is open. */
-  active = false;
+  private active = false;
 
   private openDialog: 'options' | 'hint' | null = null;
   /** The countdown a new game starts on, used again when the error card retries. */
@@ -122,6 +112,58 @@ export class QuestionsController extends Controller {
   private requestId = 0;
   private afterScoring: (() => void) | null = null;
 
+  get remainingMinutes(): number {
+    return this._remainingMinutes;
+  }
+
+  get remainingSeconds(): number {
+    return this._remainingSeconds;
+  }
+
+  get answerRevealed(): boolean {
+    return this._answerRevealed;
+  }
+
+  get selectedAnswer(): AnswerModel | null {
+    return this._selectedAnswer;
+  }
+
+  get questionIndex(): number {
+    return this._questionIndex;
+  }
+
+  get stageIndex(): number {
+    return this._stageIndex;
+  }
+
+  get submittedAnswers(): readonly QuizModel[] {
+    return this._submittedAnswers;
+  }
+
+  get quizGame(): QuizGameModel | null {
+    return this._quizGame;
+  }
+
+  get removeTwoUsed(): boolean {
+    return this._removeTwoUsed;
+  }
+
+  get aidUsedOnQuestion(): boolean {
+    return this._aidUsedOnQuestion;
+  }
+
+  get hintUsed(): boolean {
+    return this._hintUsed;
+  }
+
+  get mysteriousHelpUsed(): boolean {
+    return this._mysteriousHelpUsed;
+  }
+
+  get changeQuestionUsed(): boolean {
+    return this._changeQuestionUsed;
+  }
+
   constructor(deps: Partial<QuestionsDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
@@ -130,11 +172,11 @@ export class QuestionsController extends Controller {
   // ----- what the page reads -----
 
   get currentStage(): StageModel | undefined {
-    return this.stages[this.stageIndex];
+    return this.stages[this._stageIndex];
   }
 
   get currentQuestion(): QuestionModel | undefined {
-    return this.currentStage?.questions[this.questionIndex];
+    return this.currentStage?.questions[this._questionIndex];
   }
 
   /** Questions of the current stage; 0 when there is none. */
@@ -145,7 +187,7 @@ export class QuestionsController extends Controller {
   get view(): QuestionsView {
     if (this.isLoading) return 'loading';
     if (this.loadFailed) return 'error';
-    if (this.quizGame?.isAllowed !== true) return 'noChances';
+    if (this._quizGame?.isAllowed !== true) return 'noChances';
     // An allowed quiz without stages, or a stage without questions, cannot be played.
     if (!this.currentQuestion) return 'error';
     return 'question';
@@ -161,11 +203,11 @@ export class QuestionsController extends Controller {
   }
 
   isSelected(answer: AnswerModel): boolean {
-    return this.selectedAnswer != null && answer.id != null && answer.id === this.selectedAnswer.id;
+    return this._selectedAnswer != null && answer.id != null && answer.id === this._selectedAnswer.id;
   }
 
   get stageNumber(): string {
-    return String(this.stageIndex + 1);
+    return String(this._stageIndex + 1);
   }
 
   /** The finish action handed to the passed and failed pages. */
@@ -174,6 +216,10 @@ export class QuestionsController extends Controller {
   };
 
   // ----- visit -----
+
+  override onStart(categoryId: string): void {
+    this.startVisit(categoryId);
+  }
 
   /** Runs each time the question page opens. */
   startVisit(categoryId: string): void {
@@ -194,7 +240,7 @@ export class QuestionsController extends Controller {
     this.onResetIndexList();
     this.categoryId = categoryId;
     void this.getData();
-    this.submittedAnswers = [];
+    this._submittedAnswers = [];
   }
 
   override onDispose(): void {
@@ -218,13 +264,13 @@ export class QuestionsController extends Controller {
     // The page has gone, or a newer request has taken over: this answer starts nothing.
     if (visit !== this.visitId || request !== this.requestId) return;
     this.quizPending = false;
-    this.quizGame = quiz ?? null;
+    this._quizGame = quiz ?? null;
     this.loadFailed = quiz == null;
     if (quiz) {
       this.stages = quiz.stageDetails;
       // The questions on show have been replaced: a choice among the old ones must not be confirmed.
-      this.selectedAnswer = null;
-      this.answerRevealed = false;
+      this._selectedAnswer = null;
+      this._answerRevealed = false;
       if (quiz.isAllowed === true && this.timer === null && !this.covered) {
         const seconds = this.currentStage?.time ?? 1;
         // While a help dialog holds the countdown, closing it starts the ticker.
@@ -262,8 +308,8 @@ export class QuestionsController extends Controller {
 
   private setTime(seconds: number): void {
     const t = Math.max(0, Math.trunc(seconds));
-    this.remainingMinutes = Math.trunc(t / 60);
-    this.remainingSeconds = t % 60;
+    this._remainingMinutes = Math.trunc(t / 60);
+    this._remainingSeconds = t % 60;
   }
 
   /** Starts the one ticker from the time in place; any running ticker is replaced. */
@@ -287,11 +333,11 @@ export class QuestionsController extends Controller {
       this.stopTicker();
       return;
     }
-    if (this.remainingSeconds >= 1) {
-      this.remainingSeconds--;
-    } else if (this.remainingMinutes >= 1) {
-      this.remainingSeconds = 59;
-      this.remainingMinutes--;
+    if (this._remainingSeconds >= 1) {
+      this._remainingSeconds--;
+    } else if (this._remainingMinutes >= 1) {
+      this._remainingSeconds = 59;
+      this._remainingMinutes--;
     } else if (this.revealing || this.scoring) {
       // Time is up while an answer is judged or the game is scored: that outcome decides.
       return;
@@ -303,30 +349,30 @@ export class QuestionsController extends Controller {
   };
 
   private get secondsLeft(): number {
-    return this.remainingMinutes * 60 + this.remainingSeconds;
+    return this._remainingMinutes * 60 + this._remainingSeconds;
   }
 
   // ----- answering -----
 
   onSelect = (answer: AnswerModel): void => {
     if (answer.id == null) return;
-    this.answerRevealed = false;
-    this.selectedAnswer = answer;
+    this._answerRevealed = false;
+    this._selectedAnswer = answer;
     this.update();
   };
 
   onConfirm = async (): Promise<void> => {
-    const answer = this.selectedAnswer;
+    const answer = this._selectedAnswer;
     // One recorded answer per question, and none against a quiz that is being replaced.
     if (!answer || this.revealing || this.quizPending || !this.active) return;
-    this.submittedAnswers.push(
+    this._submittedAnswers.push(
       new QuizModel({
         answers: answer.id ?? '',
         stageId: this.currentStage?.id ?? '',
         questionTime: String(this.secondsLeft),
       }),
     );
-    this.answerRevealed = true;
+    this._answerRevealed = true;
     this.revealing = true;
     this.update();
     const visit = this.visitId;
@@ -343,14 +389,14 @@ export class QuestionsController extends Controller {
 
   private judge(answer: AnswerModel): void {
     const stage = this.currentStage;
-    const lastQuestion = this.questionIndex + 1 >= this.questionCount;
-    const lastStage = this.stageIndex + 1 >= this.stages.length;
+    const lastQuestion = this._questionIndex + 1 >= this.questionCount;
+    const lastStage = this._stageIndex + 1 >= this.stages.length;
     if (answer.isCorrect) {
       this.stopTicker();
       this.setTimer(stage?.time ?? 1);
       this.onResetData();
       if (!lastQuestion) {
-        this.questionIndex++;
+        this._questionIndex++;
       } else if (lastStage) {
         void this.calculatingPoints(false);
       } else {
@@ -363,7 +409,7 @@ export class QuestionsController extends Controller {
       this.stopTicker();
       this.openFailed();
     }
-    this.selectedAnswer = null;
+    this._selectedAnswer = null;
     this.update();
   }
 
@@ -388,9 +434,9 @@ export class QuestionsController extends Controller {
   private onPassedClosed(): void {
     this.covered = false;
     this.stopTicker();
-    if (this.stageIndex + 1 < this.stages.length) {
-      this.stageIndex++;
-      this.questionIndex = 0;
+    if (this._stageIndex + 1 < this.stages.length) {
+      this._stageIndex++;
+      this._questionIndex = 0;
     }
     this.setTimer(this.currentStage?.time ?? 1);
     if (this.view === 'error') this.stopTicker();
@@ -412,21 +458,21 @@ export class QuestionsController extends Controller {
   }
 
   onResetData(): void {
-    this.selectedAnswer = null;
+    this._selectedAnswer = null;
     this.isLoading = false;
-    this.aidUsedOnQuestion = false;
+    this._aidUsedOnQuestion = false;
   }
 
   onResetIndexList(): void {
-    this.stageIndex = 0;
-    this.questionIndex = 0;
+    this._stageIndex = 0;
+    this._questionIndex = 0;
   }
 
   private resetOptionFlags(): void {
-    this.removeTwoUsed = false;
-    this.hintUsed = false;
-    this.mysteriousHelpUsed = false;
-    this.changeQuestionUsed = false;
+    this._removeTwoUsed = false;
+    this._hintUsed = false;
+    this._mysteriousHelpUsed = false;
+    this._changeQuestionUsed = false;
   }
 
   // ----- scoring -----
@@ -435,7 +481,7 @@ export class QuestionsController extends Controller {
   calculatingPoints = async (gameOver?: boolean): Promise<void> => {
     if (this.scoring) return;
     this.scoring = true;
-    const result = await this.deps.api.calculatingPointsApi(this.quizGame?.quizId ?? '', [...this.submittedAnswers]);
+    const result = await this.deps.api.calculatingPointsApi(this._quizGame?.quizId ?? '', [...this._submittedAnswers]);
     this.scoring = false;
     if (result) {
       this.afterScoring = null;
@@ -452,7 +498,7 @@ export class QuestionsController extends Controller {
   /** The hint icon. */
   onOpenOption = (hintText: string = this.hintText): void => {
     if (this.view !== 'question' || this.openDialog) return;
-    if (this.aidUsedOnQuestion) {
+    if (this._aidUsedOnQuestion) {
       this.onSuccessfulSubscription();
       return;
     }
@@ -470,7 +516,7 @@ export class QuestionsController extends Controller {
   }
 
   get hasExtraQuestion(): boolean {
-    return this.quizGame?.extraQuestion[this.stageIndex] != null;
+    return this._quizGame?.extraQuestion[this._stageIndex] != null;
   }
 
   get offersMysteriousHelp(): boolean {
@@ -483,13 +529,13 @@ export class QuestionsController extends Controller {
       new ButtonModel({
         id: 0,
         title: tr('remove_two_answers'),
-        isSelected: this.removeTwoUsed,
+        isSelected: this._removeTwoUsed,
         onTap: this.onRemoveTwoAnswers,
       }),
       new ButtonModel({
         id: 1,
         title: tr('get_hint'),
-        isSelected: this.hintUsed,
+        isSelected: this._hintUsed,
         onTap: () => this.onGetHint(hintText),
       }),
     ];
@@ -499,7 +545,7 @@ export class QuestionsController extends Controller {
         new ButtonModel({
           id: 2,
           title: tr('change_question'),
-          isSelected: this.changeQuestionUsed,
+          isSelected: this._changeQuestionUsed,
           onTap: this.onChangeQuestion,
         }),
       );
@@ -509,7 +555,7 @@ export class QuestionsController extends Controller {
         new ButtonModel({
           id: 3,
           title: tr('mysterious_help'),
-          isSelected: this.mysteriousHelpUsed,
+          isSelected: this._mysteriousHelpUsed,
           onTap: () => this.onMysteriousHelp(hintText),
         }),
       );
@@ -573,10 +619,10 @@ export class QuestionsController extends Controller {
       if (answers.length > 2 && answer && answer.isCorrect !== true) {
         answers.splice(i, 1);
         removed = true;
-        if (this.selectedAnswer === answer) this.selectedAnswer = null;
+        if (this._selectedAnswer === answer) this._selectedAnswer = null;
       }
     }
-    if (this.selectedAnswer && !answers.includes(this.selectedAnswer)) this.selectedAnswer = null;
+    if (this._selectedAnswer && !answers.includes(this._selectedAnswer)) this._selectedAnswer = null;
     return removed;
   }
 
@@ -587,8 +633,8 @@ export class QuestionsController extends Controller {
 
   onRemoveTwoAnswers = (): void => {
     if (this.removeWrongAnswers()) {
-      this.removeTwoUsed = true;
-      this.aidUsedOnQuestion = true;
+      this._removeTwoUsed = true;
+      this._aidUsedOnQuestion = true;
     }
     this.closeOptionsDialog();
     this.restartAtStageTime();
@@ -598,26 +644,26 @@ export class QuestionsController extends Controller {
   onGetHint = (hintText: string = this.hintText): void => {
     this.closeOptionsDialog();
     this.onOpenHint(hintText);
-    this.hintUsed = true;
-    this.aidUsedOnQuestion = true;
+    this._hintUsed = true;
+    this._aidUsedOnQuestion = true;
     this.update();
   };
 
   /** Puts the stage's spare question in the current one's place; false when there is none. */
   private swapQuestion(): boolean {
-    const extra = this.quizGame?.extraQuestion[this.stageIndex];
+    const extra = this._quizGame?.extraQuestion[this._stageIndex];
     const questions = this.currentStage?.questions;
-    if (!extra || !questions || this.questionIndex >= questions.length) return false;
-    questions[this.questionIndex] = extra;
-    this.selectedAnswer = null;
-    this.answerRevealed = false;
+    if (!extra || !questions || this._questionIndex >= questions.length) return false;
+    questions[this._questionIndex] = extra;
+    this._selectedAnswer = null;
+    this._answerRevealed = false;
     return true;
   }
 
   onChangeQuestion = (): void => {
     if (this.swapQuestion()) {
-      this.changeQuestionUsed = true;
-      this.aidUsedOnQuestion = true;
+      this._changeQuestionUsed = true;
+      this._aidUsedOnQuestion = true;
     }
     this.closeOptionsDialog();
     this.restartAtStageTime();
@@ -626,19 +672,19 @@ export class QuestionsController extends Controller {
 
   /** Runs one of the other aids at random; that aid's own flag stays clear. */
   onMysteriousHelp = (hintText: string = this.hintText): void => {
-    this.mysteriousHelpUsed = true;
+    this._mysteriousHelpUsed = true;
     const outcomes = this.hasExtraQuestion ? [0, 1, 2] : [0, 1];
     const pick = outcomes[this.deps.random.nextInt(outcomes.length)] ?? 0;
     if (pick === 1) {
       this.closeOptionsDialog();
       this.onOpenHint(hintText);
-      this.aidUsedOnQuestion = true;
+      this._aidUsedOnQuestion = true;
     } else if (pick === 2) {
-      if (this.swapQuestion()) this.aidUsedOnQuestion = true;
+      if (this.swapQuestion()) this._aidUsedOnQuestion = true;
       this.closeOptionsDialog();
       this.restartAtStageTime();
     } else {
-      if (this.removeWrongAnswers()) this.aidUsedOnQuestion = true;
+      if (this.removeWrongAnswers()) this._aidUsedOnQuestion = true;
       this.closeOptionsDialog();
       this.restartAtStageTime();
     }

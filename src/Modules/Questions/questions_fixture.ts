@@ -86,6 +86,7 @@ export function makeFlow({
   holdPoints = false,
   planName = null as string | null,
   draw = 0,
+  random = null as { nextInt(n: number): number } | null,
 } = {}) {
   const quizRequests: string[] = [];
   const pendingQuizzes: Deferred<QuizGameModel | null>[] = [];
@@ -123,10 +124,10 @@ export function makeFlow({
       },
     },
     nav: {
-      push(name, arg) {
+      push(name: string, arg?: unknown) {
         pushed.push({ name, arg });
       },
-      pushAndWait(name, arg) {
+      pushAndWait(name: string, arg?: unknown) {
         const d = deferred<unknown>();
         const page: PushedPage = {
           name,
@@ -140,7 +141,7 @@ export function makeFlow({
         pages.push(page);
         return d.promise;
       },
-      pushAndClear(name, arg) {
+      pushAndClear(name: string, arg?: unknown) {
         cleared.push({ name, arg });
         pages.length = 0;
       },
@@ -163,7 +164,7 @@ export function makeFlow({
         if (top) top.open = false;
       },
     },
-    random: { nextInt: (n: number) => Math.min(draw, n - 1) },
+    random: random ?? { nextInt: (n: number) => Math.min(draw, n - 1) },
     planName: () => planName,
   };
 

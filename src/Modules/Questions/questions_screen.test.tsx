@@ -6,7 +6,6 @@ import { Nav } from '../../Utilities/Routing/navigator';
 import { ThemeClass } from '../../Utilities/theme_helper';
 import type { QuizGameModel } from '../../Models/quiz_game_model';
 import { makeQuiz } from './questions_fixture';
-import { QuestionsController } from './questions_controller';
 import { QuestionsScreen } from './questions_screen';
 
 jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));
@@ -38,11 +37,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   QuizApi.getQuizzes.mockReset();
 });
-afterEach(async () => {
-  // Closing the page ends the visit, so no countdown outlives a test.
-  QuestionsController.instance().onDispose();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('question page', () => {
   test('plays a question: 0:20, choose, reveal, then the next one', async () => {
@@ -78,7 +73,6 @@ describe('question page', () => {
     await openGame();
     await pressBack();
     expect(stackNames()).toEqual(['/', '/QuestionsScreen']);
-    QuestionsController.instance().onDispose();
     await navigate(() => Nav.pop());
     await openGame(makeQuiz([{}], { allowed: false }));
     expect(screen.getByTestId('noChancesCard')).toBeTruthy();

@@ -1,9 +1,10 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../Control/locale/locales';
 import { ButtonWidget } from '../../Widgets/button_widget';
 import { GamePageGradient } from '../../Widgets/game_gradient';
+import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { ThemeClass } from '../../Utilities/theme_helper';
 import { currentScales, h, w } from '../../Utilities/scale';
@@ -11,7 +12,6 @@ import { QuestionsController } from './questions_controller';
 import { AnswerQuestionWidget, TILE_GAP, TILE_WIDTH } from './Widget/answer_questions_widget';
 import { LoadErrorWidget } from './Widget/load_error_widget';
 import { NoChancesWidget } from './Widget/no_chances_widget';
-import { questionDialogs } from './Widget/question_dialogs';
 import { QuestionWidget } from './Widget/question_widget';
 import { QuestionsHiderWidget } from './Widget/questions_hider_widget';
 
@@ -30,13 +30,8 @@ function wrapWidth(count: number): number {
 
 /** Where a game is played: the page draws the controller's fields and hands every tap to it. */
 export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
-  const con = QuestionsController.instance();
-  useSyncExternalStore(con.subscribe, con.getSnapshot, con.getSnapshot);
-  useEffect(() => {
-    con.deps.dialogs = questionDialogs;
-    con.startVisit(categoryId ?? '');
-    return () => con.onDispose();
-  }, [con, categoryId]);
+  // A visit of its own: a second question page opened over this one plays its own game.
+  const con = useController(() => new QuestionsController(), categoryId);
   // The page leaves only through its own actions and the pages the game opens.
   useBackPolicy('refuse');
 

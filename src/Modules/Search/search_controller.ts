@@ -5,14 +5,18 @@ export class SearchController extends Controller {
   static readonly instance = singleton(() => new SearchController());
 
   /** A fresh, empty field on every visit. */
-  searchController: TextEditingController | null = null;
+  private _searchController: TextEditingController | null = null;
+
+  get searchController(): TextEditingController | null {
+    return this._searchController;
+  }
 
   override onStart(): void {
-    this.searchController = new TextEditingController();
+    this._searchController = new TextEditingController();
     this.update();
   }
 
   override onDispose(): void {
-    this.searchController = null;
+    this._searchController = null;
   }
 }

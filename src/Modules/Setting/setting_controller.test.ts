@@ -10,6 +10,9 @@ import { CategoryModel } from '../../Models/category_model';
 import { NotificationModel } from '../../Models/notification_model';
 import { LeaderboardModel } from '../../Models/leaderboard_model';
 import { PlayerSession } from '../../Utilities/player_session';
+import { HomeApi } from '../../Api/home_api';
+import { CategoryApi } from '../../Api/category_api';
+import { LeaderboardApi } from '../../Api/leaderboard_api';
 import { SharedPref } from '../../Utilities/shared_preferances_helper';
 import { openStores, switchLanguage } from '../../test_support/stores';
 
@@ -252,11 +255,21 @@ describe('log-out', () => {
     const notices = new NotificationController({
       getNotificationApi: async () => [new NotificationModel({ id: 'n' })],
     });
-    home.homeModel = new HomeModel({ user: new HomeUser({ chances: '9', totlaCoins: '900' }) });
-    home.searchResults = [new CategoryModel({ id: 'c' })];
-    home.isSearchOpen = true;
-    categories.categories = [new CategoryModel({ id: 'c' })];
-    leaderboard.leaderboard = [new LeaderboardModel()];
+    // Their state is read-only from outside: each holds a player's data from its own requests.
+    const spies = [
+      jest
+        .spyOn(HomeApi, 'getHomeApi')
+        .mockResolvedValue(new HomeModel({ user: new HomeUser({ chances: '9', totlaCoins: '900' }) })),
+      jest.spyOn(CategoryApi, 'getCategory').mockResolvedValue([new CategoryModel({ id: 'c' })]),
+      jest.spyOn(LeaderboardApi, 'getLeaderboards').mockResolvedValue([new LeaderboardModel()]),
+    ];
+    await home.getData();
+    await home.getCategories('c');
+    home.toggleSearch();
+    await categories.getCategory();
+    await leaderboard.getData('c');
+    spies.forEach((s) => s.mockRestore());
+    expect([home.coins, home.searchResults.length, categories.categories.length]).toEqual(['900', 1, 1]);
     await notices.getNotification();
     expect(notices.notifications).toHaveLength(1);
     const late = notices.getNotification();

@@ -6,7 +6,7 @@ import { AppText } from '../../Widgets/app_text';
 import { AppBarWidget } from '../../Widgets/app_bar_widget';
 import { ButtonWidget } from '../../Widgets/button_widget';
 import { memoryStore, navigate, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
-import { Nav } from '../Routing/navigator';
+import { UncheckedNav } from '../Routing/navigator';
 import { openStores } from '../../test_support/stores';
 import type { StoreVersionPort } from '../../platform/store_version';
 import { h, r, w } from '../scale';
@@ -148,7 +148,7 @@ describe('the upgrade prompt', () => {
 
   /** Pushes the wrapped page (which checks on mount) and lets the look-up settle. */
   async function visit(): Promise<void> {
-    await navigate(() => Nav.push('/Wrapped'));
+    await navigate(() => UncheckedNav.push('/Wrapped'));
     await act(async () => undefined);
   }
 

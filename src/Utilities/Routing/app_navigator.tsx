@@ -2,7 +2,7 @@ import React, { useState, useSyncExternalStore } from 'react';
 import { NavigationContainer, DefaultTheme, type RouteProp } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { AppLanguage } from '../../Control/app_languages';
-import { AppModule } from './route_table';
+import type { RouteList } from './route_table';
 import { useScale } from '../scale';
 import { Roles } from '../theme_helper';
 import {
@@ -40,7 +40,7 @@ function useLanguage() {
  * Builds one page from its entry. The argument is read once, at mount, so a page leaving the stack
  * keeps drawing what it was given. Listening to the language redraws the page on a switch.
  */
-function pageHost(module: AppModule, name: string) {
+function pageHost(module: RouteList, name: string) {
   const entry = module.find(name)!;
   return function RouteHost({ route }: Props) {
     useLanguage();
@@ -70,7 +70,7 @@ function initialRoute(): string {
   return path && webEntries.has(path) ? path : '/';
 }
 
-export function AppNavigator({ module }: { module: AppModule }) {
+export function AppNavigator({ module }: { module: RouteList }) {
   const [hosts] = useState(() => module.routes.map((r) => ({ entry: r, host: pageHost(module, r.name) })));
   const [dialog] = useState(() => overlayHost('dialog'));
   const [sheet] = useState(() => overlayHost('sheet'));

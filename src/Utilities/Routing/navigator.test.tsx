@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from './app_navigator';
 import { fakeModule } from '../../test_support/fake_module';
-import { Nav } from './navigator';
+import { Nav, UncheckedNav } from './navigator';
 import { handleBackKey, useBackPolicy } from './back_policy';
 import type { BackPolicy } from './navigator';
 
@@ -42,14 +42,14 @@ const stack = () => Nav.stackNames();
 describe('navigator', () => {
   test('push with an argument, pop, and push after clearing the stack', async () => {
     await mount();
-    await act(async () => Nav.push('/A', 'one'));
+    await act(async () => UncheckedNav.push('/A', 'one'));
     await settle();
     expect(screen.getByTestId('page-/A')).toHaveTextContent('/A:one');
-    await act(async () => Nav.push('/B'));
+    await act(async () => UncheckedNav.push('/B'));
     await act(async () => Nav.pop());
     await settle();
     expect(stack()).toEqual(['/', '/A']);
-    await act(async () => Nav.pushAndClear('/B', 'two'));
+    await act(async () => UncheckedNav.pushAndClear('/B', 'two'));
     await settle();
     expect(stack()).toEqual(['/B']);
   });
@@ -57,23 +57,23 @@ describe('navigator', () => {
   test('push-and-wait settles with the popped result, and never when the stack is reset', async () => {
     await mount();
     let popped: unknown = 'pending';
-    await act(async () => void Nav.pushAndWait('/A').then((r) => (popped = r)));
+    await act(async () => void UncheckedNav.pushAndWait('/A').then((r) => (popped = r)));
     await settle();
     await act(async () => Nav.pop('done'));
     await settle();
     expect(popped).toBe('done');
 
     let reset: unknown = 'pending';
-    await act(async () => void Nav.pushAndWait('/B').then((r) => (reset = r)));
+    await act(async () => void UncheckedNav.pushAndWait('/B').then((r) => (reset = r)));
     await settle();
-    await act(async () => Nav.pushAndClear('/A'));
+    await act(async () => UncheckedNav.pushAndClear('/A'));
     await settle();
     expect(reset).toBe('pending');
   });
 
   test('the back key closes a dialog first, runs its after-close action, then applies the page policy', async () => {
     await mount();
-    await act(async () => Nav.pushAndClear('/Locked'));
+    await act(async () => UncheckedNav.pushAndClear('/Locked'));
     await settle();
     const onClose = jest.fn();
     let closed = false;
@@ -96,7 +96,7 @@ describe('navigator', () => {
     ['/A', ['/A'], true],
   ])('the back key on %s alone leaves the app', async (name, after, left) => {
     await mount();
-    await act(async () => Nav.pushAndClear(name));
+    await act(async () => UncheckedNav.pushAndClear(name));
     await settle();
     await act(async () => handleBackKey());
     expect(stack()).toEqual(after);

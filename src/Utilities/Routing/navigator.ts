@@ -1,5 +1,8 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import type { ArgOf, RouteName } from './route_args';
+
+export type { ArgOf, RouteArgs, RouteName } from './route_args';
 
 /** The stack's params: only a key into the argument table, so any value can travel. */
 export type RouteParams = { argId?: number } | undefined;
@@ -99,27 +102,52 @@ function dispatchPush(name: string, arg: unknown): number {
   return params.argId;
 }
 
+function pushByName(name: string, arg?: unknown): void {
+  if (navigationRef.isReady()) dispatchPush(name, arg);
+}
+
+function pushAndWaitByName(name: string, arg?: unknown): Promise<unknown> {
+  return new Promise((resolve) => {
+    if (!navigationRef.isReady()) return;
+    const id = dispatchPush(name, arg);
+    waiters.set(id, resolve);
+  });
+}
+
+function pushAndClearByName(name: string, arg?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  resetPending = true;
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name, key: newKey(name), params: remember(arg) }] }),
+  );
+}
+
+/**
+ * The same pushes by any name, unchecked: only for route tables made at run time (tests' own pages).
+ * The app pushes through `Nav`, whose names and arguments the compiler checks against `RouteArgs`.
+ */
+export const UncheckedNav = {
+  push: pushByName,
+  pushAndWait: pushAndWaitByName,
+  pushAndClear: pushAndClearByName,
+};
+
 export const Nav = {
-  push(name: string, arg?: unknown): void {
-    if (navigationRef.isReady()) dispatchPush(name, arg);
+  push<R extends RouteName>(name: R, ...[arg]: ArgOf<R>): void {
+    pushByName(name, arg);
   },
 
-  /** Pushes and settles with the popped result when that page is popped; never after a reset. */
-  pushAndWait<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      if (!navigationRef.isReady()) return;
-      const id = dispatchPush(name, arg);
-      waiters.set(id, resolve as (v: unknown) => void);
-    });
+  /**
+   * Pushes and settles with the popped result (what `pop(result)` passed; undefined by default) when
+   * that page is popped; never after a reset.
+   */
+  pushAndWait<R extends RouteName>(name: R, ...[arg]: ArgOf<R>): Promise<unknown> {
+    return pushAndWaitByName(name, arg);
   },
 
   /** Pushes a page and removes every page below it. */
-  pushAndClear(name: string, arg?: unknown): void {
-    if (!navigationRef.isReady()) return;
-    resetPending = true;
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, key: newKey(name), params: remember(arg) }] }),
-    );
+  pushAndClear<R extends RouteName>(name: R, ...[arg]: ArgOf<R>): void {
+    pushAndClearByName(name, arg);
   },
 
   /** Pops the top page, sheet or dialog. */
@@ -163,6 +191,9 @@ export const Nav = {
     return state ? state.routes.map((r) => r.name) : [];
   },
 };
+
+/** The navigator as the controllers' ports name it; tests hand in a fake of the same shape. */
+export type NavPort = Pick<typeof Nav, 'push' | 'pushAndWait' | 'pushAndClear' | 'pop'>;
 
 export function topKey(): string | undefined {
   const keys = stackKeys();

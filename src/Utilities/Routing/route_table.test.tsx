@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
+import { PointModel } from '../../Models/point_model';
 import { AppModule } from './route_table';
+import { Nav } from './navigator';
+import type { RouteArgs, RouteName } from './route_args';
 
 const names = [
   '/',
@@ -48,6 +51,7 @@ const names = [
 
 const module = new AppModule();
 const build = (name: string, arg?: unknown) => module.find(name)!.build(arg) as ReactElement<Record<string, unknown>>;
+const point = new PointModel({ coins: 5 });
 
 describe('route table', () => {
   test('holds the 42 routes in order; every route but "/" fades in', () => {
@@ -63,7 +67,8 @@ describe('route table', () => {
 
   const finish = () => undefined;
   const confirm = () => undefined;
-  test.each<[string, unknown, Record<string, unknown>]>([
+  type Case = { [R in RouteName]: [R, RouteArgs[R], Record<string, unknown>] }[RouteName];
+  test.each<Case>([
     ['/MainScreen', undefined, { index: 0 }],
     ['/MainScreen', 2, { index: 2 }],
     ['/PrivacyTermsScreen', undefined, { isTerms: true }],
@@ -72,12 +77,41 @@ describe('route table', () => {
     ['/WheelScreen', 0, { type: 0 }],
     ['/EndTimeQuesScreen', 3, { stageNumber: 3 }],
     ['/ResetPhoneScreen', 'a@b.co', { email: 'a@b.co' }],
-    ['/PointScreen', ['result', true, 'extra'], { result: 'result', gameOver: true }],
+    ['/PointScreen', [point, true], { result: point, gameOver: true }],
     ['/FailedScreen', ['2', finish], { stageNumber: '2', finishGame: finish }],
-    ['/PassedScreen', ['50', '1', finish, 'extra'], { stageCoins: '50', stageNumber: '1', finishGame: finish }],
-    ['/OtpCodeScreen', [confirm, '555', '+20', 'extra'], { onConfirm: confirm, sentTo: '555', countryCode: '+20' }],
-    ['/OtpCodeScreen', [null], { onConfirm: null, sentTo: null, countryCode: null }],
+    ['/PassedScreen', ['50', '1', finish], { stageCoins: '50', stageNumber: '1', finishGame: finish }],
+    [
+      '/OtpCodeScreen',
+      { onConfirm: confirm, sentTo: '555', countryCode: '+20' },
+      { onConfirm: confirm, sentTo: '555', countryCode: '+20' },
+    ],
+    ['/OtpCodeScreen', {}, { onConfirm: null, sentTo: null, countryCode: null }],
   ])('%s with %p', (name, arg, props) => {
     expect(build(name, arg).props).toEqual(props);
   });
+
+  test('a list argument reads its first positions; longer lists keep working', () => {
+    const longer = [point, false, 'extra'] as unknown;
+    expect(build('/PointScreen', longer).props).toEqual({ result: point, gameOver: false });
+  });
 });
+
+// Checked by the type check, not at run time: names and arguments follow `RouteArgs`.
+export function typedPushes(): void {
+  Nav.push('/LoginScreen');
+  Nav.push('/MainScreen');
+  Nav.push('/MainScreen', 1);
+  Nav.push('/OtpCodeScreen', { sentTo: '555' });
+  void Nav.pushAndWait('/FailedScreen', ['1', () => undefined]);
+  Nav.pushAndClear('/PointScreen', [point, true]);
+  // @ts-expect-error a name that is not a route
+  Nav.push('/NoSuchScreen');
+  // @ts-expect-error a required argument left out
+  Nav.push('/QuestionsScreen');
+  // @ts-expect-error an argument of another type
+  Nav.push('/WheelScreen', '0');
+  // @ts-expect-error a route without an argument
+  Nav.push('/LoginScreen', 1);
+  // @ts-expect-error positions in the wrong order
+  Nav.pushAndClear('/PointScreen', [true, point]);
+}

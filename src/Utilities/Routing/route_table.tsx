@@ -42,98 +42,100 @@ import { LeaderBordWinScreen } from '../../Modules/LeaderboardWin/leaderboard_wi
 import { SpinToWinScreen } from '../../Modules/SpinToWin/spin_to_win_screen';
 import { WheelScreen } from '../../Modules/Wheel/wheel_screen';
 import { PrivacyTermsScreen } from '../../Modules/PrivacyAndTerms/privacy_terms_screen';
-import type { VouchersModel } from '../../Models/voucher_model';
-import type { CategoryModel } from '../../Models/category_model';
-import type { PlanModel } from '../../Models/plan_model';
-import type { PointModel } from '../../Models/point_model';
+import type { RouteArgs, RouteName } from './route_args';
+
+export type { RouteArgs, RouteName } from './route_args';
 
 export interface RouteEntry {
   name: string;
-  /** Builds the page from the push's argument. */
-  build: (arg: unknown) => ReactElement;
+  /**
+   * Builds the page from the push's argument. Written as a method so the typed builders of the table
+   * fit one list: the navigator hands each page the argument its `Nav` push was checked with.
+   */
+  build(arg: unknown): ReactElement;
   /** Every route but "/" fades in over 300 ms. */
   fade: boolean;
 }
 
-/** Positions of a list argument; positions after the last one read are ignored. */
-function at(arg: unknown, i: number): unknown {
-  return Array.isArray(arg) ? arg[i] : undefined;
+/** What the navigator needs of a route table. */
+export interface RouteList {
+  readonly routes: readonly RouteEntry[];
+  find(name: string): RouteEntry | undefined;
 }
 
-export class AppModule {
+/**
+ * One builder per route, each taking its route's argument type. A builder only makes an element, so a
+ * page's code can later be loaded on first use behind the same entry.
+ */
+export type RouteBuilders = { readonly [R in RouteName]: (arg: RouteArgs[R]) => ReactElement };
+
+/** A page without an argument, made once. */
+const once = (screen: ReactElement) => () => screen;
+
+function builders(): RouteBuilders {
+  return {
+    '/': () => <SplashScreen />,
+    '/LoginScreen': once(<LoginScreen />),
+    '/SetNewPasswordScreen': once(<SetNewPasswordScreen />),
+    '/ForgetPasswordScreen': once(<ForgotPasswordScreen />),
+    '/RegisterScreen': once(<RegisterScreen />),
+    '/OnBoardingScreen': once(<OnBoardingScreen />),
+    '/VerifyEmailScreen': once(<VerifyEmailScreen />),
+    '/EditProfileScreen': once(<EditProfileScreen />),
+    '/SettingScreen': once(<SettingScreen />),
+    '/LanguageScreen': once(<LanguageScreen />),
+    '/HelpAndSupportScreen': once(<HelpAndSupportScreen />),
+    '/SupportTicketScreen': once(<SupportTicketScreen />),
+    '/FAQScreen': once(<FAQScreen />),
+    '/FeedBackScreen': once(<FeedBackScreen />),
+    '/AboutScreen': once(<AboutScreen />),
+    '/ProfileScreen': once(<ProfileScreen />),
+    '/SubscriptionDetailsScreen': once(<SubscriptionDetailsScreen />),
+    '/DeactivateAccountScreen': once(<DeactivateAccountScreen />),
+    '/DeleteAccountScreen': once(<DeleteAccountScreen />),
+    '/NotificationScreen': once(<NotificationScreen />),
+    '/HowToPlayScreen': once(<HowToPlayScreen />),
+    '/GameRulesScreen': once(<GameRulesScreen />),
+    '/VoucherScreen': once(<VoucherScreen />),
+    '/TransactionHistoryScreen': once(<TransactionHistoryScreen />),
+    '/SignUpPortalScreen': once(<SignUpPortalScreen />),
+    '/PortalConfirm': once(<OtpCodePortalScreen />),
+    '/VoucherDetailsScreen': (voucher) => <VoucherDetailsScreen voucher={voucher} />,
+    '/RedeemScreen': (voucher) => <RedeemScreen voucher={voucher} />,
+    '/SearchScreen': (categories) => <SearchScreen categories={categories} />,
+    '/PlanSubscriptionScreen': (plan) => <PlanSubscriptionScreen plan={plan} />,
+    '/EndTimeQuesScreen': (stageNumber) => <EndTimeQuesScreen stageNumber={stageNumber} />,
+    '/PointScreen': ([result, gameOver]) => <PointScreen result={result} gameOver={gameOver} />,
+    '/FailedScreen': ([stageNumber, finishGame]) => <FailedScreen stageNumber={stageNumber} finishGame={finishGame} />,
+    '/MainScreen': (index) => <MainScreen index={index ?? 0} />,
+    '/QuestionsScreen': (categoryId) => <QuestionsScreen categoryId={categoryId} />,
+    '/OtpCodeScreen': (a) => (
+      <OtpCodeScreen onConfirm={a.onConfirm ?? null} sentTo={a.sentTo ?? null} countryCode={a.countryCode ?? null} />
+    ),
+    '/PassedScreen': ([stageCoins, stageNumber, finishGame]) => (
+      <PassedScreen stageCoins={stageCoins} stageNumber={stageNumber} finishGame={finishGame} />
+    ),
+    '/ResetPhoneScreen': (email) => <ResetPhoneScreen email={email} />,
+    '/LeaderBordWinScreen': (category) => <LeaderBordWinScreen category={category} />,
+    '/SpinToWinScreen': () => <SpinToWinScreen />,
+    '/WheelScreen': (type) => <WheelScreen type={type} />,
+    '/PrivacyTermsScreen': () => <PrivacyTermsScreen isTerms={true} />,
+  };
+}
+
+export class AppModule implements RouteList {
   readonly binds: readonly never[] = [];
+  /** The typed builders, in the table's order. */
+  readonly table: RouteBuilders = builders();
   readonly routes: readonly RouteEntry[];
 
   /** A page without an argument, made once. */
   static defaultRoute(name: string, screen: ReactElement): RouteEntry {
-    return { name, build: () => screen, fade: true };
+    return { name, build: once(screen), fade: true };
   }
 
   constructor() {
-    const d = AppModule.defaultRoute;
-    this.routes = [
-      { name: '/', build: () => <SplashScreen />, fade: false },
-      d('/LoginScreen', <LoginScreen />),
-      d('/SetNewPasswordScreen', <SetNewPasswordScreen />),
-      d('/ForgetPasswordScreen', <ForgotPasswordScreen />),
-      d('/RegisterScreen', <RegisterScreen />),
-      d('/OnBoardingScreen', <OnBoardingScreen />),
-      d('/VerifyEmailScreen', <VerifyEmailScreen />),
-      d('/EditProfileScreen', <EditProfileScreen />),
-      d('/SettingScreen', <SettingScreen />),
-      d('/LanguageScreen', <LanguageScreen />),
-      d('/HelpAndSupportScreen', <HelpAndSupportScreen />),
-      d('/SupportTicketScreen', <SupportTicketScreen />),
-      d('/FAQScreen', <FAQScreen />),
-      d('/FeedBackScreen', <FeedBackScreen />),
-      d('/AboutScreen', <AboutScreen />),
-      d('/ProfileScreen', <ProfileScreen />),
-      d('/SubscriptionDetailsScreen', <SubscriptionDetailsScreen />),
-      d('/DeactivateAccountScreen', <DeactivateAccountScreen />),
-      d('/DeleteAccountScreen', <DeleteAccountScreen />),
-      d('/NotificationScreen', <NotificationScreen />),
-      d('/HowToPlayScreen', <HowToPlayScreen />),
-      d('/GameRulesScreen', <GameRulesScreen />),
-      d('/VoucherScreen', <VoucherScreen />),
-      d('/TransactionHistoryScreen', <TransactionHistoryScreen />),
-      d('/SignUpPortalScreen', <SignUpPortalScreen />),
-      d('/PortalConfirm', <OtpCodePortalScreen />),
-      this.with('/VoucherDetailsScreen', (a) => <VoucherDetailsScreen voucher={a as VouchersModel} />),
-      this.with('/RedeemScreen', (a) => <RedeemScreen voucher={a as VouchersModel} />),
-      this.with('/SearchScreen', (a) => <SearchScreen categories={a as CategoryModel[]} />),
-      this.with('/PlanSubscriptionScreen', (a) => <PlanSubscriptionScreen plan={a as PlanModel} />),
-      this.with('/EndTimeQuesScreen', (a) => <EndTimeQuesScreen stageNumber={a as number} />),
-      this.with('/PointScreen', (a) => <PointScreen result={at(a, 0) as PointModel} gameOver={at(a, 1) as boolean} />),
-      this.with('/FailedScreen', (a) => (
-        <FailedScreen stageNumber={at(a, 0) as string} finishGame={at(a, 1) as (gameOver: boolean) => void} />
-      )),
-      this.with('/MainScreen', (a) => <MainScreen index={(a as number | undefined) ?? 0} />),
-      this.with('/QuestionsScreen', (a) => <QuestionsScreen categoryId={a as string} />),
-      this.with('/OtpCodeScreen', (a) => (
-        <OtpCodeScreen
-          onConfirm={(at(a, 0) ?? null) as ((code: string | null) => unknown) | null}
-          sentTo={(at(a, 1) ?? null) as string | null}
-          countryCode={(at(a, 2) ?? null) as string | null}
-        />
-      )),
-      this.with('/PassedScreen', (a) => (
-        <PassedScreen
-          stageCoins={at(a, 0) as string}
-          stageNumber={at(a, 1) as string}
-          finishGame={at(a, 2) as (gameOver: boolean) => void}
-        />
-      )),
-      this.with('/ResetPhoneScreen', (a) => <ResetPhoneScreen email={a as string} />),
-      this.with('/LeaderBordWinScreen', (a) => <LeaderBordWinScreen category={a as CategoryModel} />),
-      this.with('/SpinToWinScreen', () => <SpinToWinScreen />),
-      this.with('/WheelScreen', (a) => <WheelScreen type={a as number} />),
-      // Built with true whatever is passed.
-      this.with('/PrivacyTermsScreen', () => <PrivacyTermsScreen isTerms={true} />),
-    ];
-  }
-
-  private with(name: string, build: (arg: unknown) => ReactElement): RouteEntry {
-    return { name, build, fade: true };
+    this.routes = Object.entries(this.table).map(([name, build]) => ({ name, build, fade: name !== '/' }));
   }
 
   find(name: string): RouteEntry | undefined {

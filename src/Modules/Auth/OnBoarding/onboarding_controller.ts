@@ -5,7 +5,11 @@ import { Controller, singleton } from '../../../Utilities/controller';
 export class OnBoardingController extends Controller {
   static readonly instance = singleton(() => new OnBoardingController());
 
-  currentPage = 0;
+  private _currentPage = 0;
+
+  get currentPage(): number {
+    return this._currentPage;
+  }
 
   /** Made anew on every read, so the titles follow the current language. */
   get onBoarding(): ButtonModel[] {
@@ -21,12 +25,12 @@ export class OnBoardingController extends Controller {
   }
 
   override onStart(): void {
-    this.currentPage = 0;
+    this._currentPage = 0;
   }
 
   setPage(index: number): void {
-    if (index === this.currentPage) return;
-    this.currentPage = index;
+    if (index === this._currentPage) return;
+    this._currentPage = index;
     this.update();
   }
 }

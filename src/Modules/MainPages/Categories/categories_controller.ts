@@ -8,13 +8,21 @@ export class CategoriesController extends Controller {
   static readonly instance = singleton(() => new CategoriesController());
 
   /** Set only while there is no list to show, so a shown list is never dimmed. */
-  isLoading = false;
-  categories: CategoryModel[] = [];
+  private _isLoading = false;
+  private _categories: CategoryModel[] = [];
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get categories(): readonly CategoryModel[] {
+    return this._categories;
+  }
   private readonly session = new ForgetCount(() => this.forget());
 
   forget(): void {
-    this.categories = [];
-    this.isLoading = false;
+    this._categories = [];
+    this._isLoading = false;
     this.update();
   }
 
@@ -24,8 +32,8 @@ export class CategoriesController extends Controller {
 
   async getCategory(): Promise<void> {
     const current = this.session.mark();
-    if (this.categories.length === 0) {
-      this.isLoading = true;
+    if (this._categories.length === 0) {
+      this._isLoading = true;
       this.update();
     }
     let found: CategoryModel[] = [];
@@ -36,8 +44,8 @@ export class CategoriesController extends Controller {
     }
     if (!current()) return;
     // Replaced even by an empty answer: a failed reload empties the page.
-    this.categories = found;
-    this.isLoading = false;
+    this._categories = found;
+    this._isLoading = false;
     this.update();
   }
 

@@ -28,6 +28,20 @@ function deferred<T>() {
 }
 
 const cat = (name: string, id = name) => new CategoryModel({ id, name });
+/** State is read-only from outside: earlier answers are planted through the controller's own requests. */
+async function seedHome(con: HomeController, model: HomeModel): Promise<void> {
+  getHome.mockResolvedValueOnce(model);
+  await con.getData();
+}
+async function seedPlans(con: HomeController, plans: PlanModel[]): Promise<void> {
+  getPlans.mockResolvedValueOnce(plans);
+  await con.getPlans();
+}
+async function seedResults(con: HomeController, found: CategoryModel[]): Promise<void> {
+  getCategory.mockResolvedValueOnce(found);
+  await con.getCategories('seed');
+}
+
 const flush = () => new Promise<void>((r) => jest.requireActual<typeof import('timers')>('timers').setImmediate(r));
 
 beforeEach(async () => {
@@ -80,7 +94,10 @@ describe('loading the home tab', () => {
   ])('%s shows %j chances and coins', async (_label, answer, counters) => {
     getHome.mockResolvedValue(answer);
     const con = new HomeController();
-    con.homeModel = new HomeModel({ category: [cat('old')], user: new HomeUser({ chances: '9', totlaCoins: '9' }) });
+    await seedHome(
+      con,
+      new HomeModel({ category: [cat('old')], user: new HomeUser({ chances: '9', totlaCoins: '9' }) }),
+    );
     await con.getData();
     expect([con.chances, con.coins]).toEqual(counters);
     if (answer === null) expect(con.homeModel.category).toEqual([]);
@@ -124,7 +141,7 @@ describe('loading the home tab', () => {
     expect(con.userName).toBe('Lina ');
   });
 
-  test('the game buttons and the other links push their routes', () => {
+  test('the game buttons and the other links push their routes', async () => {
     const con = new HomeController();
     const games = con.categoryGames;
     expect(games.map((g) => g.image)).toEqual([
@@ -134,7 +151,7 @@ describe('loading the home tab', () => {
     ]);
     games.forEach((g) => g.onTap?.());
     con.openPremium(); // no gold plans: nothing
-    con.goldPlans = [new PlanModel({ id: 'g1' }), new PlanModel({ id: 'g2' })];
+    await seedPlans(con, [new PlanModel({ id: 'g1' }), new PlanModel({ id: 'g2' })]);
     con.openPremium();
     con.openNotifications();
     con.openCategory(cat('Math'));
@@ -217,7 +234,7 @@ describe('home search', () => {
   test('the close icon clears the field and closes without searching; the results stay', async () => {
     const con = new HomeController();
     con.onStart();
-    con.searchResults = [cat('Math')];
+    await seedResults(con, [cat('Math')]);
     con.toggleSearch();
     expect(con.isSearchOpen).toBe(true);
     con.searchController!.text = 'ma';
@@ -229,10 +246,10 @@ describe('home search', () => {
     expect(con.searchResults.map((c) => c.name)).toEqual(['Math']);
   });
 
-  test('a result opens its leaderboard at once and closes the overlay 300 ms later', () => {
+  test('a result opens its leaderboard at once and closes the overlay 300 ms later', async () => {
     const con = new HomeController();
-    con.searchResults = [cat('Math'), cat('Art')];
-    con.isSearchOpen = true;
+    await seedResults(con, [cat('Math'), cat('Art')]);
+    con.toggleSearch();
     con.onResultTap(1);
     expect(push).toHaveBeenCalledWith('/LeaderBordWinScreen', con.searchResults[1]);
     jest.advanceTimersByTime(299);
@@ -275,8 +292,8 @@ describe('home search', () => {
       const con = new HomeController();
       const older = deferred<CategoryModel[]>();
       const latest = deferred<CategoryModel[]>();
+      await seedResults(con, [cat('before')]);
       getCategory.mockReturnValueOnce(older.promise).mockReturnValueOnce(latest.promise);
-      con.searchResults = [cat('before')];
       void con.getCategories('m');
       void con.getCategories('mat');
       older.resolve([cat('Music')]);

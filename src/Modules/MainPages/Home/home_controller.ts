@@ -22,14 +22,38 @@ export const CLOSE_AFTER_RESULT_MS = 300;
 export class HomeController extends Controller {
   static readonly instance = singleton(() => new HomeController());
 
-  isSearchOpen = false;
+  private _isSearchOpen = false;
   /** Shared by the home request and the search: whichever ends first clears it. */
-  isLoading = false;
+  private _isLoading = false;
   /** Made anew on every visit of the home page, released when it goes. */
-  searchController: TextEditingController | null = null;
-  homeModel = new HomeModel();
-  searchResults: CategoryModel[] = [];
-  goldPlans: PlanModel[] = [];
+  private _searchController: TextEditingController | null = null;
+  private _homeModel = new HomeModel();
+  private _searchResults: CategoryModel[] = [];
+  private _goldPlans: PlanModel[] = [];
+
+  get isSearchOpen(): boolean {
+    return this._isSearchOpen;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get searchController(): TextEditingController | null {
+    return this._searchController;
+  }
+
+  get homeModel(): HomeModel {
+    return this._homeModel;
+  }
+
+  get searchResults(): readonly CategoryModel[] {
+    return this._searchResults;
+  }
+
+  get goldPlans(): readonly PlanModel[] {
+    return this._goldPlans;
+  }
   // Number of the latest search started; an answer to an older one is dropped.
   private latestSearch = 0;
   private readonly session = new ForgetCount(() => this.forget());
@@ -38,11 +62,11 @@ export class HomeController extends Controller {
   forget(): void {
     this.latestSearch++;
     Debounce.cancel(SEARCH_TAG);
-    this.isSearchOpen = false;
-    this.isLoading = false;
-    this.homeModel = new HomeModel();
-    this.searchResults = [];
-    this.goldPlans = [];
+    this._isSearchOpen = false;
+    this._isLoading = false;
+    this._homeModel = new HomeModel();
+    this._searchResults = [];
+    this._goldPlans = [];
     this.update();
   }
 
@@ -80,26 +104,26 @@ export class HomeController extends Controller {
   }
 
   get chances(): string {
-    return this.homeModel.user?.chances ?? '0';
+    return this._homeModel.user?.chances ?? '0';
   }
 
   get coins(): string {
-    return this.homeModel.user?.totlaCoins ?? '0';
+    return this._homeModel.user?.totlaCoins ?? '0';
   }
 
   override onStart(): void {
     void this.getData();
     void this.getPlans();
-    this.searchController = new TextEditingController();
+    this._searchController = new TextEditingController();
   }
 
   override onDispose(): void {
-    this.searchController = null;
+    this._searchController = null;
   }
 
   async getData(): Promise<void> {
     const current = this.session.mark();
-    this.isLoading = true;
+    this._isLoading = true;
     this.update();
     let model: HomeModel | null = null;
     try {
@@ -108,8 +132,8 @@ export class HomeController extends Controller {
       model = null;
     }
     if (!current()) return;
-    this.homeModel = model ?? new HomeModel();
-    this.isLoading = false;
+    this._homeModel = model ?? new HomeModel();
+    this._isLoading = false;
     this.update();
   }
 
@@ -123,7 +147,7 @@ export class HomeController extends Controller {
       plans = [];
     }
     if (!current()) return;
-    this.goldPlans = plans;
+    this._goldPlans = plans;
     this.update();
   }
 
@@ -133,14 +157,14 @@ export class HomeController extends Controller {
   }
 
   toggleSearch(): void {
-    this.isSearchOpen = !this.isSearchOpen;
+    this._isSearchOpen = !this._isSearchOpen;
     this.update();
   }
 
   /** The close icon: clears the field (no search follows) and closes the overlay. */
   onCloseSearch(): void {
-    this.searchController?.clear();
-    this.isSearchOpen = !this.isSearchOpen;
+    this._searchController?.clear();
+    this._isSearchOpen = !this._isSearchOpen;
     this.update();
   }
 
@@ -155,7 +179,7 @@ export class HomeController extends Controller {
    */
   async getCategories(text: string): Promise<void> {
     const ticket = ++this.latestSearch;
-    this.isLoading = true;
+    this._isLoading = true;
     this.update();
     let found: CategoryModel[] = [];
     try {
@@ -164,18 +188,18 @@ export class HomeController extends Controller {
       found = [];
     }
     if (ticket !== this.latestSearch) return;
-    this.searchResults = found;
-    this.isLoading = false;
+    this._searchResults = found;
+    this._isLoading = false;
     this.update();
   }
 
   /** Opens the tapped result's leaderboard; the overlay closes behind it a moment later. */
   onResultTap(index: number): void {
-    const category = this.searchResults[index];
+    const category = this._searchResults[index];
     if (!category) return;
     Nav.push('/LeaderBordWinScreen', category);
     setTimeout(() => {
-      this.isSearchOpen = false;
+      this._isSearchOpen = false;
       this.update();
     }, CLOSE_AFTER_RESULT_MS);
   }
@@ -189,7 +213,7 @@ export class HomeController extends Controller {
   }
 
   openPremium(): void {
-    const plan = this.goldPlans[0];
+    const plan = this._goldPlans[0];
     if (plan) Nav.push('/PlanSubscriptionScreen', plan);
   }
 }
