@@ -19,7 +19,7 @@ import {
   type Lang,
   type Tx,
 } from './content';
-import { DEMO, newUser, subscriptionFor, userIdForPhone, type GameRow, type ServiceState, type UserRow } from './state';
+import { DEMO, newUser, subscriptionFor, type GameRow, type ServiceState, type UserRow } from './state';
 import type { PurchaseRow } from './state';
 import { guidFrom, opaque, refreshTokenFor, tokenFor } from './tokens';
 
@@ -80,6 +80,24 @@ const img = (ctx: Ctx, file: string | null) =>
       : file.startsWith('uploads/')
         ? ctx.base + file
         : `${ctx.base}images/${file}`;
+
+/** The refusal of a wrong code: spent once tried wrong too often. */
+const codeRefused = (ctx: Ctx, to: string) => no(ctx, ctx.state.isSpent(to) ? messages.codeSpent : messages.wrongCode);
+
+const PICTURES: [string, (b: Buffer) => boolean][] = [
+  ['image/png', (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
+  ['image/jpeg', (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  ['image/gif', (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1'))],
+  [
+    'image/webp',
+    (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  ],
+];
+
+/** The image type that a file's leading bytes show: PNG, JPEG, GIF or WebP; none for anything else. */
+export function pictureType(bytes: Buffer): string | null {
+  return PICTURES.find(([, is]) => is(bytes))?.[0] ?? null;
+}
 
 // --- records -------------------------------------------------------------------------------
 
@@ -181,7 +199,7 @@ function voucherDetails(ctx: Ctx, v: (typeof vouchers)[number], id: number, code
 function addVoucher(ctx: Ctx, u: UserRow, voucherId: number): PurchaseRow {
   const id = 2000 + ctx.state.next();
   const now = Date.now();
-  const code = `LUM-${opaque(`voucher:${u.id}:${id}`).slice(0, 8).toUpperCase()}`;
+  const code = `LUM-${randomBytes(5).toString('hex').slice(0, 8).toUpperCase()}`;
   const validTo = new Date(now + 30 * 86_400_000).toISOString().slice(0, 10);
   const row = { id, voucherId, code, createdDate: new Date(now).toISOString(), validTo };
   u.vouchers.push(row);
@@ -336,8 +354,7 @@ export const routes: Route[] = [
         'phoneNumber',
       ].map((k) => text(b, k)?.trim() ?? '') as [string, string, string, string, string];
       if (!firstName || !lastName || !email || !phone) return no(ctx, messages.fieldsRequired);
-      if (ctx.state.userByPhone(phone) || ctx.state.users.has(userIdForPhone(phone)))
-        return no(ctx, messages.alreadyRegistered);
+      if (ctx.state.userByPhone(phone)) return no(ctx, messages.alreadyRegistered);
       const u = newUser(phone, countryCode, { firstName, lastName, email });
       ctx.state.removed.delete(u.id);
       ctx.state.users.set(u.id, u);
@@ -365,7 +382,7 @@ export const routes: Route[] = [
       const otp = text(ctx.body, 'otp') ?? '';
       const u = ctx.state.userByPhone(phone);
       if (!u) return no(ctx, messages.notRegistered);
-      if (!ctx.state.checkCode(phone, otp)) return no(ctx, messages.wrongCode);
+      if (!ctx.state.checkCode(phone, otp)) return codeRefused(ctx, phone);
       ctx.state.useCode(phone);
       return signedIn(ctx, u);
     },
@@ -388,7 +405,7 @@ export const routes: Route[] = [
     handle(ctx) {
       const email = text(ctx.body, 'email')?.trim() ?? '';
       if (!ctx.state.userByEmail(email)) return no(ctx, messages.emailUnknown);
-      if (!ctx.state.checkCode(email, text(ctx.body, 'otp') ?? '')) return no(ctx, messages.wrongCode);
+      if (!ctx.state.checkCode(email, text(ctx.body, 'otp') ?? '')) return codeRefused(ctx, email);
       ctx.state.useCode(email);
       ctx.state.verifiedEmails.add(email.toLowerCase());
       return ok(null);
@@ -421,7 +438,7 @@ export const routes: Route[] = [
       const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
       const u = ctx.state.userByEmail(email);
       if (!u || ctx.state.pendingPhones.get(phone) !== u.id) return no(ctx, messages.emailNotVerified);
-      if (!ctx.state.checkCode(phone, text(ctx.body, 'otp') ?? '')) return no(ctx, messages.wrongCode);
+      if (!ctx.state.checkCode(phone, text(ctx.body, 'otp') ?? '')) return codeRefused(ctx, phone);
       ctx.state.useCode(phone);
       ctx.state.pendingPhones.delete(phone);
       ctx.state.verifiedEmails.delete(email.toLowerCase());
@@ -479,7 +496,10 @@ export const routes: Route[] = [
     path: 'AgencyTracker/CreateAgencyTracker',
     access: 'open',
     handle(ctx) {
-      ctx.state.trackers.push({ parameter: ctx.query.parameter ?? '', trafficsource: ctx.query.trafficsource ?? '' });
+      ctx.state.keep(ctx.state.trackers, {
+        parameter: ctx.query.parameter ?? '',
+        trafficsource: ctx.query.trafficsource ?? '',
+      });
       return ok(null);
     },
   },
@@ -501,14 +521,14 @@ export const routes: Route[] = [
       const first = m.fields.FirstName?.trim();
       const last = m.fields.LastName?.trim();
       if (!first || !last) return no(ctx, messages.fieldsRequired);
+      const file = m.files.find((f) => f.field === 'ProfileImage');
+      // Served back on the app's own origin: only real pictures, by their leading bytes, never
+      // the type the uploader claims (an HTML or SVG "picture" would run as a page of the app).
+      const type = file && file.bytes.length > 0 ? pictureType(file.bytes) : null;
+      if (file && file.bytes.length > 0 && !type) return no(ctx, messages.pictureType);
       u.firstName = first;
       u.lastName = last;
-      const file = m.files.find((f) => f.field === 'ProfileImage');
-      if (file && file.bytes.length > 0) {
-        const name = `${u.id}-${ctx.state.next()}`;
-        ctx.state.uploads.set(name, { type: file.mimetype, bytes: file.bytes });
-        u.image = `uploads/${name}`;
-      }
+      if (file && type) ctx.state.keepPicture(u, { type, bytes: file.bytes });
       return ok(null, say(ctx, messages.profileUpdated));
     },
   },
@@ -519,8 +539,9 @@ export const routes: Route[] = [
     handle(ctx) {
       const u = need(ctx);
       if (text(ctx.body, 'id') !== u.id) return no(ctx, messages.badValue);
-      if (!ctx.state.checkCode(u.phone, text(ctx.body, 'otp') ?? '')) return no(ctx, messages.wrongCode);
+      if (!ctx.state.checkCode(u.phone, text(ctx.body, 'otp') ?? '')) return codeRefused(ctx, u.phone);
       ctx.state.useCode(u.phone);
+      ctx.state.dropPicture(u);
       ctx.state.users.delete(u.id);
       ctx.state.removed.add(u.id);
       return ok(null, say(ctx, messages.accountDeleted));
@@ -845,7 +866,7 @@ export const routes: Route[] = [
       const title = text(ctx.body, 'title')?.trim() ?? '';
       const content = text(ctx.body, 'contetnt')?.trim() ?? '';
       if (!title || !content) return no(ctx, messages.fieldsRequired);
-      ctx.state.feedback.push({ userId: text(ctx.body, 'userId') ?? '', title, content });
+      ctx.state.keep(ctx.state.feedback, { userId: text(ctx.body, 'userId') ?? '', title, content });
       return ok(null, say(ctx, messages.feedbackThanks));
     },
   },
@@ -857,7 +878,7 @@ export const routes: Route[] = [
       const title = text(ctx.body, 'title')?.trim() ?? '';
       const content = text(ctx.body, 'contetnt')?.trim() ?? '';
       if (!title || !content) return no(ctx, messages.fieldsRequired);
-      ctx.state.tickets.push({ userId: text(ctx.body, 'userId') ?? '', title, content });
+      ctx.state.keep(ctx.state.tickets, { userId: text(ctx.body, 'userId') ?? '', title, content });
       return ok(null, say(ctx, messages.ticketReceived));
     },
   },

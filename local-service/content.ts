@@ -563,6 +563,18 @@ export const messages = {
   notRegistered: t('This phone number is not registered', 'رقم الهاتف هذا غير مسجل'),
   alreadyRegistered: t('This phone number is already registered', 'رقم الهاتف هذا مسجل بالفعل'),
   wrongCode: t('The code is not correct', 'الرمز غير صحيح'),
+  codeSpent: t(
+    'This code was tried wrong too often. Please ask for a new code',
+    'تمت محاولة هذا الرمز بشكل خاطئ مرات كثيرة. يرجى طلب رمز جديد',
+  ),
+  pictureType: t(
+    'The picture must be a PNG, JPEG, WebP or GIF image',
+    'يجب أن تكون الصورة بصيغة PNG أو JPEG أو WebP أو GIF',
+  ),
+  pictureTooLarge: t('The picture is too large (at most 5 MB)', 'الصورة كبيرة جدًا (5 ميغابايت على الأكثر)'),
+  textTooLong: t('A text is too long (at most 4000 characters)', 'النص طويل جدًا (4000 حرف على الأكثر)'),
+  bodyTooLarge: t('The request is too large', 'الطلب كبير جدًا'),
+  formUnreadable: t('The form could not be read', 'تعذرت قراءة النموذج'),
   codeSent: t('The code has been sent', 'تم إرسال الرمز'),
   emailUnknown: t('No account uses this e-mail address', 'لا يوجد حساب بهذا البريد الإلكتروني'),
   emailNotVerified: t('Please confirm your e-mail address first', 'يرجى تأكيد بريدك الإلكتروني أولًا'),

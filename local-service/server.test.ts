@@ -1,4 +1,11 @@
 // The stand-in's own rules and controls. Nothing here prints a header, a body, a token or a code.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHmac } from 'node:crypto';
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { request } from 'node:http';
+import { connect } from 'node:net';
+import { networkInterfaces, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { nodeFetch } from '../src/Api/stand_in_fixture';
 import { categories, prizeSlots } from './content';
 import {
@@ -6,10 +13,14 @@ import {
   LANGUAGE_ID_AR,
   LOG_MAX_BYTES,
   LOG_MAX_ENTRIES,
+  MAX_BODY_BYTES,
+  MAX_PICTURE_BYTES,
+  MAX_TEXT_LENGTH,
   type LoggedRequest,
   type RunningService,
 } from './server';
-import { DEMO } from './state';
+import { CODE_TRIES, DEMO } from './state';
+import { guidFrom, loadOrMakeSecret, SECRET_FILE } from './tokens';
 
 let service: RunningService;
 
@@ -480,5 +491,244 @@ describe('test controls', () => {
     expect(user.phoneNumber).toBe(DEMO.phone);
     expect(user.profileImageUrl.startsWith(service.url)).toBe(true);
     expect((await call('GET', 'api/Users/GetUserInfo', { token: user.token })).status).toBe(200);
+  });
+});
+
+describe('tokens and player ids', () => {
+  async function register(phone: string, on = service) {
+    const body = {
+      firstName: 'Rana',
+      lastName: 'Adel',
+      email: `${phone}@x.test`,
+      countryCode: '+20',
+      phoneNumber: phone,
+    };
+    expect((await call('POST', 'api/Users/Register', { body, on })).json().status).toBe(true);
+  }
+  async function signIn(phone: string) {
+    const otp = (await call('GET', `__test/last-code?to=${phone}`)).json().code as string;
+    const login = await call('POST', 'api/Users/Login', { body: { phoneNumber: phone, otp, deviceId: '123' } });
+    return login.json().data as { id: string; token: string };
+  }
+
+  test('a token signed with the old built-in demo secret is refused', async () => {
+    const me = (await call('GET', '__test/demo-user')).json() as { id: string };
+    const payload = Buffer.from(JSON.stringify({ u: me.id, p: DEMO.phone })).toString('base64url');
+    const mac = createHmac('sha256', 'lumora-stand-in-demo-secret').update(payload).digest('base64url');
+    expect((await call('GET', 'api/Users/GetUserInfo', { token: `lumora.${payload}.${mac}` })).status).toBe(401);
+  });
+
+  test('a player id tells nothing of the phone number, and a number registered anew is a new player', async () => {
+    const phone = '1044444444';
+    await register(phone);
+    const first = await signIn(phone);
+    expect(first.id).not.toBe(guidFrom(`user:${phone}`));
+    await call('POST', 'api/Users/SendPhoneOTP', { body: { phoneNumber: phone, countryCode: '+20' } });
+    const otp = (await call('GET', `__test/last-code?to=${phone}`)).json().code as string;
+    const removed = await call('PUT', 'api/Users/DeleteUserAccount', {
+      token: first.token,
+      body: { id: first.id, otp },
+    });
+    expect(removed.json().status).toBe(true);
+    await register(phone);
+    const second = await signIn(phone);
+    expect(second.id).not.toBe(first.id);
+    expect((await call('GET', 'api/Users/GetUserInfo', { token: first.token })).status).toBe(401);
+    // also after a restart, which forgets the removal: the number now belongs to the new player
+    const next = await startService({ port: 0, testControls: true });
+    try {
+      await register(phone, next);
+      expect((await call('GET', 'api/Users/GetUserInfo', { token: first.token, on: next })).status).toBe(401);
+    } finally {
+      await next.close();
+    }
+  });
+
+  test('services started at once share one secret, kept whole in one file', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'lumora-secret-'));
+    const file = join(dir, 'nested', '.service-secret');
+    const script = `process.stdout.write(require(${JSON.stringify(require.resolve('./tokens'))}).loadOrMakeSecret(${JSON.stringify(file)}))`;
+    const run = () =>
+      new Promise<string>((done, fail) => {
+        const child = spawn(process.execPath, ['--import', 'tsx', '-e', script], { stdio: ['ignore', 'pipe', 'pipe'] });
+        let out = '';
+        child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+        child.on('error', fail);
+        child.on('exit', (code) => (code === 0 ? done(out) : fail(new Error(`exit ${code}`))));
+      });
+    const secrets = await Promise.all(Array.from({ length: 6 }, run));
+    expect(secrets[0]!.length).toBeGreaterThanOrEqual(32);
+    expect(new Set(secrets).size).toBe(1);
+    expect(loadOrMakeSecret(file) === secrets[0]).toBe(true);
+    expect(readdirSync(join(dir, 'nested'))).toEqual(['.service-secret']);
+  }, 30_000);
+
+  test("the checkout's secret file is ignored by git", async () => {
+    expect(spawnSync('git', ['check-ignore', '-q', SECRET_FILE]).status).toBe(0);
+  });
+});
+
+describe('code tries', () => {
+  const login = (phoneNumber: string, otp: string) =>
+    call('POST', 'api/Users/Login', { body: { phoneNumber, otp, deviceId: '123' } }).then((r) => r.json());
+  const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  test.each([
+    ['a new number', '1033333333'],
+    ['the demo number', DEMO.phone],
+  ])('%s: five wrong tries spend the code until a new one is sent', async (_name, phone) => {
+    if (phone !== DEMO.phone) {
+      await call('POST', 'api/Users/Register', {
+        body: { firstName: 'A', lastName: 'B', email: 'c@x.test', countryCode: '+20', phoneNumber: phone },
+      });
+    }
+    await call('POST', 'api/Users/SendPhoneOTP', { body: { phoneNumber: phone, countryCode: '+20' } });
+    const code = (await call('GET', `__test/last-code?to=${phone}`)).json().code as string;
+    const answers = [];
+    for (let i = 0; i < CODE_TRIES; i++) answers.push((await login(phone, wrong(code))).message);
+    expect(answers.slice(0, -1).every((m) => m === 'The code is not correct')).toBe(true);
+    expect(answers[CODE_TRIES - 1]).toMatch(/ask for a new code/);
+    const late = await login(phone, code);
+    expect(late.status).toBe(false);
+    expect(late.message).toMatch(/ask for a new code/);
+    await call('POST', 'api/Users/SendPhoneOTP', { body: { phoneNumber: phone, countryCode: '+20' } });
+    const fresh = (await call('GET', `__test/last-code?to=${phone}`)).json().code as string;
+    expect((await login(phone, fresh)).status).toBe(true);
+  });
+});
+
+describe('pictures and bounds', () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
+  const ascii = (t: string) => [...Buffer.from(t, 'latin1')];
+
+  async function upload(bytes: number[] | Buffer, { type = 'image/png', firstName = 'Mona' } = {}) {
+    const token = await demoToken();
+    const form = new FormData();
+    form.append('FirstName', firstName);
+    form.append('LastName', 'Zaki');
+    form.append('ProfileImage', new Blob([new Uint8Array(bytes)], { type }), 'me.png');
+    const res = await nodeFetch(`${service.url}api/Users/EditUserProfile`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const answer = (await res.json()) as { status: boolean; message: string };
+    const me = (await call('GET', 'api/Users/GetUserInfo', { token })).json().data as {
+      firstName: string;
+      profileImageUrl: string;
+    };
+    return { httpStatus: res.status, answer, me };
+  }
+
+  test.each([
+    ['PNG', PNG, 'image/png'],
+    ['JPEG', [0xff, 0xd8, 0xff, 0xe0, 0, 16], 'image/jpeg'],
+    ['GIF', ascii('GIF89a\x01\x00'), 'image/gif'],
+    ['WebP', [...ascii('RIFF'), 4, 0, 0, 0, ...ascii('WEBPVP8 ')], 'image/webp'],
+  ])('a %s picture is kept and served as that image type, not sniffed', async (_name, bytes, type) => {
+    const { answer, me } = await upload(bytes, { type: 'text/html' });
+    expect(answer.status).toBe(true);
+    const res = await nodeFetch(me.profileImageUrl, { method: 'GET' });
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(new Uint8Array(bytes));
+  });
+
+  test.each([
+    ['an HTML page', ascii('<html><script>alert(1)</script></html>'), 'image/png'],
+    ['an SVG picture', ascii('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'), 'image/svg+xml'],
+    ['a PNG name on text', ascii('\x89PNG not really'), 'image/png'],
+  ])('%s is refused and changes nothing', async (_name, bytes, type) => {
+    const { answer, me } = await upload(bytes, { type, firstName: 'Eve' });
+    expect(answer).toMatchObject({ status: false, message: 'The picture must be a PNG, JPEG, WebP or GIF image' });
+    expect(me.firstName).toBe('Ahmed');
+    expect(me.profileImageUrl).toMatch(/images\/avatar_4\.png$/);
+  });
+
+  test('a player keeps one picture: the one before is dropped', async () => {
+    const first = (await upload(PNG)).me.profileImageUrl;
+    const second = (await upload([...PNG, 1])).me.profileImageUrl;
+    expect(second).not.toBe(first);
+    expect((await nodeFetch(first, { method: 'GET' })).status).toBe(404);
+    expect((await nodeFetch(second, { method: 'GET' })).status).toBe(200);
+  });
+
+  test('an over-large picture is refused with its own message', async () => {
+    const big = Buffer.concat([Buffer.from(PNG), Buffer.alloc(MAX_PICTURE_BYTES)]);
+    const { httpStatus, answer, me } = await upload(big);
+    expect(httpStatus).toBe(413);
+    expect(answer).toMatchObject({ status: false, message: 'The picture is too large (at most 5 MB)' });
+    expect(me.firstName).toBe('Ahmed');
+  });
+
+  test('an over-long form field is refused, not cut', async () => {
+    const { answer, me } = await upload(PNG, { firstName: 'x'.repeat(3 * 1024 * 1024) });
+    expect(answer).toMatchObject({ status: false, message: 'A text is too long (at most 4000 characters)' });
+    expect(me.firstName).toBe('Ahmed');
+  });
+
+  test('JSON texts are bounded for every call, in keys and in nested values', async () => {
+    const long = 'x'.repeat(MAX_TEXT_LENGTH + 1);
+    const fine = 'x'.repeat(MAX_TEXT_LENGTH);
+    const feedback = (body: unknown) => call('POST', 'api/Feedback/CreateFeedback', { body }).then((r) => r.json());
+    expect((await feedback({ title: fine, contetnt: fine, userId: '' })).status).toBe(true);
+    for (const body of [
+      { title: long, contetnt: 'c', userId: '' },
+      { title: 't', contetnt: 'c', userId: '', extra: [{ deep: long }] },
+      { title: 't', contetnt: 'c', [long]: 1 },
+    ]) {
+      expect(await feedback(body)).toEqual({
+        status: false,
+        message: 'A text is too long (at most 4000 characters)',
+        data: null,
+      });
+    }
+  });
+
+  test('a JSON body over the limit is refused before any handler', async () => {
+    const reply = await call('POST', 'api/Feedback/CreateFeedback', {
+      body: { title: 't', contetnt: 'c', pad: Array.from({ length: MAX_BODY_BYTES / 8 }, () => 1234567) },
+      lang: LANGUAGE_ID_AR,
+    });
+    expect(reply.status).toBe(413);
+    expect(reply.json()).toEqual({ status: false, message: 'الطلب كبير جدًا', data: null });
+  });
+});
+
+describe('addresses', () => {
+  test('picture addresses name the service itself, whatever Host the request carries', async () => {
+    const token = await demoToken();
+    const text = await new Promise<string>((done, fail) => {
+      const req = request(
+        `${service.url}api/Users/GetUserInfo`,
+        { headers: { Host: 'evil.test', Authorization: `Bearer ${token}` } },
+        (res) => {
+          let out = '';
+          res.on('data', (d: Buffer) => (out += d.toString()));
+          res.on('end', () => done(out));
+        },
+      );
+      req.on('error', fail);
+      req.end();
+    });
+    const me = (JSON.parse(text) as { data: { profileImageUrl: string } }).data;
+    expect(me.profileImageUrl).toBe(`${service.url}images/avatar_4.png`);
+  });
+
+  test('the service listens on the loopback address only', async () => {
+    expect(service.host).toBe('127.0.0.1');
+    const reach = (host: string) =>
+      new Promise<boolean>((done) => {
+        const socket = connect({ host, port: service.port, timeout: 2000 });
+        socket.on('connect', () => (socket.destroy(), done(true)));
+        socket.on('error', () => done(false));
+        socket.on('timeout', () => (socket.destroy(), done(false)));
+      });
+    expect(await reach('127.0.0.1')).toBe(true);
+    const others = Object.values(networkInterfaces())
+      .flat()
+      .filter((a) => a && !a.internal)
+      .map((a) => a!.address);
+    for (const host of others) expect([host, await reach(host)]).toEqual([host, false]);
   });
 });

@@ -6,8 +6,8 @@ import fastifyMultipart from '@fastify/multipart';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { routes, userRecord, type Answer, type Ctx, type MultipartData, type Route } from './api';
-import type { Lang } from './content';
-import { newUser, ServiceState, userIdForPhone, type UserRow } from './state';
+import { messages, type Lang, type Tx } from './content';
+import { newUser, ServiceState, type UserRow } from './state';
 import { readToken } from './tokens';
 
 export interface StartOptions {
@@ -78,6 +78,22 @@ function readImage(name: string): Buffer | undefined {
     images.set(name, existsSync(file) ? readFileSync(file) : null);
   }
   return images.get(name) ?? undefined;
+}
+
+/** Longest text a call may carry in any JSON value or form field, in characters. */
+export const MAX_TEXT_LENGTH = 4000;
+/** Largest JSON body, and largest profile picture. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+/** Whether a decoded JSON value holds a text (value or key) longer than MAX_TEXT_LENGTH. */
+export function hasLongText(value: unknown): boolean {
+  if (typeof value === 'string') return value.length > MAX_TEXT_LENGTH;
+  if (Array.isArray(value)) return value.some(hasLongText);
+  if (value && typeof value === 'object') {
+    return Object.entries(value).some(([k, v]) => k.length > MAX_TEXT_LENGTH || hasLongText(v));
+  }
+  return false;
 }
 
 /** The request log keeps the newest calls within both bounds. */
@@ -155,13 +171,26 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   const scripts = new Map<string, Scripted[]>();
   const waits = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
 
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 8 * 1024 * 1024 });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: MAX_BODY_BYTES });
 
   // Bodies are kept as received (the request log shows them exactly); JSON is decoded by hand so a
   // broken or empty body reaches the handler instead of failing in the framework.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  await app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 4, fields: 20 } });
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: MAX_PICTURE_BYTES, files: 4, fields: 20, parts: 24, fieldSize: MAX_TEXT_LENGTH * 4 },
+  });
+  const langOf = (req: FastifyRequest): Lang => (req.headers.languageid === LANGUAGE_ID_AR ? 'ar' : 'en');
+  const refusal = (req: FastifyRequest, tx: Tx, httpStatus = 200): Answer => ({
+    httpStatus,
+    body: { status: false, message: tx[langOf(req)], data: null },
+  });
+  // A body over the limit is refused before any handler, with a message the app can show.
+  app.setErrorHandler(async (error: { statusCode?: number }, req, reply) => {
+    if (error.statusCode === 413) return send(reply, refusal(req, messages.bodyTooLarge, 413));
+    if (error.statusCode && error.statusCode < 500) return reply.code(error.statusCode).send('');
+    return reply.code(500).type('text/plain; charset=utf-8').send('Internal server error');
+  });
 
   // The app is served from this origin and needs no cross-origin access. Only a listed origin (a
   // dev server on another port) may call /api/; nothing else is readable from another page.
@@ -220,9 +249,10 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     const claims = readToken(bearer(req));
     if (!claims || state.removed.has(claims.u)) return null;
     let user = state.users.get(claims.u);
-    if (!user && claims.u === userIdForPhone(claims.p)) {
-      // a token from before a restart: the player comes back with a fresh record
-      user = newUser(claims.p, '', { firstName: 'Player' });
+    // A token from before a restart: the player comes back with a fresh record, unless the number
+    // now belongs to another player (a removed player's number registered anew).
+    if (!user && !state.userByPhone(claims.p)) {
+      user = newUser(claims.p, '', { id: claims.u, firstName: 'Player' });
       state.users.set(user.id, user);
     }
     return user ?? null;
@@ -232,21 +262,29 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     return reply.code(answer.httpStatus).type('application/json; charset=utf-8').send(JSON.stringify(answer.body));
   }
 
-  async function readMultipart(req: FastifyRequest): Promise<MultipartData> {
+  /** The form's fields and files, or what keeps it from being read. */
+  async function readMultipart(req: FastifyRequest): Promise<{ data: MultipartData; problem: Tx | null }> {
     const data: MultipartData = { fields: {}, files: [] };
-    for await (const part of req.parts()) {
-      if (part.type === 'file') {
-        data.files.push({
-          field: part.fieldname,
-          filename: part.filename,
-          mimetype: part.mimetype,
-          bytes: await part.toBuffer(),
-        });
-      } else {
-        data.fields[part.fieldname] = String(part.value);
+    try {
+      for await (const part of req.parts()) {
+        if (part.type === 'file') {
+          data.files.push({
+            field: part.fieldname,
+            filename: part.filename,
+            mimetype: part.mimetype,
+            bytes: await part.toBuffer(),
+          });
+        } else {
+          const value = String(part.value);
+          if (part.valueTruncated || value.length > MAX_TEXT_LENGTH) return { data, problem: messages.textTooLong };
+          data.fields[part.fieldname] = value;
+        }
       }
+    } catch (e) {
+      const code = (e as { code?: string }).code;
+      return { data, problem: code === 'FST_REQ_FILE_TOO_LARGE' ? messages.pictureTooLarge : messages.formUnreadable };
     }
-    return data;
+    return { data, problem: null };
   }
 
   app.route({
@@ -268,12 +306,9 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
       let multipart: MultipartData | undefined;
       let body: unknown;
       let rawBody: string | null = null;
+      let problem: Tx | null = null;
       if (req.isMultipart()) {
-        try {
-          multipart = await readMultipart(req);
-        } catch {
-          multipart = { fields: {}, files: [] };
-        }
+        ({ data: multipart, problem } = await readMultipart(req));
         body = {
           fields: multipart.fields,
           files: multipart.files.map((f) => ({
@@ -286,6 +321,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
       } else {
         rawBody = typeof req.body === 'string' ? req.body : null;
         body = parseBody(rawBody, contentType);
+        if (hasLongText(body)) problem = messages.textTooLong;
       }
       remember({
         method: req.method,
@@ -343,9 +379,10 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
       if (!route) return send(reply, { httpStatus: 404, body: { status: false, message: 'Not found', data: null } });
       const user = userOf(req);
       if (route.access === 'token' && !user) return reply.code(401).send('');
-      const lang: Lang = req.headers.languageid === LANGUAGE_ID_AR ? 'ar' : 'en';
+      // Every call's texts are bounded here, so no handler needs its own check.
+      if (problem) return send(reply, refusal(req, problem, problem === messages.pictureTooLarge ? 413 : 200));
       const ctx: Ctx = {
-        lang,
+        lang: langOf(req),
         base,
         user,
         body,
@@ -411,7 +448,12 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   app.get('/uploads/:name', async (req, reply) => {
     const file = state.uploads.get((req.params as { name: string }).name);
     if (!file) return reply.code(404).send('');
-    return reply.type(file.type || 'application/octet-stream').send(file.bytes);
+    // Only checked image types are kept; nosniff and the sandbox keep a browser from running one.
+    return reply
+      .type(file.type)
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; sandbox")
+      .send(file.bytes);
   });
 
   app.setNotFoundHandler(async (req, reply) => {

@@ -1,5 +1,5 @@
 // The stand-in's in-memory state, seeded anew with the demo data on every start and reset.
-import { randomInt } from 'node:crypto';
+import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { categories, plans, players, type DemoPlan } from './content';
 import { guidFrom } from './tokens';
 
@@ -18,6 +18,11 @@ export const DEMO = {
   /** the carrier sign-in code ("code" of /PortalConfirm) that signs the demo player in */
   carrierLoginCode: 'DEMO-LOGIN',
 };
+
+/** Wrong tries after which a code is spent and a new one must be asked for. */
+export const CODE_TRIES = 5;
+/** Feedback, tickets and tracker reports kept: the newest this many of each. */
+export const KEPT_REPORTS = 200;
 
 export interface GameRow {
   categoryId: string;
@@ -76,13 +81,13 @@ export interface QuizRow {
 const day = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
 
-export function userIdForPhone(phone: string): string {
-  return guidFrom(`user:${phone}`);
-}
+// The demo players keep fixed ids; every other player gets a random one, so an id (on every
+// leaderboard) tells nothing about the phone number, and a number registered anew is a new player.
+const demoId = (phone: string) => guidFrom(`user:${phone}`);
 
 export function newUser(phone: string, countryCode: string, fields: Partial<UserRow> = {}): UserRow {
   return {
-    id: userIdForPhone(phone),
+    id: randomUUID(),
     phone,
     countryCode,
     firstName: '',
@@ -126,9 +131,12 @@ export class ServiceState {
   pendingPhones = new Map<string, string>();
   quizzes = new Map<string, QuizRow>();
   carrierTokens = new Map<string, { phone: string; countryCode: string; planId: string | null }>();
+  /** wrong tries at the current code of a phone or e-mail; at CODE_TRIES the code is spent */
+  codeTries = new Map<string, number>();
   feedback: { userId: string; title: string; content: string }[] = [];
   tickets: { userId: string; title: string; content: string }[] = [];
   trackers: { parameter: string; trafficsource: string }[] = [];
+  /** profile pictures by upload name, one per player */
   uploads = new Map<string, { type: string; bytes: Buffer }>();
   counter = 0;
 
@@ -144,6 +152,7 @@ export class ServiceState {
     this.pendingPhones.clear();
     this.quizzes.clear();
     this.carrierTokens.clear();
+    this.codeTries.clear();
     this.feedback = [];
     this.tickets = [];
     this.trackers = [];
@@ -154,6 +163,7 @@ export class ServiceState {
     const silver = plans.find((p) => p.type === 'silver')!;
     const [c0, c1, c2] = categories;
     const demo = newUser(DEMO.phone, DEMO.countryCode, {
+      id: demoId(DEMO.phone),
       firstName: 'Ahmed',
       lastName: 'Hassan',
       email: DEMO.email,
@@ -181,6 +191,7 @@ export class ServiceState {
       ],
     });
     const second = newUser(DEMO.phone2, DEMO.countryCode, {
+      id: demoId(DEMO.phone2),
       firstName: 'Nour',
       lastName: 'Ali',
       email: DEMO.email2,
@@ -192,7 +203,7 @@ export class ServiceState {
   }
 
   demoUser(): UserRow {
-    return this.users.get(userIdForPhone(DEMO.phone))!;
+    return this.users.get(demoId(DEMO.phone))!;
   }
 
   userByPhone(phone: string): UserRow | undefined {
@@ -214,18 +225,52 @@ export class ServiceState {
   sendCode(to: string): void {
     const code = this.isDemoTarget(to) ? DEMO.code : String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(to.toLowerCase(), code);
+    this.codeTries.delete(to.toLowerCase());
     this.onCode(to, code);
   }
 
+  /**
+   * Whether `code` is the live code of `to`. A wrong try counts; the CODE_TRIES-th spends the code
+   * (the demo code too, until a new one is sent), so codes cannot be guessed by trying them all.
+   */
   checkCode(to: string, code: string): boolean {
     const key = to.toLowerCase();
-    if (this.isDemoTarget(key)) return code === DEMO.code;
-    const sent = this.codes.get(key);
-    return sent !== undefined && sent === code;
+    if (this.isSpent(key)) return false;
+    const sent = this.isDemoTarget(key) ? DEMO.code : this.codes.get(key);
+    if (sent !== undefined && sameText(sent, code)) return true;
+    const tries = (this.codeTries.get(key) ?? 0) + 1;
+    this.codeTries.set(key, tries);
+    if (tries >= CODE_TRIES) this.codes.delete(key);
+    return false;
+  }
+
+  /** The code of `to` was tried wrong too often: a new one must be asked for. */
+  isSpent(to: string): boolean {
+    return (this.codeTries.get(to.toLowerCase()) ?? 0) >= CODE_TRIES;
   }
 
   useCode(to: string): void {
+    this.codeTries.delete(to.toLowerCase());
     if (!this.isDemoTarget(to)) this.codes.delete(to.toLowerCase());
+  }
+
+  /** Keeps `row` in `list`, dropping the oldest beyond KEPT_REPORTS. */
+  keep<T>(list: T[], row: T): void {
+    list.push(row);
+    if (list.length > KEPT_REPORTS) list.splice(0, list.length - KEPT_REPORTS);
+  }
+
+  /** The player's picture, replacing the one kept before; its upload name. */
+  keepPicture(user: UserRow, picture: { type: string; bytes: Buffer }): string {
+    this.dropPicture(user);
+    const name = `${user.id}-${this.next()}`;
+    this.uploads.set(name, picture);
+    user.image = `uploads/${name}`;
+    return name;
+  }
+
+  dropPicture(user: UserRow): void {
+    if (user.image?.startsWith('uploads/')) this.uploads.delete(user.image.slice('uploads/'.length));
   }
 
   next(): number {
@@ -245,4 +290,10 @@ export class ServiceState {
       };
     return undefined;
   }
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
 }

@@ -1,8 +1,58 @@
-// Bearer tokens signed with a setting secret, so a token stays valid across a restart of the
-// stand-in: a browser that kept its stored user keeps working.
-import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+// Bearer tokens signed with a secret of this checkout, so a token stays valid across a restart of
+// the stand-in (a browser that kept its stored user keeps working) and nobody can forge one.
+// The secret is LUMORA_SERVICE_SECRET, or else a random one made on first use and kept in a
+// git-ignored file beside this one.
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { linkSync, mkdirSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
-const SECRET = process.env.LUMORA_SERVICE_SECRET || 'lumora-stand-in-demo-secret';
+// CommonJS under both tsx and Jest, so __dirname is this folder.
+export const SECRET_FILE = join(__dirname, '.service-secret');
+
+/**
+ * The secret kept in `file`, made there when missing. It is written whole to a temporary file and
+ * linked into place, which fails when another process got there first: every process started at
+ * the same time ends up reading the one secret that won.
+ */
+export function loadOrMakeSecret(file: string): string {
+  const read = () => {
+    try {
+      const text = readFileSync(file, 'utf8').trim();
+      return text.length >= 32 ? text : null;
+    } catch {
+      return null;
+    }
+  };
+  const kept = read();
+  if (kept) return kept;
+  mkdirSync(dirname(file), { recursive: true });
+  const tmp = `${file}.${process.pid}.${randomBytes(6).toString('hex')}.tmp`;
+  writeFileSync(tmp, `${randomBytes(32).toString('base64url')}\n`, { mode: 0o600 });
+  try {
+    linkSync(tmp, file);
+  } catch (e) {
+    const code = (e as NodeJS.ErrnoException).code;
+    // EEXIST: another process won; an unreadable file (too short) is replaced; a file system
+    // without hard links takes the rename.
+    if (code !== 'EEXIST' || !read()) renameSync(tmp, file);
+  } finally {
+    try {
+      unlinkSync(tmp);
+    } catch {
+      // renamed away
+    }
+  }
+  const made = read();
+  if (!made) throw new Error(`could not keep the service secret in ${file}`);
+  return made;
+}
+
+let secret: string | undefined;
+function signingSecret(): string {
+  const kept = secret ?? (process.env.LUMORA_SERVICE_SECRET || loadOrMakeSecret(SECRET_FILE));
+  secret = kept;
+  return kept;
+}
 
 export interface TokenClaims {
   /** user id */
@@ -14,7 +64,7 @@ export interface TokenClaims {
 const b64url = (buf: Buffer | string): string => Buffer.from(buf).toString('base64url');
 
 function sign(payload: string): string {
-  return createHmac('sha256', SECRET).update(payload).digest('base64url');
+  return createHmac('sha256', signingSecret()).update(payload).digest('base64url');
 }
 
 export function tokenFor(claims: TokenClaims): string {
@@ -49,7 +99,11 @@ export function guidFrom(seed: string): string {
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-4${h.slice(13, 16)}-8${h.slice(17, 20)}-${h.slice(20, 32)}`;
 }
 
-/** A 32-character opaque text derived from a seed (answer correctness texts, voucher codes). */
+// The demo content (answer texts, leaderboard grades) is the same in every checkout; nothing
+// derived from this key is a secret.
+const CONTENT_KEY = 'lumora-stand-in-demo-secret';
+
+/** A 32-character opaque text derived from a seed (answer correctness texts, demo grades). */
 export function opaque(seed: string): string {
-  return createHmac('sha256', SECRET).update(seed).digest('hex').slice(0, 32);
+  return createHmac('sha256', CONTENT_KEY).update(seed).digest('hex').slice(0, 32);
 }

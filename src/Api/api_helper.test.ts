@@ -416,7 +416,7 @@ describe('query values', () => {
 describe('multipart profile edit', () => {
   test('text fields in order, then the picture part; the picture is then served', async () => {
     await openStores({ user: await demoUser(s), language: 'en' });
-    const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+    const bytes = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
     const ok = await ProfileApi.updateProfile({
       firstName: 'Mona',
       lastName: 'Zaki',
@@ -429,7 +429,7 @@ describe('multipart profile edit', () => {
     expect(logged.path).toBe('Users/EditUserProfile');
     expect(logged.body).toEqual({
       fields: { FirstName: 'Mona', LastName: 'Zaki' },
-      files: [{ field: 'ProfileImage', filename: 'me.png', mimetype: expect.any(String), size: 7 }],
+      files: [{ field: 'ProfileImage', filename: 'me.png', mimetype: expect.any(String), size: 11 }],
     });
     expect(Object.keys((logged.body as { fields: object }).fields)).toEqual(['FirstName', 'LastName']);
     const user = await ProfileApi.getUserInfo();
