@@ -2,10 +2,18 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { h, w } from './scale';
 
-// Each gap is built at its first use from the scale then in force, and kept.
+/**
+ * The one spacing primitive: an empty box n design units tall (height scale) or wide (width
+ * scale), at the scale of the moment it is called. Called while a page draws, it follows the
+ * window; the named `Gaps` below are made by it once, at their first use, and kept.
+ */
+export const spaceVertical = (n: number): ReactElement => <View style={{ height: h(n) }} />;
+export const spaceHorizontal = (n: number): ReactElement => <View style={{ width: w(n) }} />;
+
+// Each named gap is built at its first use from the scale then in force, and kept.
 const built = new Map<string, ReactElement>();
 
-function gap(name: string, make: () => ReactElement): ReactElement {
+function keep(name: string, make: () => ReactElement): ReactElement {
   let el = built.get(name);
   if (!el) {
     el = make();
@@ -14,8 +22,8 @@ function gap(name: string, make: () => ReactElement): ReactElement {
   return el;
 }
 
-const vertical = (n: number) => () => gap(`v${n}`, () => <View style={{ height: h(n) }} />);
-const horizontal = (n: number) => () => gap(`h${n}`, () => <View style={{ width: w(n) }} />);
+const vertical = (n: number) => () => keep(`v${n}`, () => spaceVertical(n));
+const horizontal = (n: number) => () => keep(`h${n}`, () => spaceHorizontal(n));
 
 export const Gaps = {
   get space8Vertical() {

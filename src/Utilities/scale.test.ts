@@ -1,6 +1,6 @@
 import React from 'react';
 import { computeScales, setWindowSize } from './scale';
-import { Gaps, resetGaps } from './constants';
+import { Gaps, resetGaps, spaceHorizontal, spaceVertical } from './constants';
 
 describe('scales', () => {
   test.each([
@@ -27,5 +27,15 @@ describe('scales', () => {
     expect(before.props.style.height).toBe(16);
     expect((Gaps.space16Vertical as typeof before).props.style.height).toBe(16);
     expect(after.props.style.height).toBe(80);
+  });
+
+  test('a space made in place has the scale of the moment it is made', () => {
+    type Box = React.ReactElement<{ style: { height?: number; width?: number } }>;
+    setWindowSize(375, 812);
+    expect((spaceVertical(16) as Box).props.style).toEqual({ height: 16 });
+    setWindowSize(750, 1624);
+    expect((spaceVertical(16) as Box).props.style).toEqual({ height: 32 });
+    expect((spaceHorizontal(8) as Box).props.style).toEqual({ width: 16 });
+    setWindowSize(375, 812);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Roles } from '../Utilities/theme_helper';
 import { h, r, sp, w } from '../Utilities/scale';
+import { spaceVertical } from '../Utilities/constants';
 import { AppText } from './app_text';
 
 const TEXT = Roles.text;
@@ -41,7 +42,7 @@ export function PlanDetailsWidget({
         },
       ]}
     >
-      <View style={{ height: h(16) }} />
+      {spaceVertical(16)}
       <View
         style={[styles.badge, { width: w(109), height: h(36), borderRadius: r(8), backgroundColor: look.accent }]}
         testID={`${testID}-badge`}

@@ -4,6 +4,7 @@ import { tr } from '../Control/locale/locales';
 import { Nav } from '../Utilities/Routing/navigator';
 import { Roles, ThemeClass } from '../Utilities/theme_helper';
 import { h, sp, w } from '../Utilities/scale';
+import { spaceVertical } from '../Utilities/constants';
 import { AppText } from './app_text';
 import { assetImage } from './asset_images';
 import { ButtonWidget } from './button_widget';
@@ -24,7 +25,7 @@ export function SuccessfulAlertWidget({ message, image, imageUrl, value }: Succe
   const lineStyle = [styles.line, { fontSize: sp(20), lineHeight: sp(20) * 1.2, width: w(260) }];
   return (
     <View style={styles.column} testID="successfulAlert">
-      <View style={{ height: h(32) }} />
+      {spaceVertical(32)}
       {imageUrl ? (
         <NetworkImage
           url={imageUrl}
@@ -44,17 +45,17 @@ export function SuccessfulAlertWidget({ message, image, imageUrl, value }: Succe
       )}
       {value != null && (
         <>
-          <View style={{ height: h(16) }} />
+          {spaceVertical(16)}
           <AppText style={lineStyle} testID="successfulAlertValue">
             {value}
           </AppText>
         </>
       )}
-      <View style={{ height: h(16) }} />
+      {spaceVertical(16)}
       <AppText style={lineStyle} testID="successfulAlertMessage">
         {message ?? tr('successful')}
       </AppText>
-      <View style={{ height: h(8) }} />
+      {spaceVertical(8)}
       <ButtonWidget
         title={tr('got_it')}
         width={w(260)}
@@ -62,7 +63,7 @@ export function SuccessfulAlertWidget({ message, image, imageUrl, value }: Succe
         onTap={() => Nav.pop()}
         testID="gotItButton"
       />
-      <View style={{ height: h(16) }} />
+      {spaceVertical(16)}
     </View>
   );
 }

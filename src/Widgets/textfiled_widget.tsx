@@ -13,6 +13,7 @@ import { useFieldError, useTextController, type TextEditingController } from '..
 import type { ValidatorFn } from '../Utilities/validator';
 import { Roles, ThemeClass } from '../Utilities/theme_helper';
 import { h, r, sp, w } from '../Utilities/scale';
+import { spaceHorizontal } from '../Utilities/constants';
 import { AppText, fontFace } from './app_text';
 
 /** The theme's error colour, used for the outline of a field that failed validation. */
@@ -154,7 +155,7 @@ export function TextFieldWidget({
         {suffix ? (
           <View style={[styles.slot, slot, { width: w(50), minWidth: w(35) }]}>{suffix}</View>
         ) : (
-          <View style={{ width: w(5) }} />
+          spaceHorizontal(5)
         )}
       </View>
       {error ? (

@@ -5,6 +5,7 @@ import type { VouchersModel } from '../Models/voucher_model';
 import { Nav } from '../Utilities/Routing/navigator';
 import { Palette, ThemeClass } from '../Utilities/theme_helper';
 import { h, r, sp, w } from '../Utilities/scale';
+import { spaceHorizontal, spaceVertical } from '../Utilities/constants';
 import { AppText } from './app_text';
 import { assetImage } from './asset_images';
 import { NetworkImage } from './network_image';
@@ -28,7 +29,7 @@ export function VouchersWidget({ voucher, isRedeem, testID = `voucherCard-${vouc
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
       />
-      <View style={{ height: h(4) }} />
+      {spaceVertical(4)}
       {/* Prices read left to right in both languages; the row's end edge is the left one in Arabic. */}
       <View style={[styles.priceRow, { marginEnd: w(5) }]}>
         <AppText style={[styles.price, { fontSize: sp(14) }]} testID={`${testID}-price`}>
@@ -38,18 +39,18 @@ export function VouchersWidget({ voucher, isRedeem, testID = `voucherCard-${vouc
       <View style={[styles.picture, { width: w(80), height: w(80), borderRadius: w(40), borderWidth: w(2) }]}>
         <NetworkImage url={voucher.image} style={StyleSheet.absoluteFill} testID={`${testID}-picture`} />
       </View>
-      <View style={{ height: h(8) }} />
+      {spaceVertical(8)}
       <AppText style={[styles.name, { fontSize: sp(12) }]} numberOfLines={2}>
         {voucher.name ?? ''}
       </AppText>
-      <View style={{ height: h(4) }} />
+      {spaceVertical(4)}
       <View style={styles.coins}>
         <Image
           source={assetImage('assets/images/vouchers_coin_ic.png')}
           style={{ height: h(20), width: h(20) }}
           resizeMode="contain"
         />
-        <View style={{ width: w(4) }} />
+        {spaceHorizontal(4)}
         <AppText style={[styles.coinText, { fontSize: sp(12) }]}>{textOf(voucher.coins)}</AppText>
       </View>
       <View style={styles.rest} />
@@ -62,7 +63,7 @@ export function VouchersWidget({ voucher, isRedeem, testID = `voucherCard-${vouc
       >
         <AppText style={[styles.detailsText, { fontSize: sp(12) }]}>{tr('view_details')}</AppText>
       </Pressable>
-      <View style={{ height: h(4) }} />
+      {spaceVertical(4)}
     </View>
   );
 }

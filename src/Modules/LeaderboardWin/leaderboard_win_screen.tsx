@@ -7,7 +7,7 @@ import { useController } from '../../Utilities/controller';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { ThemeClass } from '../../Utilities/theme_helper';
-import { h } from '../../Utilities/scale';
+import { spaceVertical } from '../../Utilities/constants';
 import { LeaderBordWinController } from './leaderboard_win_controller';
 import { LeaderBoardHiderWidget } from './Widget/leaderboard_hider_widget';
 import { RankingWinnersWidget } from './Widget/ranking_winners_widget';
@@ -26,22 +26,22 @@ export function LeaderBordWinScreen({ category }: LeaderBordWinScreenProps) {
   const rows = con.leaderboard;
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="leaderboardScreen">
-      <View style={{ height: h(16) }} />
+      {spaceVertical(16)}
       <LeaderBoardHiderWidget category={category} onPlayNow={() => Nav.push('/QuestionsScreen', categoryId)} />
-      <View style={{ height: h(8) }} />
+      {spaceVertical(8)}
       <View style={styles.flex}>
         <LoadingScreen isLoading={con.isLoading}>
           <ScrollView bounces alwaysBounceVertical testID="leaderboardList">
-            <View style={{ height: h(8) }} />
+            {spaceVertical(8)}
             <RankingWinnersWidget leaderboard={rows} />
-            <View style={{ height: h(18) }} />
+            {spaceVertical(18)}
             {rows.slice(3).map((row, i) => (
               <View key={i + 3}>
-                {i > 0 && <View style={{ height: h(16) }} />}
+                {i > 0 && spaceVertical(16)}
                 <RankingWinnersListWidget index={i + 3} item={row} />
               </View>
             ))}
-            <View style={{ height: h(8) }} />
+            {spaceVertical(8)}
           </ScrollView>
         </LoadingScreen>
       </View>

@@ -9,6 +9,7 @@ import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { ThemeClass } from '../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../Utilities/scale';
+import { spaceVertical } from '../../Utilities/constants';
 import { PointController } from './point_controller';
 import { PointHiderWidget } from './Widget/point_hider_widget';
 
@@ -40,9 +41,9 @@ export function PointScreen({ result, gameOver }: PointScreenProps) {
         ]}
       >
         <View style={[styles.handle, { width: w(40), height: h(4), borderRadius: r(5) }]} />
-        <View style={{ height: h(24) }} />
+        {spaceVertical(24)}
         <AppText style={[styles.text, { fontSize: sp(14), width: w(285) }]}>{tr('share_des')}</AppText>
-        <View style={{ height: h(24) }} />
+        {spaceVertical(24)}
         <ButtonWidget
           testID="shareButton"
           title={tr('share')}
@@ -51,7 +52,7 @@ export function PointScreen({ result, gameOver }: PointScreenProps) {
           textColor={ThemeClass.whiteColor}
           onTap={() => void con.onShare()}
         />
-        <View style={{ height: h(16) }} />
+        {spaceVertical(16)}
         <ButtonWidget
           testID="skipButton"
           title={tr('skip')}

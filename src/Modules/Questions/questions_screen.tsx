@@ -8,6 +8,7 @@ import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { ThemeClass } from '../../Utilities/theme_helper';
 import { currentScales, h, w } from '../../Utilities/scale';
+import { spaceVertical } from '../../Utilities/constants';
 import { QuestionsController } from './questions_controller';
 import { AnswerQuestionWidget, TILE_GAP, TILE_WIDTH } from './Widget/answer_questions_widget';
 import { LoadErrorWidget } from './Widget/load_error_widget';
@@ -68,10 +69,10 @@ export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
               stageIndex={con.stageIndex}
               questionCount={con.questionCount}
             />
-            <View style={{ height: h(10) }} />
+            {spaceVertical(10)}
             <ScrollView bounces alwaysBounceVertical contentContainerStyle={{ paddingTop: h(10) }}>
               <QuestionWidget title={question?.title ?? ''} />
-              <View style={{ height: h(24) }} />
+              {spaceVertical(24)}
               <View testID="answerTiles" style={[styles.wrap, { width: wrapWidth(answers.length), gap: w(TILE_GAP) }]}>
                 {answers.map((a, i) => (
                   <AnswerQuestionWidget
@@ -84,7 +85,7 @@ export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
                   />
                 ))}
               </View>
-              <View style={{ height: h(120) }} />
+              {spaceVertical(120)}
             </ScrollView>
           </View>
         )}

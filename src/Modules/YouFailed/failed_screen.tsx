@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { ThemeClass } from '../../Utilities/theme_helper';
 import { h } from '../../Utilities/scale';
+import { spaceVertical } from '../../Utilities/constants';
 import { FailedController } from './failed_controller';
 import { FailedHiderWidget } from './Widget/failed_hider_widget';
 import { LostTryWidget } from './Widget/lost_try_widget';
@@ -34,7 +35,7 @@ export function FailedScreen({ stageNumber, finishGame }: FailedScreenProps) {
       onEndGame={() => finishGame(true)}
     >
       <Image source={pictures.failed} style={{ height: h(120), width: h(120) }} resizeMode="contain" />
-      <View style={{ height: h(16) }} />
+      {spaceVertical(16)}
       <Image
         source={pictures.stars}
         style={{ height: h(52), width: h(156), tintColor: ThemeClass.color5A0F5F }}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonWidget } from '../../Widgets/button_widget';
 import { AppText } from '../../Widgets/app_text';
@@ -9,6 +9,7 @@ import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { ThemeClass } from '../../Utilities/theme_helper';
 import { h, sp, w } from '../../Utilities/scale';
+import { spaceVertical } from '../../Utilities/constants';
 import { PassedController } from './passed_controller';
 import { PassedHiderWidget } from './Widget/passed_hider_widget';
 
@@ -32,14 +33,14 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
         <PassedHiderWidget stageNumber={stageNumber} onPause={() => con.onPause()} />
         <ScrollView bounces alwaysBounceVertical contentContainerStyle={[styles.list, { paddingVertical: h(24) }]}>
           <AppText style={[styles.title, { fontSize: sp(32) }]}>{tr('you_passed')}</AppText>
-          <View style={{ height: h(16) }} />
+          {spaceVertical(16)}
           <Image source={picture} style={{ height: h(120), width: h(120) }} resizeMode="contain" />
-          <View style={{ height: h(16) }} />
+          {spaceVertical(16)}
           <AppText style={[styles.text, { fontSize: sp(18) }]}>{tr('congratulations_earned')}</AppText>
           <AppText testID="stageCoins" style={[styles.coins, { fontSize: sp(32) }]}>
             {`${stageCoins} ${tr('l_coins')}`}
           </AppText>
-          <View style={{ height: h(8) }} />
+          {spaceVertical(8)}
           <AppText
             style={[
               styles.text,
@@ -49,7 +50,7 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
           >
             {tr('congratulations_earned_des')}
           </AppText>
-          <View style={{ height: h(32) }} />
+          {spaceVertical(32)}
           <ButtonWidget
             testID="doubleCoinsButton"
             title={tr('double_coins')}
@@ -57,7 +58,7 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
             color={ThemeClass.colorA71CB0}
             onTap={() => con.onContinue()}
           />
-          <View style={{ height: h(16) }} />
+          {spaceVertical(16)}
           <ButtonWidget
             testID="withdrawalButton"
             title={tr('withdrawal')}

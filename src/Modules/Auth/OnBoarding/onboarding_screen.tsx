@@ -4,7 +4,7 @@ import { ButtonWidget } from '../../../Widgets/button_widget';
 import { AppText } from '../../../Widgets/app_text';
 import { PagerWidget } from '../../../Widgets/pager_widget';
 import { tr } from '../../../Control/locale/locales';
-import { Gaps } from '../../../Utilities/constants';
+import { Gaps, spaceVertical } from '../../../Utilities/constants';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { useBackPolicy } from '../../../Utilities/Routing/back_policy';
@@ -34,7 +34,7 @@ export function OnBoardingScreen() {
           pages={entries.map((entry) => (
             <View key={entry.id} style={{ paddingHorizontal: w(16) }}>
               <AppText style={[styles.title, { fontSize: sp(32) }]}>{entry.title ?? ''}</AppText>
-              <View style={{ height: h(120) }} />
+              {spaceVertical(120)}
               {entry.image && pictures[entry.image] && (
                 <Image source={pictures[entry.image]!} style={{ height: h(180), width: '100%' }} resizeMode="contain" />
               )}

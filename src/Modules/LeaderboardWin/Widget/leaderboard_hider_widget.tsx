@@ -9,6 +9,7 @@ import { tr } from '../../../Control/locale/locales';
 import { Palette, ThemeClass } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, r, sp, w } from '../../../Utilities/scale';
+import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 
 const pictures = {
   circle: require('../../../../assets/images/circle_card_ic.png'),
@@ -80,22 +81,22 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
           )}
         </View>
       </View>
-      <View style={{ height: h(32) }} />
+      {spaceVertical(32)}
       <View style={styles.row}>
         <Icon source={pictures.questions} />
-        <View style={{ width: w(8) }} />
+        {spaceHorizontal(8)}
         <AppText style={rowText} testID="leaderboardQuestions">
           {`${category.questionsNumber ?? 5} ${tr('questions')}`}
         </AppText>
         <View style={styles.flex} />
         <Icon source={pictures.coin} />
-        <View style={{ width: w(8) }} />
+        {spaceHorizontal(8)}
         {/* Every category shows the same prize. */}
         <AppText style={rowText} testID="leaderboardCoins">{`200  ${tr('coins')}`}</AppText>
       </View>
-      <View style={{ height: h(16) }} />
+      {spaceVertical(16)}
       <View style={[styles.line, { width: w(267) }]} />
-      <View style={{ height: h(16) }} />
+      {spaceVertical(16)}
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -105,7 +106,7 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
           style={styles.row}
         >
           <Icon source={pictures.play} />
-          <View style={{ width: w(8) }} />
+          {spaceHorizontal(8)}
           <AppText style={rowText}>{tr('play_now')}</AppText>
         </Pressable>
         <View style={styles.flex} />
@@ -117,11 +118,11 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
           style={styles.row}
         >
           <Icon source={pictures.howToPlay} />
-          <View style={{ width: w(8) }} />
+          {spaceHorizontal(8)}
           <AppText style={[rowText, { color: ThemeClass.colorA71CB0 }]}>{tr('how_to_play')}</AppText>
         </Pressable>
       </View>
-      <View style={{ height: h(22) }} />
+      {spaceVertical(22)}
     </View>
   );
 }

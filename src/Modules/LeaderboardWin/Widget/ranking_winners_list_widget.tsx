@@ -4,6 +4,7 @@ import type { LeaderboardModel } from '../../../Models/leaderboard_model';
 import { AppText } from '../../../Widgets/app_text';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
+import { spaceHorizontal } from '../../../Utilities/constants';
 
 export interface RankingWinnersListWidgetProps {
   /** The row's place in the whole leaderboard (0 is first). */
@@ -21,7 +22,7 @@ export function RankingWinnersListWidget({ index, item }: RankingWinnersListWidg
       <View style={[styles.rank, { width: w(48), height: w(48), borderRadius: r(8) }]}>
         <AppText style={[styles.text, { fontSize: sp(16) }]}>{String(index + 1)}</AppText>
       </View>
-      <View style={{ width: w(16) }} />
+      {spaceHorizontal(16)}
       {/* The name keeps to the start edge whatever script it is written in. */}
       <View style={styles.name}>
         <AppText numberOfLines={1} style={[styles.text, { fontSize: sp(14) }]}>

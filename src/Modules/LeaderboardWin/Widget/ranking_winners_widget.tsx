@@ -6,6 +6,7 @@ import { WinPointShape } from '../../../generated/ShapeMicker/win_point_shape';
 import { AppText } from '../../../Widgets/app_text';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
+import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 
 interface Place {
   rank: 1 | 2 | 3;
@@ -121,7 +122,7 @@ function PodiumPlace({ place, row }: { place: Place; row: LeaderboardModel }) {
       >
         {row.user?.userName ?? ''}
       </AppText>
-      <View style={{ height: h(place.gap) }} />
+      {spaceVertical(place.gap)}
       <View style={{ width: avatar, height: avatar }}>
         <View
           style={[
@@ -145,7 +146,7 @@ function PodiumPlace({ place, row }: { place: Place; row: LeaderboardModel }) {
           }}
         />
       </View>
-      <View style={{ height: h(4) }} />
+      {spaceVertical(4)}
       <GradeBadge grade={row.grade === null ? '' : String(row.grade)} testID={`podiumGrade-${place.rank}`} />
       <View style={{ width: h(BLOCK_WIDTH), height: h(place.blockHeight) }}>
         {/* Sized outright: the web gives a bundled picture its own size unless told otherwise. */}
@@ -167,9 +168,9 @@ export function RankingWinnersWidget({ leaderboard }: { leaderboard: readonly Le
     <View style={styles.podium} testID="rankingWinners">
       <View style={styles.flex} />
       {second && <PodiumPlace place={places[2]} row={second} />}
-      <View style={{ width: w(16) }} />
+      {spaceHorizontal(16)}
       {first && <PodiumPlace place={places[1]} row={first} />}
-      <View style={{ width: w(16) }} />
+      {spaceHorizontal(16)}
       {third && <PodiumPlace place={places[3]} row={third} />}
       <View style={styles.flex} />
     </View>

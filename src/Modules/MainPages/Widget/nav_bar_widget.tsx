@@ -6,6 +6,7 @@ import { Config } from '../../../Utilities/config';
 import { SharedPref } from '../../../Utilities/shared_preferances_helper';
 import { Palette, Roles, ThemeClass } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
+import { spaceVertical } from '../../../Utilities/constants';
 import { AppText } from '../../../Widgets/app_text';
 import { assetImage } from '../../../Widgets/asset_images';
 import { NetworkImage } from '../../../Widgets/network_image';
@@ -110,7 +111,7 @@ function iconItem(image: string, label: string, color: string): BarItem {
           style={{ height: h(24), width: h(24), tintColor: color }}
           resizeMode="contain"
         />
-        <View style={{ height: h(5) }} />
+        {spaceVertical(5)}
         <AppText style={{ color, fontSize: sp(12), fontWeight: '400', lineHeight: sp(12) * 1.33 }}>{label}</AppText>
       </>
     ),

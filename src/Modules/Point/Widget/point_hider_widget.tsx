@@ -6,6 +6,7 @@ import { tr } from '../../../Control/locale/locales';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, r, sp, w } from '../../../Utilities/scale';
+import { spaceVertical } from '../../../Utilities/constants';
 
 const pictures = {
   close: require('../../../../assets/images/close_square_ic.png'),
@@ -51,7 +52,7 @@ export function PointHiderWidget({ result, gameOver }: PointHiderWidgetProps) {
         <Image source={pictures.close} style={{ height: h(32), width: h(32) }} />
       </Pressable>
       <Image source={pictures.star} style={{ height: h(68), width: h(136) }} resizeMode="contain" />
-      <View style={{ height: h(24) }} />
+      {spaceVertical(24)}
       {/* Line height under 1 as designed; the padding keeps the tall glyphs from being cut. */}
       <AppText
         testID="pointTitle"
@@ -71,7 +72,7 @@ export function PointHiderWidget({ result, gameOver }: PointHiderWidgetProps) {
           <Image source={pictures.fire} style={{ height: h(12), width: h(12) }} />
         </View>
       )}
-      <View style={{ height: h(32) }} />
+      {spaceVertical(32)}
       <View
         testID="pointScoreCard"
         style={[styles.card, { width: w(341), borderRadius: r(16), paddingVertical: h(16) }]}

@@ -7,6 +7,7 @@ import { ButtonWidget } from '../../../Widgets/button_widget';
 import { GameCardGradient } from '../../../Widgets/game_gradient';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
+import { spaceVertical } from '../../../Utilities/constants';
 
 const closeIcon = require('../../../../assets/images/close_ic.png');
 
@@ -62,7 +63,7 @@ export function HelpOptionWidget({ options, onClose }: { options: ButtonModel[];
   return (
     <GameDialogCard testID="helpOptions">
       <GameDialogHeader title={tr('help_options')} size={20} onClose={onClose} testID="helpOptionsClose" />
-      <View style={{ height: h(21) }} />
+      {spaceVertical(21)}
       {options
         .filter((o) => !o.selected)
         .map((o) => (

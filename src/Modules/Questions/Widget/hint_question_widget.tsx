@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import { AppText } from '../../../Widgets/app_text';
 import { ThemeClass } from '../../../Utilities/theme_helper';
-import { h, r, sp, w } from '../../../Utilities/scale';
+import { r, sp, w } from '../../../Utilities/scale';
+import { spaceVertical } from '../../../Utilities/constants';
 import { GameDialogCard, GameDialogHeader } from './help_options';
 
 /** The hint dialog: the text of the question's right answer. */
@@ -11,7 +12,7 @@ export function HintQuestionWidget({ hint, onClose }: { hint: string; onClose: (
   return (
     <GameDialogCard testID="hintDialog">
       <GameDialogHeader title={tr('hint')} size={32} onClose={onClose} testID="hintClose" />
-      <View style={{ height: h(20) }} />
+      {spaceVertical(20)}
       <View style={[styles.box, { borderRadius: r(16), padding: w(16) }]}>
         <AppText testID="hintText" style={[styles.text, { fontSize: sp(14), lineHeight: sp(14) * 1.3 }]}>
           {hint}

@@ -4,7 +4,8 @@ import { tr } from '../../../Control/locale/locales';
 import { AppText } from '../../../Widgets/app_text';
 import { ButtonWidget } from '../../../Widgets/button_widget';
 import { ThemeClass } from '../../../Utilities/theme_helper';
-import { h, sp, w } from '../../../Utilities/scale';
+import { sp, w } from '../../../Utilities/scale';
+import { spaceVertical } from '../../../Utilities/constants';
 
 const picture = require('../../../../assets/images/no_chances_ic.png');
 
@@ -21,11 +22,11 @@ export interface MessageCardProps {
 export function MessageCard(p: MessageCardProps) {
   return (
     <View testID={p.testID} style={[styles.card, { marginHorizontal: w(20) }]}>
-      <View style={{ height: h(16) }} />
+      {spaceVertical(16)}
       {p.picture !== undefined && (
         <Image source={p.picture} style={{ width: w(103), height: w(90) }} resizeMode="contain" />
       )}
-      <View style={{ height: h(8) }} />
+      {spaceVertical(8)}
       <AppText
         accessibilityRole="header"
         style={[styles.title, { fontSize: sp(20), lineHeight: sp(20) * 1.5, paddingHorizontal: w(16) }]}
@@ -34,15 +35,15 @@ export function MessageCard(p: MessageCardProps) {
       </AppText>
       {p.description !== undefined && (
         <>
-          <View style={{ height: h(8) }} />
+          {spaceVertical(8)}
           <AppText style={[styles.description, { width: w(260), fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>
             {p.description}
           </AppText>
         </>
       )}
-      <View style={{ height: h(24) }} />
+      {spaceVertical(24)}
       <ButtonWidget testID={p.primary.testID} title={p.primary.title} width={w(260)} onTap={p.primary.onTap} />
-      <View style={{ height: h(8) }} />
+      {spaceVertical(8)}
       <ButtonWidget
         testID={p.secondary.testID}
         title={p.secondary.title}
@@ -51,7 +52,7 @@ export function MessageCard(p: MessageCardProps) {
         textColor={ThemeClass.color212121}
         onTap={p.secondary.onTap}
       />
-      <View style={{ height: h(24) }} />
+      {spaceVertical(24)}
     </View>
   );
 }

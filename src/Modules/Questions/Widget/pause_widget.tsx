@@ -6,6 +6,7 @@ import { GameCardGradient } from '../../../Widgets/game_gradient';
 import { tr } from '../../../Control/locale/locales';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
+import { spaceVertical } from '../../../Utilities/constants';
 
 export interface PauseWidgetProps {
   onResume: () => void;
@@ -55,7 +56,7 @@ export function PauseWidget({ onResume, onRestart }: PauseWidgetProps) {
       style={[styles.card, { width: w(335), borderRadius: r(24), paddingVertical: h(32) }]}
     >
       <PauseButton testID="resumeGameButton" icon={icons.resume} label={tr('resume_game')} onTap={onResume} />
-      <View style={{ height: h(16) }} />
+      {spaceVertical(16)}
       <PauseButton testID="restartGameButton" icon={icons.restart} label={tr('restart_game')} onTap={onRestart} />
     </GameCardGradient>
   );

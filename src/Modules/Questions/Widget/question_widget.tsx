@@ -3,7 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { QuestionShape } from '../../../generated/ShapeMicker/question_shape';
 import { AppText } from '../../../Widgets/app_text';
 import { ThemeClass } from '../../../Utilities/theme_helper';
-import { h, sp, w } from '../../../Utilities/scale';
+import { sp, w } from '../../../Utilities/scale';
+import { spaceVertical } from '../../../Utilities/constants';
 
 /** The question card: the title on the painted note sheet, which grows with the title. */
 export function QuestionWidget({ title }: { title: string }) {
@@ -13,7 +14,7 @@ export function QuestionWidget({ title }: { title: string }) {
   return (
     <View style={[styles.card, { width }]} onLayout={onLayout} testID="questionCard">
       {height > 0 && <QuestionShape width={width} height={height} style={StyleSheet.absoluteFill} />}
-      <View style={{ height: h(72) }} />
+      {spaceVertical(72)}
       <AppText
         testID="questionTitle"
         accessibilityRole="header"
@@ -21,7 +22,7 @@ export function QuestionWidget({ title }: { title: string }) {
       >
         {title}
       </AppText>
-      <View style={{ height: h(70) }} />
+      {spaceVertical(70)}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { tr } from '../../../Control/locale/locales';
 import { AppText } from '../../../Widgets/app_text';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
+import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 
 const hintIcon = require('../../../../assets/images/hint_ic.png');
 const exitIcon = require('../../../../assets/images/logout_game_ic.png');
@@ -34,24 +35,24 @@ export function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
   const icon = { height: h(24), width: h(24) };
   return (
     <View>
-      <View style={{ height: h(13) }} />
+      {spaceVertical(13)}
       <View style={[styles.row, { marginHorizontal: w(20) }]}>
         <AppText testID="stageTitle" style={[styles.white, { fontSize: sp(20), fontWeight: '600' }]}>
           {`${tr('stage')} ${p.stageIndex + 1}`}
         </AppText>
         <View style={styles.flex} />
         <IconButton label={tr('help_options')} testID="hintButton" onPress={p.onHint} source={hintIcon} />
-        <View style={{ width: w(12) }} />
+        {spaceHorizontal(12)}
         <IconButton label={tr('end_game')} testID="exitGameButton" onPress={p.onExit} source={exitIcon} />
       </View>
-      <View style={{ height: h(13) }} />
+      {spaceVertical(13)}
       <View style={styles.divider} />
-      <View style={{ height: h(20) }} />
+      {spaceVertical(20)}
       <View style={[styles.row, { marginHorizontal: w(20) }]}>
         <AppText testID="questionCounter" style={[styles.white, { fontSize: sp(16) }]}>
           {`${p.questionIndex + 1}/${p.questionCount}`}
         </AppText>
-        <View style={{ width: w(4) }} />
+        {spaceHorizontal(4)}
         {p.questionIndex < 5 && (
           <View
             testID="stageProgress"
@@ -62,7 +63,7 @@ export function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
             <View style={[styles.fill, { width: `${progressShare(p.questionIndex) * 100}%`, borderRadius: r(24) }]} />
           </View>
         )}
-        <View style={{ width: w(8) }} />
+        {spaceHorizontal(8)}
         <Image source={timerIcon} style={icon} resizeMode="contain" />
         <View style={styles.flex} />
         <View style={{ width: w(50) }}>

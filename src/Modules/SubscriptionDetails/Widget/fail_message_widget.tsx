@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import { Roles, ThemeClass } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
+import { spaceVertical } from '../../../Utilities/constants';
 import { AppText } from '../../../Widgets/app_text';
 import { assetImage } from '../../../Widgets/asset_images';
 import { ButtonWidget } from '../../../Widgets/button_widget';
@@ -17,24 +18,24 @@ export interface FailMessageWidgetProps {
 export function FailMessageWidget({ message, onTap }: FailMessageWidgetProps) {
   return (
     <View style={styles.column} testID="failMessage">
-      <View style={{ height: h(32) }} />
+      {spaceVertical(32)}
       <Image
         source={assetImage('assets/images/fail_ic.png')}
         style={{ height: h(72), width: h(72) }}
         resizeMode="contain"
       />
-      <View style={{ height: h(24) }} />
+      {spaceVertical(24)}
       <AppText style={[styles.title, { fontSize: sp(20), lineHeight: sp(20) * 1.2, width: w(260) }]}>
         {tr('fail_message_title')}
       </AppText>
-      <View style={{ height: h(8) }} />
+      {spaceVertical(8)}
       <AppText
         style={[styles.message, { fontSize: sp(14), lineHeight: sp(14) * 1.2, width: w(234) }]}
         testID="failMessageText"
       >
         {message}
       </AppText>
-      <View style={{ height: h(24) }} />
+      {spaceVertical(24)}
       <ButtonWidget
         title={tr('try_again')}
         width={w(260)}
@@ -42,7 +43,7 @@ export function FailMessageWidget({ message, onTap }: FailMessageWidgetProps) {
         onTap={onTap}
         testID="tryAgainButton"
       />
-      <View style={{ height: h(16) }} />
+      {spaceVertical(16)}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonWidget } from '../../../Widgets/button_widget';
 import { AppText } from '../../../Widgets/app_text';
@@ -7,6 +7,7 @@ import { GamePageGradient } from '../../../Widgets/game_gradient';
 import { tr } from '../../../Control/locale/locales';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
+import { spaceVertical } from '../../../Utilities/constants';
 
 export interface LostTryWidgetProps {
   testID: string;
@@ -36,13 +37,13 @@ export function LostTryWidget({
         {hider}
         <ScrollView bounces alwaysBounceVertical contentContainerStyle={[styles.list, { paddingVertical: h(24) }]}>
           <AppText style={[styles.title, { fontSize: sp(32) }]}>{title}</AppText>
-          <View style={{ height: h(16) }} />
+          {spaceVertical(16)}
           {children}
-          <View style={{ height: h(16) }} />
+          {spaceVertical(16)}
           <AppText style={[styles.text, { fontSize: sp(18), lineHeight: sp(18) * 1.33, paddingHorizontal: w(24) }]}>
             {description}
           </AppText>
-          <View style={{ height: h(32) }} />
+          {spaceVertical(32)}
           <ButtonWidget
             testID="tryAgainButton"
             title={tr('try_again')}
@@ -50,7 +51,7 @@ export function LostTryWidget({
             color={ThemeClass.colorA71CB0}
             onTap={onTryAgain}
           />
-          <View style={{ height: h(16) }} />
+          {spaceVertical(16)}
           <ButtonWidget
             testID="endGameButton"
             title={tr('end_game')}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
-import { h, w } from '../../../Utilities/scale';
+import { Image, Pressable } from 'react-native';
+import { h } from '../../../Utilities/scale';
+import { spaceHorizontal } from '../../../Utilities/constants';
 import { StageHiderWidget } from '../../YouFailed/Widget/failed_hider_widget';
 
 const pauseIcon = require('../../../../assets/images/pause_ic.png');
@@ -23,7 +24,7 @@ export function PassedHiderWidget({ onPause, stageNumber }: PassedHiderWidgetPro
       >
         <Image source={pauseIcon} style={{ height: h(24), width: h(24) }} />
       </Pressable>
-      <View style={{ width: w(16) }} />
+      {spaceHorizontal(16)}
     </StageHiderWidget>
   );
 }
