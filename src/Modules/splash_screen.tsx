@@ -5,6 +5,7 @@ import { Nav } from '../Utilities/Routing/navigator';
 import { ThemeClass } from '../Utilities/theme_helper';
 import { Gaps } from '../Utilities/constants';
 import { h, r, w } from '../Utilities/scale';
+import { assetImage } from '../Widgets/asset_images';
 
 export const SPLASH_MS = 2000;
 
@@ -30,7 +31,7 @@ export function SplashScreen() {
   return (
     <View style={styles.page} testID="splashScreen">
       <Image
-        source={require('../../assets/images/splash_ic.png')}
+        source={assetImage('assets/images/splash_ic.png')}
         style={{ width: w(200), height: w(200) }}
         resizeMode="contain"
         accessibilityLabel="Lumora"

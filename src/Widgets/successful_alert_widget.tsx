@@ -1,19 +1,19 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { tr } from '../Control/locale/locales';
 import { Nav } from '../Utilities/Routing/navigator';
 import { Roles, ThemeClass } from '../Utilities/theme_helper';
 import { h, sp, w } from '../Utilities/scale';
 import { spaceVertical } from '../Utilities/constants';
 import { AppText } from './app_text';
-import { assetImage } from './asset_images';
+import { assetImage, type AssetPath } from './asset_images';
 import { ButtonWidget } from './button_widget';
 import { NetworkImage } from './network_image';
 
 export interface SuccessfulAlertWidgetProps {
   message?: string;
-  /** An asset path ("assets/images/…") or a required picture. */
-  image?: string | ImageSourcePropType;
+  /** An asset path ("assets/images/…"). */
+  image?: AssetPath;
   /** A picture address; when given it replaces `image`. */
   imageUrl?: string | null;
   /** A line above the message (the prize won on the wheel). */
@@ -35,9 +35,7 @@ export function SuccessfulAlertWidget({ message, image, imageUrl, value }: Succe
         />
       ) : (
         <Image
-          source={
-            assetImage(image ?? 'assets/images/Successful_ic.png') ?? assetImage('assets/images/Successful_ic.png')!
-          }
+          source={assetImage(image ?? 'assets/images/Successful_ic.png')}
           style={{ height: h(72), width: h(72) }}
           resizeMode="contain"
           testID="successfulAlertAsset"

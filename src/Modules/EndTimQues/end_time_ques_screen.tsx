@@ -8,12 +8,13 @@ import { h } from '../../Utilities/scale';
 import { LostTryWidget } from '../YouFailed/Widget/lost_try_widget';
 import { EndTimeQuesController } from './end_time_ques_controller';
 import { EndTimeHiderWidget } from './Widget/failed_hider_widget';
+import { assetImage } from '../../Widgets/asset_images';
 
 export interface EndTimeQuesScreenProps {
   stageNumber: number;
 }
 
-const picture = require('../../../assets/images/end_ques_time_ic.png');
+const picture = assetImage('assets/images/end_ques_time_ic.png');
 
 /** The countdown ran out. */
 export function EndTimeQuesScreen({ stageNumber }: EndTimeQuesScreenProps) {

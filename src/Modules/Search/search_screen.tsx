@@ -10,9 +10,10 @@ import { ThemeClass } from '../../Utilities/theme_helper';
 import { h, sp, w } from '../../Utilities/scale';
 import { SearchController } from './search_controller';
 import { SearchWidget } from './Widget/search_design_widget';
+import { assetImage } from '../../Widgets/asset_images';
 
-const searchIcon = require('../../../assets/images/search_ic.png');
-const closeIcon = require('../../../assets/images/close_ic.png');
+const searchIcon = assetImage('assets/images/search_ic.png');
+const closeIcon = assetImage('assets/images/close_ic.png');
 
 export interface SearchScreenProps {
   /** Handed over by the route; the page shows its fixed sample instead. */

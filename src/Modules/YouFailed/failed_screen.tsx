@@ -9,6 +9,7 @@ import { spaceVertical } from '../../Utilities/constants';
 import { FailedController } from './failed_controller';
 import { FailedHiderWidget } from './Widget/failed_hider_widget';
 import { LostTryWidget } from './Widget/lost_try_widget';
+import { assetImage } from '../../Widgets/asset_images';
 
 export interface FailedScreenProps {
   stageNumber: string;
@@ -16,8 +17,8 @@ export interface FailedScreenProps {
 }
 
 const pictures = {
-  failed: require('../../../assets/images/failed_ic.png'),
-  stars: require('../../../assets/images/passed_star_ic.png'),
+  failed: assetImage('assets/images/failed_ic.png'),
+  stars: assetImage('assets/images/passed_star_ic.png'),
 };
 
 /** A lost try: a new try from the first stage, or the end of the game with scoring. */

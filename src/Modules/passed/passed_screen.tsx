@@ -12,6 +12,7 @@ import { h, sp, w } from '../../Utilities/scale';
 import { spaceVertical } from '../../Utilities/constants';
 import { PassedController } from './passed_controller';
 import { PassedHiderWidget } from './Widget/passed_hider_widget';
+import { assetImage } from '../../Widgets/asset_images';
 
 export interface PassedScreenProps {
   stageCoins: string;
@@ -19,7 +20,7 @@ export interface PassedScreenProps {
   finishGame: (gameOver: boolean) => void;
 }
 
-const picture = require('../../../assets/images/passed_ic.png');
+const picture = assetImage('assets/images/passed_ic.png');
 
 /** Between two stages: go on, or stop and have the game scored. */
 export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScreenProps) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { ButtonWidget } from '../../../Widgets/button_widget';
 import { AppText } from '../../../Widgets/app_text';
 import { PagerWidget } from '../../../Widgets/pager_widget';
@@ -12,12 +12,7 @@ import { useController } from '../../../Utilities/controller';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { OnBoardingController } from './onboarding_controller';
-
-const pictures: Record<string, ImageSourcePropType> = {
-  'assets/images/onboarding_1_ic.png': require('../../../../assets/images/onboarding_1_ic.png'),
-  'assets/images/onboarding_2_ic.png': require('../../../../assets/images/onboarding_2_ic.png'),
-  'assets/images/onboarding_3_ic.png': require('../../../../assets/images/onboarding_3_ic.png'),
-};
+import { assetImage, isAssetPath } from '../../../Widgets/asset_images';
 
 export function OnBoardingScreen() {
   const controller = useController(OnBoardingController.instance());
@@ -35,8 +30,8 @@ export function OnBoardingScreen() {
             <View key={entry.id} style={{ paddingHorizontal: w(16) }}>
               <AppText style={[styles.title, { fontSize: sp(32) }]}>{entry.title ?? ''}</AppText>
               {spaceVertical(120)}
-              {entry.image && pictures[entry.image] && (
-                <Image source={pictures[entry.image]!} style={{ height: h(180), width: '100%' }} resizeMode="contain" />
+              {isAssetPath(entry.image ?? '') && (
+                <Image source={assetImage(entry.image)} style={{ height: h(180), width: '100%' }} resizeMode="contain" />
               )}
             </View>
           ))}

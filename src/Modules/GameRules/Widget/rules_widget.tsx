@@ -1,16 +1,11 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ButtonModel } from '../../../Models/button_model';
 import { AppText } from '../../../Widgets/app_text';
 import { Gaps } from '../../../Utilities/constants';
 import { Palette, ThemeClass } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
-
-const pictures: Record<string, ImageSourcePropType> = {
-  'assets/images/game_rule_1.png': require('../../../../assets/images/game_rule_1.png'),
-  'assets/images/game_rule_2.png': require('../../../../assets/images/game_rule_2.png'),
-  'assets/images/game_rule_3.png': require('../../../../assets/images/game_rule_3.png'),
-};
+import { assetImage } from '../../../Widgets/asset_images';
 
 /** Three cards stacked at the top centre, the last one on top; shared with the how-to-play pages. */
 export function StackedCards({ colors, children }: { colors: [string, string, string]; children?: React.ReactNode }) {
@@ -32,7 +27,7 @@ export function StackedCards({ colors, children }: { colors: [string, string, st
 
 /** One page of the rules pager. */
 export function RulesWidget({ rule }: { rule: ButtonModel }) {
-  const picture = rule.image ? pictures[rule.image] : undefined;
+  const picture = assetImage(rule.image);
   return (
     <ScrollView bounces style={{ flex: 1 }} contentContainerStyle={styles.content} testID={`rulesPage-${rule.id ?? 0}`}>
       <StackedCards colors={[Palette.plum600_80, Palette.plum600_60, ThemeClass.color7B1382]}>

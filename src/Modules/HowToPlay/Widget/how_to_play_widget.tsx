@@ -1,20 +1,16 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ButtonModel } from '../../../Models/button_model';
 import { AppText } from '../../../Widgets/app_text';
 import { Gaps } from '../../../Utilities/constants';
 import { Palette, ThemeClass } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { StackedCards } from '../../GameRules/Widget/rules_widget';
-
-const pictures: Record<string, ImageSourcePropType> = {
-  'assets/images/how_to_play_1.png': require('../../../../assets/images/how_to_play_1.png'),
-  'assets/images/how_to_play_2.png': require('../../../../assets/images/how_to_play_2.png'),
-};
+import { assetImage } from '../../../Widgets/asset_images';
 
 /** One page of the how-to-play pager. */
 export function HowToPlayWidget({ rule }: { rule: ButtonModel }) {
-  const picture = rule.image ? pictures[rule.image] : undefined;
+  const picture = assetImage(rule.image);
   // The second page's picture fills its card edge to edge.
   const margin = rule.id === 1 ? { padding: 0 } : { paddingHorizontal: w(40), paddingVertical: h(26) };
   return (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Image as NetworkImage } from 'expo-image';
 import { Ionicons } from '@expo/vector-icons';
 import type { CategoryModel } from '../../../Models/category_model';
@@ -10,17 +10,18 @@ import { Palette, ThemeClass } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
+import { assetImage } from '../../../Widgets/asset_images';
 
 const pictures = {
-  circle: require('../../../../assets/images/circle_card_ic.png'),
-  questions: require('../../../../assets/images/qus_ic.png'),
-  coin: require('../../../../assets/images/coin_ic.png'),
-  play: require('../../../../assets/images/play_ic.png'),
-  howToPlay: require('../../../../assets/images/qus_how_to_play_ic.png'),
+  circle: assetImage('assets/images/circle_card_ic.png'),
+  questions: assetImage('assets/images/qus_ic.png'),
+  coin: assetImage('assets/images/coin_ic.png'),
+  play: assetImage('assets/images/play_ic.png'),
+  howToPlay: assetImage('assets/images/qus_how_to_play_ic.png'),
 };
 
 /** A square icon of the given design height. */
-function Icon({ source }: { source: number }) {
+function Icon({ source }: { source: ImageSourcePropType }) {
   return <Image source={source} style={{ height: h(18), width: h(18) }} resizeMode="contain" />;
 }
 

@@ -7,6 +7,7 @@ import { AppText } from '../../../Widgets/app_text';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
+import { assetImage } from '../../../Widgets/asset_images';
 
 interface Place {
   rank: 1 | 2 | 3;
@@ -39,11 +40,11 @@ const places: Record<1 | 2 | 3, Place> = {
     gap: 10,
     avatar: 48,
     border: 2,
-    star: require('../../../../assets/images/third_star_ic.png'),
+    star: assetImage('assets/images/third_star_ic.png'),
     starHeight: 20,
     starAspect: 2,
     starAbove: 10,
-    block: require('../../../../assets/images/one_win_ic.png'),
+    block: assetImage('assets/images/one_win_ic.png'),
     blockHeight: 154,
     numberTop: 20,
   },
@@ -55,11 +56,11 @@ const places: Record<1 | 2 | 3, Place> = {
     gap: 6,
     avatar: 32,
     border: 1,
-    star: require('../../../../assets/images/tow_star_ic.png'),
+    star: assetImage('assets/images/tow_star_ic.png'),
     starHeight: 12,
     starAspect: 2,
     starAbove: 6,
-    block: require('../../../../assets/images/tow_win_ic.png'),
+    block: assetImage('assets/images/tow_win_ic.png'),
     blockHeight: 106,
     numberTop: 15,
   },
@@ -71,11 +72,11 @@ const places: Record<1 | 2 | 3, Place> = {
     gap: 6,
     avatar: 32,
     border: 1,
-    star: require('../../../../assets/images/one_star_ic.png'),
+    star: assetImage('assets/images/one_star_ic.png'),
     starHeight: 10,
     starAspect: 1,
     starAbove: 8,
-    block: require('../../../../assets/images/third_win_ic.png'),
+    block: assetImage('assets/images/third_win_ic.png'),
     blockHeight: 82,
     numberTop: 15,
   },

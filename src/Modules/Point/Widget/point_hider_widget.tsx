@@ -7,11 +7,12 @@ import { ThemeClass } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
+import { assetImage } from '../../../Widgets/asset_images';
 
 const pictures = {
-  close: require('../../../../assets/images/close_square_ic.png'),
-  star: require('../../../../assets/images/congratulations_star_ic.png'),
-  fire: require('../../../../assets/images/star_fire_ic.png'),
+  close: assetImage('assets/images/close_square_ic.png'),
+  star: assetImage('assets/images/congratulations_star_ic.png'),
+  fire: assetImage('assets/images/star_fire_ic.png'),
 };
 
 export interface TitleSubTitleWidgetProps {

@@ -8,8 +8,9 @@ import { GameCardGradient } from '../../../Widgets/game_gradient';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
+import { assetImage } from '../../../Widgets/asset_images';
 
-const closeIcon = require('../../../../assets/images/close_ic.png');
+const closeIcon = assetImage('assets/images/close_ic.png');
 
 /** The header of a game dialog: a title, then the white close icon at the end. */
 export function GameDialogHeader({

@@ -1,17 +1,18 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import { AppText } from '../../../Widgets/app_text';
 import { ButtonWidget } from '../../../Widgets/button_widget';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
+import { assetImage } from '../../../Widgets/asset_images';
 
-const picture = require('../../../../assets/images/no_chances_ic.png');
+const picture = assetImage('assets/images/no_chances_ic.png');
 
 export interface MessageCardProps {
   testID: string;
-  picture?: number;
+  picture?: ImageSourcePropType;
   title: string;
   description?: string;
   primary: { title: string; onTap: () => void; testID: string };

@@ -7,6 +7,7 @@ import { tr } from '../../../Control/locale/locales';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
+import { assetImage } from '../../../Widgets/asset_images';
 
 export interface PauseWidgetProps {
   onResume: () => void;
@@ -14,8 +15,8 @@ export interface PauseWidgetProps {
 }
 
 const icons = {
-  resume: require('../../../../assets/images/resume_ic.png'),
-  restart: require('../../../../assets/images/restart_game_ic.png'),
+  resume: assetImage('assets/images/resume_ic.png'),
+  restart: assetImage('assets/images/restart_game_ic.png'),
 };
 
 function PauseButton({

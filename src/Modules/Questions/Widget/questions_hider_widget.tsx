@@ -5,10 +5,11 @@ import { AppText } from '../../../Widgets/app_text';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
+import { assetImage } from '../../../Widgets/asset_images';
 
-const hintIcon = require('../../../../assets/images/hint_ic.png');
-const exitIcon = require('../../../../assets/images/logout_game_ic.png');
-const timerIcon = require('../../../../assets/images/timer_start_ic.png');
+const hintIcon = assetImage('assets/images/hint_ic.png');
+const exitIcon = assetImage('assets/images/logout_game_ic.png');
+const timerIcon = assetImage('assets/images/timer_start_ic.png');
 
 /** The countdown as shown: minutes, ":", seconds with two digits (1:05, 0:20, 12:00). */
 export function formatCountdown(minutes: number, seconds: number): string {

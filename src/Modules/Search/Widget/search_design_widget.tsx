@@ -4,8 +4,9 @@ import { tr } from '../../../Control/locale/locales';
 import { AppText } from '../../../Widgets/app_text';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
+import { assetImage } from '../../../Widgets/asset_images';
 
-const biology = require('../../../../assets/images/biology_ic.png');
+const biology = assetImage('assets/images/biology_ic.png');
 
 /** A fixed sample row; it does not react to taps. */
 export function SearchWidget({ testID }: { testID?: string }) {

@@ -5,8 +5,9 @@ import { tr } from '../../../Control/locale/locales';
 import { ThemeClass } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, sp, w } from '../../../Utilities/scale';
+import { assetImage } from '../../../Widgets/asset_images';
 
-const exitIcon = require('../../../../assets/images/logout_game_ic.png');
+const exitIcon = assetImage('assets/images/logout_game_ic.png');
 
 /** A result page's top bar: the stage title, any extra icons (`children`), then the exit icon. */
 export function StageHiderWidget({ stageNumber, children }: { stageNumber: string; children?: ReactNode }) {

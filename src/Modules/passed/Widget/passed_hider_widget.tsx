@@ -3,8 +3,9 @@ import { Image, Pressable } from 'react-native';
 import { h } from '../../../Utilities/scale';
 import { spaceHorizontal } from '../../../Utilities/constants';
 import { StageHiderWidget } from '../../YouFailed/Widget/failed_hider_widget';
+import { assetImage } from '../../../Widgets/asset_images';
 
-const pauseIcon = require('../../../../assets/images/pause_ic.png');
+const pauseIcon = assetImage('assets/images/pause_ic.png');
 
 export interface PassedHiderWidgetProps {
   onPause: () => void;

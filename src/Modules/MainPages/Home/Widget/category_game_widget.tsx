@@ -4,7 +4,7 @@ import type { ButtonModel } from '../../../../Models/button_model';
 import { AppText } from '../../../../Widgets/app_text';
 import { ThemeClass } from '../../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../../Utilities/scale';
-import { homeImage } from './home_images';
+import { assetImage } from '../../../../Widgets/asset_images';
 
 /** The row of game buttons: categories, the prize wheel and the random-category wheel. */
 export function GameCategoryWidget({ games }: { games: ButtonModel[] }) {
@@ -19,7 +19,7 @@ export function GameCategoryWidget({ games }: { games: ButtonModel[] }) {
           onPress={game.onTap}
           style={[styles.button, { width: w(100) }]}
         >
-          {game.image && <Image source={homeImage(game.image)} style={{ width: w(56), height: w(56) }} />}
+          {game.image && <Image source={assetImage(game.image)} style={{ width: w(56), height: w(56) }} />}
           <AppText style={[styles.title, { fontSize: sp(12), marginTop: h(8) }]} numberOfLines={1}>
             {game.title ?? ''}
           </AppText>

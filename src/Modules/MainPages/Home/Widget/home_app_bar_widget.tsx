@@ -5,7 +5,7 @@ import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
 import { ThemeClass } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
-import { homeImage } from './home_images';
+import { assetImage } from '../../../../Widgets/asset_images';
 
 export interface HomeAppBarWidgetProps {
   homeModel: HomeModel;
@@ -59,7 +59,7 @@ function BarIcon(p: { label: string; testID: string; icon: string; onPress: () =
       onPress={p.onPress}
       style={{ padding: w(6) }}
     >
-      <Image source={homeImage(p.icon)} style={{ width: w(24), height: w(24) }} />
+      <Image source={assetImage(p.icon)} style={{ width: w(24), height: w(24) }} />
     </Pressable>
   );
 }
@@ -68,7 +68,7 @@ function BarIcon(p: { label: string; testID: string; icon: string; onPress: () =
 function Counter(p: { icon: string; value: string; label: string; testID: string }) {
   return (
     <View style={styles.counter}>
-      <Image source={homeImage(p.icon)} style={{ width: w(20), height: w(20) }} />
+      <Image source={assetImage(p.icon)} style={{ width: w(20), height: w(20) }} />
       <AppText style={[styles.value, { fontSize: sp(16), marginHorizontal: w(6) }]} testID={p.testID}>
         {p.value}
       </AppText>

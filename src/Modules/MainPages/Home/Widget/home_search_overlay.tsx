@@ -8,7 +8,7 @@ import { Roles, ThemeClass } from '../../../../Utilities/theme_helper';
 import { h, r, w } from '../../../../Utilities/scale';
 import type { HomeController } from '../home_controller';
 import { HomeSearchWidget } from './home_search_widget';
-import { homeImage } from './home_images';
+import { assetImage } from '../../../../Widgets/asset_images';
 
 const keep = () => true;
 
@@ -26,7 +26,7 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
             hintText={tr('search')}
             fillColor={ThemeClass.whiteColor}
             testID="homeSearchField"
-            prefix={<Image source={homeImage('assets/images/search_ic.png')} style={{ width: w(20), height: w(20) }} />}
+            prefix={<Image source={assetImage('assets/images/search_ic.png')} style={{ width: w(20), height: w(20) }} />}
             suffix={
               <Pressable
                 accessibilityRole="button"
@@ -35,7 +35,7 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
                 hitSlop={8}
                 onPress={() => con.onCloseSearch()}
               >
-                <Image source={homeImage('assets/images/close_ic.png')} style={{ width: w(20), height: w(20) }} />
+                <Image source={assetImage('assets/images/close_ic.png')} style={{ width: w(20), height: w(20) }} />
               </Pressable>
             }
             onChanged={(text) => void con.onSearchSave(text)}

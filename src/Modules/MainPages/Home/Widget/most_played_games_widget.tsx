@@ -5,7 +5,7 @@ import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
 import { Palette, ThemeClass } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
-import { homeImage } from './home_images';
+import { assetImage } from '../../../../Widgets/asset_images';
 import { CategoryPicture } from './category_picture';
 
 /** A tile for every category, three to a row at the design width. */
@@ -30,7 +30,7 @@ export function MostPlayedGamesWidget({
             onPress={() => onTap(category)}
             style={[styles.tile, { width: size, height: size, borderRadius: r(12) }]}
           >
-            <CategoryPicture imageUrl={category.imageUrl} fallback={homeImage('assets/images/reserch_home_ic.png')} />
+            <CategoryPicture imageUrl={category.imageUrl} fallback={assetImage('assets/images/reserch_home_ic.png')} />
             <View style={[styles.caption, { paddingHorizontal: w(6), paddingVertical: h(6) }]}>
               <AppText style={[styles.name, { fontSize: sp(12) }]} numberOfLines={1}>
                 {category.name ?? ''}

@@ -5,7 +5,7 @@ import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
 import { Palette, ThemeClass } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
-import { homeImage } from './home_images';
+import { assetImage } from '../../../../Widgets/asset_images';
 import { CategoryPicture } from './category_picture';
 
 /** The most popular category: its title and card are one tap target. */
@@ -26,7 +26,7 @@ export function PopularGameWidget({
     >
       <AppText style={[styles.heading, { fontSize: sp(16), marginBottom: h(12) }]}>{tr('popular_game')}</AppText>
       <View style={[styles.card, { height: h(150), borderRadius: r(16) }]}>
-        <CategoryPicture imageUrl={category.imageUrl} fallback={homeImage('assets/images/reserch_home_ic.png')} />
+        <CategoryPicture imageUrl={category.imageUrl} fallback={assetImage('assets/images/reserch_home_ic.png')} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
         <AppText style={[styles.name, { fontSize: sp(20) }]} numberOfLines={2}>
           {category.name ?? ''}

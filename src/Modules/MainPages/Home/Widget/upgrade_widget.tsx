@@ -5,14 +5,14 @@ import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
 import { Roles, ThemeClass } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
-import { homeImage } from './home_images';
+import { assetImage } from '../../../../Widgets/asset_images';
 import { ForwardArrow } from './forward_arrow';
 
 /** The premium banner; only its round button opens the plan. */
 export function UpgradeWidget({ plan, onOpen }: { plan: PlanModel; onOpen: (plan: PlanModel) => void }) {
   return (
     <ImageBackground
-      source={homeImage('assets/images/upgrade_premium_ic.png')}
+      source={assetImage('assets/images/upgrade_premium_ic.png')}
       resizeMode="cover"
       style={[styles.banner, { width: w(335), minHeight: h(110), borderRadius: r(16), marginTop: h(16) }]}
       imageStyle={{ borderRadius: r(16) }}
