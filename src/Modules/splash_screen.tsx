@@ -6,6 +6,7 @@ import { ThemeClass } from '../Utilities/theme_helper';
 import { Gaps } from '../Utilities/constants';
 import { h, r, w } from '../Utilities/scale';
 import { assetImage } from '../Widgets/asset_images';
+import { tr } from '../Control/locale/locales';
 
 export const SPLASH_MS = 2000;
 
@@ -34,7 +35,7 @@ export function SplashScreen() {
         source={assetImage('assets/images/splash_ic.png')}
         style={{ width: w(200), height: w(200) }}
         resizeMode="contain"
-        accessibilityLabel="Lumora"
+        accessibilityLabel={tr('a11y_app_name')}
       />
       {Gaps.space16Vertical}
       <View

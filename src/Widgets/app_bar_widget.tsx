@@ -69,7 +69,7 @@ export function AppBarWidget({
           {showBack && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={tr('a11y_back')}
               testID="appBarBack"
               onPress={() => Nav.pop()}
               style={styles.back}

@@ -105,7 +105,7 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
         {mode === 'day' && (
           <View style={styles.arrows}>
             <MonthArrow
-              label="previous month"
+              label={tr('a11y_previous_month')}
               testID="datePickerPrev"
               icon="chevron-left"
               enabled={canBack}
@@ -113,7 +113,7 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
               onPress={() => setMonth(addMonths(month, -1))}
             />
             <MonthArrow
-              label="next month"
+              label={tr('a11y_next_month')}
               testID="datePickerNext"
               icon="chevron-right"
               enabled={canForward}

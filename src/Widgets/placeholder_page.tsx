@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '../Utilities/Routing/navigator';
 import { ThemeClass } from '../Utilities/theme_helper';
 import { AppText } from './app_text';
+import { tr } from '../Control/locale/locales';
 
 /** A page whose feature is not built yet: its route name and a way back. */
 export function PlaceholderPage({ name }: { name: string }) {
@@ -13,7 +14,7 @@ export function PlaceholderPage({ name }: { name: string }) {
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={tr('a11y_back')}
         testID="placeholderBack"
         onPress={() => Nav.pop()}
         style={styles.back}

@@ -48,6 +48,14 @@ describe('translation tables', () => {
     expect(usedKeys.length).toBeGreaterThan(3);
   });
 
+  test('accessible labels come from the tables, never written in place', () => {
+    const literal = /\b(?:accessibilityLabel|aria-label|label)=(?:"[^"]*"|\{\s*['"`][^'"`]*['"`]\s*\})|\baccessibilityLabel:\s*['"`]/g;
+    const written = sources(join(__dirname, '..', '..')).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(literal)].map((m) => `${file.slice(file.indexOf('src'))}: ${m[0]}`),
+    );
+    expect(written).toEqual([]);
+  });
+
   test.each([
     ['en', en as Record<string, unknown>],
     ['ar', ar as Record<string, unknown>],

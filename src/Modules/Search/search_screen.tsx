@@ -35,7 +35,7 @@ export function SearchScreen(_props: SearchScreenProps) {
           testID="searchPageField"
           prefix={<Image source={searchIcon} style={{ width: w(20), height: w(20) }} />}
           suffix={
-            <Pressable accessibilityRole="button" accessibilityLabel="close" testID="searchPageClose" hitSlop={8}>
+            <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} testID="searchPageClose" hitSlop={8}>
               <Image source={closeIcon} style={{ width: w(20), height: w(20) }} />
             </Pressable>
           }

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { Roles } from '../theme_helper';
 import { h, r, w } from '../scale';
+import { tr } from '../../Control/locale/locales';
 
 const LAYER = Roles.loadingScrim;
 const BOX = Roles.loadingBox;
@@ -29,7 +30,7 @@ export function LoadingScreen({ isLoading, children }: { isLoading?: boolean | n
           style={[StyleSheet.absoluteFill, styles.layer]}
           {...tapAway}
           accessibilityRole="progressbar"
-          accessibilityLabel="loading"
+          accessibilityLabel={tr('a11y_loading')}
           aria-busy
           testID="loadingLayer"
         >

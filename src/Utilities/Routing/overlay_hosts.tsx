@@ -3,6 +3,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 import { currentScales, w } from '../scale';
 import { Roles } from '../theme_helper';
 import { Nav, type OverlayArg } from './navigator';
+import { tr } from '../../Control/locale/locales';
 
 const BARRIER = Roles.scrim;
 
@@ -18,7 +19,7 @@ export function DialogHost({ arg }: { arg: OverlayArg }) {
       <Pressable
         testID="dialogBarrier"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={tr('close')}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => dismissible && Nav.pop()}
       />
@@ -62,7 +63,7 @@ export function SheetHost({ arg }: { arg: OverlayArg }) {
       <Pressable
         testID="sheetBarrier"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={tr('close')}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => dismissible && Nav.pop()}
       />

@@ -50,7 +50,7 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={tr('a11y_back')}
           testID="leaderboardBack"
           onPress={() => Nav.pop()}
           style={[styles.back, { width: w(40), height: w(40), borderRadius: w(20) }]}

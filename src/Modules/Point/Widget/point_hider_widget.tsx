@@ -45,7 +45,7 @@ export function PointHiderWidget({ result, gameOver }: PointHiderWidgetProps) {
     <View style={styles.column}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={tr('close')}
         testID="pointCloseStrip"
         onPress={() => Nav.pushAndClear('/MainScreen')}
         style={[styles.strip, { paddingHorizontal: w(16), paddingVertical: h(12) }]}

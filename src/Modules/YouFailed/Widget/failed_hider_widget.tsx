@@ -22,7 +22,7 @@ export function StageHiderWidget({ stageNumber, children }: { stageNumber: strin
         {/* Leaves the game without scoring it. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="exit"
+          accessibilityLabel={tr('a11y_leave_game')}
           testID="exitGameButton"
           onPress={() => Nav.pushAndClear('/MainScreen')}
           hitSlop={8}

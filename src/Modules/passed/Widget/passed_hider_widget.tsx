@@ -4,6 +4,7 @@ import { h } from '../../../Utilities/scale';
 import { spaceHorizontal } from '../../../Utilities/constants';
 import { StageHiderWidget } from '../../YouFailed/Widget/failed_hider_widget';
 import { assetImage } from '../../../Widgets/asset_images';
+import { tr } from '../../../Control/locale/locales';
 
 const pauseIcon = assetImage('assets/images/pause_ic.png');
 
@@ -18,7 +19,7 @@ export function PassedHiderWidget({ onPause, stageNumber }: PassedHiderWidgetPro
     <StageHiderWidget stageNumber={stageNumber}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="pause"
+        accessibilityLabel={tr('a11y_pause')}
         testID="pauseButton"
         onPress={onPause}
         hitSlop={8}

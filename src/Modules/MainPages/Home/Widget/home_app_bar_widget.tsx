@@ -28,7 +28,7 @@ export function HomeAppBarWidget({ homeModel, userName, onSearch, onNotification
         </AppText>
         <BarIcon label={tr('search')} testID="homeSearchButton" icon="assets/images/search_ic.png" onPress={onSearch} />
         <BarIcon
-          label="notifications"
+          label={tr('notifications')}
           testID="homeNotificationsButton"
           icon="assets/images/notification_bar_ic.png"
           onPress={onNotifications}

@@ -30,7 +30,7 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
             suffix={
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={tr('close')}
                 testID="homeSearchClose"
                 hitSlop={8}
                 onPress={() => con.onCloseSearch()}
