@@ -6,7 +6,7 @@ import { request } from 'node:http';
 import { connect } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { nodeFetch } from '../src/Api/stand_in_fixture';
+import { nodeFetch } from '../src/test_support/stand_in_fixture';
 import { categories, prizeSlots } from './content';
 import {
   startService,

@@ -7,7 +7,7 @@ import { SharedPref } from './Utilities/shared_preferances_helper';
 import { Nav } from './Utilities/Routing/navigator';
 import { OnBoardingScreen } from './Modules/Auth/OnBoarding/onboarding_screen';
 import { fakeModule } from './test_support/fake_module';
-import { openStores } from './test_support/memory_store';
+import { openStores } from './test_support/stores';
 import en from '../assets/i18n/en.json';
 import ar from '../assets/i18n/ar.json';
 
@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 test('a language switch redraws the open page in the new language and direction, keeping the stack', async () => {
-  const { preferenceStore } = await openStores();
+  const { preferenceStore } = await openStores({ language: null });
   AppLanguage.start();
   render(<EntryPoint module={module} />);
   await act(() => jest.advanceTimersByTime(500));

@@ -7,7 +7,14 @@ import { CategoryApi } from './category_api';
 import { LeaderboardApi } from './leaderboard_api';
 import { OtpApi } from './otp_api';
 import { ProfileApi } from './profile_api';
-import { demoUser, nodeFetch, openStandIn, openStores, spyToasts, type StandIn } from './stand_in_fixture';
+import {
+  demoUser,
+  nodeFetch,
+  openStandIn,
+  openStores,
+  spyToasts,
+  type StandIn,
+} from '../test_support/stand_in_fixture';
 import { SubscriptionPlanAPI } from './subscription_plan';
 import { Transport } from './transport';
 
@@ -118,7 +125,7 @@ describe('header sets', () => {
   test.each(cases)('%s', async (name, setup, call, expected) => {
     const demo = await demoUser(s);
     const user = setup.user === 'demo' ? demo : setup.user === 'tokenless' ? new UserModel({ id: 'u1' }) : null;
-    await openStores({ user, language: setup.language });
+    await openStores({ user, language: setup.language ?? null });
     await call();
     const want = expected;
     // The token never reaches the test's output, not even in a failure's diff.

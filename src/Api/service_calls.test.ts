@@ -31,7 +31,7 @@ import { OtpApi } from './otp_api';
 import { ProfileApi } from './profile_api';
 import { QuizApi } from './quiz_api';
 import { SpinToWinUrlApi } from './spin_to_win_api';
-import { demoUser, openStandIn, openStores, spyToasts, type StandIn } from './stand_in_fixture';
+import { demoUser, openStandIn, openStores, spyToasts, type StandIn } from '../test_support/stand_in_fixture';
 import { StoreApi } from './store_api';
 import { SubscriptionPlanAPI } from './subscription_plan';
 import { SupportTicketApi } from './support_ticket_api';

@@ -11,7 +11,7 @@ import { OtpApi } from './otp_api';
 import { ProfileApi } from './profile_api';
 import { SupportTicketApi } from './support_ticket_api';
 import { SpinToWinUrlApi } from './spin_to_win_api';
-import { demoUser, openStandIn, openStores, spyToasts, type StandIn } from './stand_in_fixture';
+import { demoUser, openStandIn, openStores, spyToasts, type StandIn } from '../test_support/stand_in_fixture';
 import { SubscriptionPlanAPI } from './subscription_plan';
 
 let s: StandIn;

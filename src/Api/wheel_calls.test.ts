@@ -3,7 +3,7 @@ import type { Scripted } from '../../local-service/server';
 import { NO_ANSWER } from './api_helper';
 import { CategoryApi } from './category_api';
 import { SpinToWinUrlApi } from './spin_to_win_api';
-import { demoUser, openStandIn, openStores, spyToasts, type StandIn } from './stand_in_fixture';
+import { demoUser, openStandIn, openStores, spyToasts, type StandIn } from '../test_support/stand_in_fixture';
 
 let s: StandIn;
 let toasts: ReturnType<typeof spyToasts>;

@@ -1,6 +1,6 @@
 import { AppLanguage, Languages, currentLanguageCode } from './app_languages';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
-import { openStores } from '../test_support/memory_store';
+import { openStores } from '../test_support/stores';
 
 afterEach(() => SharedPref.reset());
 
@@ -10,13 +10,13 @@ describe('AppLanguage', () => {
     [{ language_code: 'en' }, Languages.en],
     [{ language_code: 'ar' }, Languages.ar],
   ])('with %j stored the app starts in %s', async (prefs, expected) => {
-    await openStores({}, prefs);
+    await openStores({ preferences: prefs, language: null });
     expect(AppLanguage.start().language).toBe(expected);
     expect(currentLanguageCode()).toBe(expected);
   });
 
   test('choosing the current language stores nothing and notifies nobody', async () => {
-    const { preferenceStore } = await openStores();
+    const { preferenceStore } = await openStores({ language: null });
     const lang = AppLanguage.start();
     const listener = jest.fn();
     lang.subscribe(listener);
@@ -26,7 +26,7 @@ describe('AppLanguage', () => {
   });
 
   test('a change is stored, then the listeners hear of it', async () => {
-    const { preferenceStore } = await openStores();
+    const { preferenceStore } = await openStores({ language: null });
     const lang = AppLanguage.start();
     const seen: string[] = [];
     lang.subscribe(() => seen.push(`${lang.language}/${preferenceStore.data.get('language_code')}`));

@@ -5,7 +5,7 @@ import { AppNavigator } from '../Utilities/Routing/app_navigator';
 import { fakeModule } from '../test_support/fake_module';
 import { Nav } from '../Utilities/Routing/navigator';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
-import { openStores } from '../test_support/memory_store';
+import { openStores } from '../test_support/stores';
 import { SplashScreen } from './splash_screen';
 import { OnBoardingScreen } from './Auth/OnBoarding/onboarding_screen';
 import { AppLocalizations } from '../Control/locale/locales';
@@ -34,7 +34,7 @@ describe('start page', () => {
     ['nothing stored', '/OnBoardingScreen', {}],
     ['a stored user, whatever its token', '/MainScreen', { userObj: '{"id":"u1","token":"expired"}' }],
   ])('with %s it waits 2 s, then opens %s as the only page', async (_label, target, stored) => {
-    await openStores(stored as Record<string, string>);
+    await openStores({ stored: stored as Record<string, string>, language: null });
     render(<AppNavigator module={module} />);
     await act(() => jest.advanceTimersByTime(1990));
     expect(Nav.stackNames()).toEqual(['/']);
@@ -44,7 +44,7 @@ describe('start page', () => {
   });
 
   test('onboarding shows the first page with the first dot lit, and leads to login', async () => {
-    await openStores();
+    await openStores({ language: null });
     render(<AppNavigator module={module} />);
     await act(() => jest.advanceTimersByTime(2500));
     expect(screen.getByTestId('onboardingDot-0-active')).toBeTruthy();

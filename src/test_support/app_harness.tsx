@@ -13,11 +13,11 @@ import { ToastHost } from '../Widgets/toast_host';
 import type { StoreVersionPort } from '../platform/store_version';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { setUpgradeDependencies } from '../Utilities/LayoutHelper/update_app_screen';
-import { Nav, UncheckedNav, navigationRef } from '../Utilities/Routing/navigator';
+import { Nav, UncheckedNav, navigationRef, resetNavigator } from '../Utilities/Routing/navigator';
 import { handleBackKey } from '../Utilities/Routing/back_policy';
-import { memoryStore, openStores } from './stores';
+import { MemoryStore, openStores } from './stores';
 
-export { memoryStore, openStores, switchLanguage } from './stores';
+export { MemoryStore, openStores, switchLanguage } from './stores';
 
 /** A blank first page, so tests do not run the start page's timer. */
 export function HarnessHome() {
@@ -86,9 +86,11 @@ const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top:
 
 /** Renders the routed app. Await it: the stores open first. */
 export async function renderApp(options: AppHarnessOptions = {}): Promise<RenderResult & { module: RouteList }> {
+  // No argument, waiter or back policy of an earlier test's pages reaches this one.
+  resetNavigator();
   await openStores({ user: options.user ?? null, language: options.language ?? Languages.en });
   const upgrade = options.upgrade;
-  const upgradeStore = upgrade?.store ?? memoryStore();
+  const upgradeStore = upgrade?.store ?? new MemoryStore();
   setUpgradeDependencies({
     port: upgrade?.port,
     store: async () => upgradeStore,

@@ -1,5 +1,4 @@
 import type { KeyValueStore } from '../platform/key_value_store';
-import { SharedPref } from '../Utilities/shared_preferances_helper';
 
 /** An in-memory device store; `pending` holds writes back until `flush` to show write-through. */
 export class MemoryStore implements KeyValueStore {
@@ -36,14 +35,6 @@ export class MemoryStore implements KeyValueStore {
     }
     return new Promise((resolve) => this.pending.push(() => (work(), resolve())));
   }
-}
-
-export async function openStores(protectedInit: Record<string, string> = {}, prefInit: Record<string, string> = {}) {
-  const protectedStore = new MemoryStore(protectedInit);
-  const preferenceStore = new MemoryStore(prefInit);
-  SharedPref.reset();
-  await SharedPref.get().init({ protectedStore, preferenceStore });
-  return { protectedStore, preferenceStore };
 }
 
 /**

@@ -1,38 +1,39 @@
-// In-memory stores for tests: SharedPref opened on them, the language started.
-import { AppLanguage, Languages } from '../Control/app_languages';
+// The one way tests open the stores: SharedPref on fresh in-memory stores, the language started.
+import { AppLanguage, type Languages } from '../Control/app_languages';
 import { AppLocalizations } from '../Control/locale/locales';
 import type { UserModel } from '../Models/user_model';
-import type { KeyValueStore } from '../platform/key_value_store';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
+import { MemoryStore } from './memory_store';
 
-/** A store in memory; `entries` shows what was written. */
-export function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { entries: Map<string, string> } {
-  const entries = new Map(Object.entries(initial));
-  return {
-    entries,
-    async getItem(key) {
-      return entries.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      entries.set(key, value);
-    },
-    async removeItem(key) {
-      entries.delete(key);
-    },
-  };
+export { MemoryStore, MemorySecureStore } from './memory_store';
+
+export interface OpenStoresOptions {
+  /** Saved through SharedPref, as a sign-in saves it. */
+  user?: UserModel | null;
+  /** Stored as "language_code" ("en" unless told); null stores none, so the app's default applies. */
+  language?: string | null;
+  /** What the protected store already holds, key by key ("userObj" …), as a device would. */
+  stored?: Record<string, string>;
+  /** What the preference store already holds, besides the language. */
+  preferences?: Record<string, string>;
 }
 
 /** Opens SharedPref on fresh in-memory stores, optionally signed in, and starts the language. */
 export async function openStores({
   user = null,
-  language = Languages.en,
-}: { user?: UserModel | null; language?: Languages } = {}) {
-  const protectedStore = memoryStore();
-  const preferenceStore = memoryStore({ language_code: language });
+  language = 'en',
+  stored = {},
+  preferences = {},
+}: OpenStoresOptions = {}) {
+  const protectedStore = new MemoryStore(stored);
+  const preferenceStore = new MemoryStore({
+    ...(language === null ? {} : { language_code: language }),
+    ...preferences,
+  });
+  SharedPref.reset();
   await SharedPref.get().init({ protectedStore, preferenceStore });
   if (user) await SharedPref.saveUserObj(user);
-  AppLanguage.start();
-  AppLocalizations.loadCurrent(language);
+  AppLocalizations.loadCurrent(AppLanguage.start().language);
   return { protectedStore, preferenceStore };
 }
 

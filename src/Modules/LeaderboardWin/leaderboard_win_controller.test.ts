@@ -1,17 +1,11 @@
 import { LeaderboardModel } from '../../Models/leaderboard_model';
 import { LeaderBordWinController } from './leaderboard_win_controller';
+import { deferred } from '../../test_support/deferred';
 
 jest.mock('../../Api/leaderboard_api', () => ({ LeaderboardApi: { getLeaderboards: jest.fn() } }));
 const { LeaderboardApi } = jest.requireMock('../../Api/leaderboard_api') as {
   LeaderboardApi: { getLeaderboards: jest.Mock };
 };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 describe('LeaderBordWinController', () => {
   test('keeps the last rows while a new request runs, then replaces them', async () => {

@@ -1,7 +1,7 @@
 // The flow gets its service calls from the stand-ins of the fixture.
 jest.mock('../../Api/quiz_api', () => ({ QuizApi: {} }));
 
-import { flush, makeFlow, makeQuestion, makeQuiz } from './questions_fixture';
+import { flush, makeFlow, makeQuestion, makeQuiz } from '../../test_support/questions_fixture';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

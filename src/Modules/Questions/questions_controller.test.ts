@@ -2,7 +2,7 @@
 jest.mock('../../Api/quiz_api', () => ({ QuizApi: {} }));
 
 import { PointModel } from '../../Models/point_model';
-import { flush, makeFlow, makeQuiz, type Flow } from './questions_fixture';
+import { flush, makeFlow, makeQuiz, type Flow } from '../../test_support/questions_fixture';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

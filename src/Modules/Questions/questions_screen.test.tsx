@@ -5,7 +5,7 @@ import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../tes
 import { Nav } from '../../Utilities/Routing/navigator';
 import { ThemeClass } from '../../Utilities/theme_helper';
 import type { QuizGameModel } from '../../Models/quiz_game_model';
-import { makeQuiz } from './questions_fixture';
+import { makeQuiz } from '../../test_support/questions_fixture';
 import { QuestionsScreen } from './questions_screen';
 
 jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));

@@ -5,7 +5,7 @@ import { Languages } from '../../Control/app_languages';
 import { AppText } from '../../Widgets/app_text';
 import { AppBarWidget } from '../../Widgets/app_bar_widget';
 import { ButtonWidget } from '../../Widgets/button_widget';
-import { memoryStore, navigate, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
+import { MemoryStore, navigate, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
 import { UncheckedNav } from '../Routing/navigator';
 import { openStores } from '../../test_support/stores';
 import type { StoreVersionPort } from '../../platform/store_version';
@@ -137,7 +137,7 @@ describe('the upgrade prompt', () => {
   let now = 1_000_000_000_000;
 
   async function openWrapped(wrap: (page: React.ReactElement) => React.ReactElement, port: StoreVersionPort) {
-    const store = memoryStore();
+    const store = new MemoryStore();
     await renderApp({
       table: 'minimal',
       routes: [testRoute('/Wrapped', () => wrap(<View testID="page" />))],
@@ -181,7 +181,7 @@ describe('the upgrade prompt', () => {
     now += 1;
     await visit();
     expect(stackNames().at(-1)).toBe('__dialog');
-    expect(store.entries.get('upgrade_last_alerted')).toBe(String(now));
+    expect(store.data.get('upgrade_last_alerted')).toBe(String(now));
     // The store was asked once for the whole process.
     expect(port.lookUp).toHaveBeenCalledTimes(1);
   });
@@ -197,7 +197,7 @@ describe('the upgrade prompt', () => {
     expect(stackNames().at(-1)).toBe('/Wrapped');
 
     const newer = fakePort('1.3.0');
-    setUpgradeDependencies({ port: newer, now: () => now, store: async () => memoryStore() });
+    setUpgradeDependencies({ port: newer, now: () => now, store: async () => new MemoryStore() });
     await visit();
     await navigate(() => fireEvent.press(screen.getByTestId('upgradeNow')));
     expect(newer.opened).toEqual(['market://details?id=app']);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from './app_navigator';
 import { fakeModule } from '../../test_support/fake_module';
-import { Nav, UncheckedNav } from './navigator';
+import { Nav, UncheckedNav, resetNavigator, topBackPolicy } from './navigator';
 import { handleBackKey, useBackPolicy } from './back_policy';
 import type { BackPolicy } from './navigator';
 
@@ -33,6 +33,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function mount() {
+  resetNavigator();
   render(<AppNavigator module={module} />);
   await settle();
 }
@@ -101,5 +102,20 @@ describe('navigator', () => {
     await act(async () => handleBackKey());
     expect(stack()).toEqual(after);
     expect(leaveApp).toHaveBeenCalledTimes(left ? 1 : 0);
+  });
+
+  test('a reset forgets the back policies and waiters of the pages before it', async () => {
+    await mount();
+    await act(async () => UncheckedNav.pushAndClear('/Locked'));
+    await settle();
+    expect(topBackPolicy()).toBe('refuse');
+    let popped: unknown = 'pending';
+    await act(async () => void UncheckedNav.pushAndWait('/A').then((r) => (popped = r)));
+    await settle();
+    resetNavigator();
+    await act(async () => Nav.pop('late'));
+    await settle();
+    expect(popped).toBe('pending');
+    expect(topBackPolicy()).toBe('pop');
   });
 });

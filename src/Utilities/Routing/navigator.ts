@@ -195,6 +195,18 @@ export const Nav = {
 /** The navigator as the controllers' ports name it; tests hand in a fake of the same shape. */
 export type NavPort = Pick<typeof Nav, 'push' | 'pushAndWait' | 'pushAndClear' | 'pop'>;
 
+/** Forgets every argument, waiter, close action and back policy: a fresh navigator, for tests. */
+export function resetNavigator(): void {
+  args.clear();
+  waiters.clear();
+  popResults.clear();
+  closeActions.clear();
+  policies.clear();
+  resetPending = false;
+  lastKeys = [];
+  lastArgIds = [];
+}
+
 export function topKey(): string | undefined {
   const keys = stackKeys();
   return keys[keys.length - 1];

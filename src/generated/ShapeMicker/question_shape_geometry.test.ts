@@ -9,7 +9,7 @@ import {
   questionShapePaths,
   ruledRow,
 } from './question_shape_geometry';
-import { contourExtent, flatten, segmentCounts, signedArea } from './shape_measure';
+import { contourExtent, flatten, segmentCounts, signedArea } from '../../test_support/shape_measure';
 import { isCubic, type Contour } from './shape_path';
 
 const TOL = 0.002; // allowed slack of a drawn extent, as a fraction of the width or height

@@ -1,4 +1,4 @@
-import { contourExtent, segmentCounts, signedArea } from './shape_measure';
+import { contourExtent, segmentCounts, signedArea } from '../../test_support/shape_measure';
 import { isCubic } from './shape_path';
 import { WIN_POINT_PATH, WIN_POINT_PATHS, winPointPaths } from './win_point_shape_geometry';
 

@@ -9,6 +9,7 @@ import { StoreApi } from '../../../Api/store_api';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { Debounce } from '../../../Utilities/debounce';
 import { openStores } from '../../../test_support/stores';
+import { deferred } from '../../../test_support/deferred';
 
 jest.mock('../../../Api/home_api', () => ({ HomeApi: { getHomeApi: jest.fn() } }));
 jest.mock('../../../Api/category_api', () => ({ CategoryApi: { getCategory: jest.fn() } }));
@@ -19,13 +20,6 @@ const getHome = jest.mocked(HomeApi.getHomeApi);
 const getCategory = jest.mocked(CategoryApi.getCategory);
 const getPlans = jest.mocked(StoreApi.getPlans);
 const push = jest.mocked(Nav.push);
-
-/** A promise the test settles by hand, to order the answers. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const cat = (name: string, id = name) => new CategoryModel({ id, name });
 /** State is read-only from outside: earlier answers are planted through the controller's own requests. */

@@ -2,14 +2,11 @@
 // pointed at it through Node's own fetch, fresh in-memory stores and spied toasts.
 // Test output must never show the request log's headers or bodies (they hold tokens and codes).
 import { startService, type LoggedRequest, type RunningService, type Scripted } from '../../local-service/server';
-import { AppLanguage } from '../Control/app_languages';
 import { UserModel } from '../Models/user_model';
 import { Config } from '../Utilities/config';
 import { parseJson } from '../Utilities/json';
-import { SharedPref } from '../Utilities/shared_preferances_helper';
 import { ToastHelper } from '../Utilities/toast_helper';
-import { MemoryStore } from '../test_support/memory_store';
-import { Transport, type FetchFn } from './transport';
+import { Transport, type FetchFn } from '../Api/transport';
 
 // Jest's React Native setup replaces the global fetch with one over a mocked XMLHttpRequest and
 // keeps Node's own under this name.
@@ -69,16 +66,7 @@ export async function openStandIn(): Promise<StandIn> {
   return standIn;
 }
 
-/** Fresh stores holding `user` (if any) and `language` (if any), and the language started from them. */
-export async function openStores({ user, language }: { user?: UserModel | null; language?: string } = {}) {
-  const protectedStore = new MemoryStore();
-  const preferenceStore = new MemoryStore(language ? { language_code: language } : {});
-  SharedPref.reset();
-  await SharedPref.get().init({ protectedStore, preferenceStore });
-  if (user) await SharedPref.saveUserObj(user);
-  AppLanguage.start();
-  return { protectedStore, preferenceStore };
-}
+export { openStores } from './stores';
 
 /** The demo user as the app stores it after signing in. */
 export async function demoUser(standIn: StandIn, phone?: string): Promise<UserModel> {

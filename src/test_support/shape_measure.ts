@@ -1,5 +1,5 @@
 // Measurements of outlines (extents, signed area, segment counts), for checks and tests.
-import { isCubic, type Contour, type Cubic, type Point } from './shape_path';
+import { isCubic, type Contour, type Cubic, type Point } from '../generated/ShapeMicker/shape_path';
 
 export interface Extent {
   minX: number;

@@ -1,12 +1,13 @@
 // Quizzes and stand-ins of the service, navigation and dialogs for the question-flow tests.
-import { AnswerModel } from '../../Models/answer_model';
-import type { ButtonModel } from '../../Models/button_model';
-import { PointModel } from '../../Models/point_model';
-import { QuestionModel } from '../../Models/question_model';
-import { QuizGameModel } from '../../Models/quiz_game_model';
-import type { QuizModel } from '../../Models/quiz_model';
-import { StageModel } from '../../Models/stage_model';
-import { QuestionsController, type DialogActions, type QuestionsDeps } from './questions_controller';
+import { AnswerModel } from '../Models/answer_model';
+import type { ButtonModel } from '../Models/button_model';
+import { PointModel } from '../Models/point_model';
+import { QuestionModel } from '../Models/question_model';
+import { QuizGameModel } from '../Models/quiz_game_model';
+import type { QuizModel } from '../Models/quiz_model';
+import { StageModel } from '../Models/stage_model';
+import { deferred, type Deferred } from './deferred';
+import { QuestionsController, type DialogActions, type QuestionsDeps } from '../Modules/Questions/questions_controller';
 
 /** A question whose answers are written as a pattern: "WWWR" is three wrong answers, then the right one. */
 export function makeQuestion(id: string, pattern = 'RWWW'): QuestionModel {
@@ -47,17 +48,6 @@ export function makeQuiz(
     ),
     extraQuestion: extra ? stages.map((_, si) => makeQuestion(`extra${si + 1}`, 'WRWW')) : [],
   });
-}
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 export interface PushedPage {
