@@ -5,16 +5,19 @@ import { parseJson } from '../src/Utilities/json';
 import { QuizGameModel } from '../src/Models/quiz_game_model';
 import { LeaderboardModel } from '../src/Models/leaderboard_model';
 
+// The service marks the right answer by the digit 1 at index 17 of "correct" (the eighteenth
+// character); the other characters carry nothing.
+const correctText = (right: boolean) => `${'5d0f3a9c-e1b7-42c'}${right ? 1 : 0}-9a6e`;
 const answer = (q: number, a: number) => ({
   id: `a-${q}-${a}`,
-  answer: `Answer ${a} of question ${q}`,
-  correct: `0000000000000000${a === 0 ? 1 : 0}0`,
+  content: `Answer ${a} of question ${q}`,
+  correct: correctText(a === 0),
 });
 const question = (s: number, q: number) => ({
   id: `q-${s}-${q}`,
   title: `Question ${q} of stage ${s}, a long title that wraps over two lines`,
   hint: 'A hint',
-  image: null,
+  imageUrl: null,
   answers: [0, 1, 2, 3].map((a) => answer(q, a)),
 });
 const quiz = JSON.stringify({
@@ -27,7 +30,7 @@ const quiz = JSON.stringify({
       id: `s-${s}`,
       quizId: 'quiz-1',
       name: `Stage ${s}`,
-      coins: 10.5,
+      coin: 10.5,
       time: 30,
       isAllowed: true,
       questions: Array.from({ length: 20 }, (_, q) => question(s, q)),
@@ -43,6 +46,18 @@ const board = JSON.stringify({
     grade: 1000 - i,
   })),
 });
+
+// The fixture must read as the app reads a real answer, or the row measures the wrong work.
+function checkFixture(): void {
+  const game = QuizGameModel.fromJson((parseJson(quiz) as { data: unknown }).data);
+  const questions = game.stageDetails.flatMap((s) => s.questions);
+  const readRight =
+    questions.length === 100 &&
+    game.stageDetails.every((s) => s.coin === '10.5') &&
+    questions.every((q) => q.answers.length === 4 && q.answers.every((a, i) => a.isCorrect === (i === 0) && a.content));
+  if (!readRight) throw new Error('the quiz fixture does not read as a real answer: check its keys');
+}
+checkFixture();
 
 function measure(name: string, run: () => void, rounds = 300): void {
   for (let i = 0; i < 20; i++) run();
