@@ -1,4 +1,4 @@
-import { asMap, readBool, readText, readTextForm, type JsonMap, type RecordFields } from './json_read';
+import { readTextForm, Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /**
  * Whether a "correct" text marks the right answer: its eighteenth character (index 17) is the
@@ -21,21 +21,20 @@ export class AnswerModel {
   }
 
   static fromJson(json: unknown): AnswerModel {
-    const j = asMap(json);
-    return new AnswerModel({
-      id: readText(j, 'id'),
-      content: readText(j, 'content'),
-      isCorrect: check(readTextForm(j, 'correct')),
-      isSelect: readBool(j, 'isSelect') ?? false,
-    });
+    return new AnswerModel(answerModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      content: this.content,
-      isCorrect: this.isCorrect,
-      isSelect: this.isSelect,
-    };
+    return answerModelFields.write(this);
   }
 }
+
+const answerModelFields = recordFields<AnswerModel>({
+  id: Field.text,
+  content: Field.text,
+  isCorrect: Field.from(
+    'correct',
+    Field.custom((json, key) => check(readTextForm(json, key))),
+  ),
+  isSelect: Field.boolOrFalse,
+});

@@ -1,4 +1,4 @@
-import { asMap, readInt, readText, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** A quiz category. */
 export class CategoryModel {
@@ -14,25 +14,19 @@ export class CategoryModel {
   }
 
   static fromJson(json: unknown): CategoryModel {
-    const j = asMap(json);
-    return new CategoryModel({
-      stagesNumber: readInt(j, 'stagesNumber'),
-      questionsNumber: readInt(j, 'questionsNumber'),
-      id: readText(j, 'id'),
-      name: readText(j, 'name'),
-      description: readText(j, 'description'),
-      imageUrl: readText(j, 'imageUrl'),
-    });
+    return new CategoryModel(categoryModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      stagesNumber: this.stagesNumber,
-      questionsNumber: this.questionsNumber,
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      imageUrl: this.imageUrl,
-    };
+    return categoryModelFields.write(this);
   }
 }
+
+const categoryModelFields = recordFields<CategoryModel>({
+  stagesNumber: Field.int,
+  questionsNumber: Field.int,
+  id: Field.text,
+  name: Field.text,
+  description: Field.text,
+  imageUrl: Field.text,
+});

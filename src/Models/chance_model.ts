@@ -1,4 +1,4 @@
-import { asMap, readInt, readText, readTextForm, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** A coin pack or a chance pack of the store. */
 export class ChanceModel {
@@ -14,16 +14,17 @@ export class ChanceModel {
   }
 
   static fromJson(json: unknown): ChanceModel {
-    const j = asMap(json);
-    return new ChanceModel({
-      id: readTextForm(j, 'id'),
-      quantity: readInt(j, 'quantity'),
-      price: readTextForm(j, 'price'),
-      imageUrl: readText(j, 'imageUrl'),
-    });
+    return new ChanceModel(chanceModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return { id: this.id, quantity: this.quantity, price: this.price, imageUrl: this.imageUrl };
+    return chanceModelFields.write(this);
   }
 }
+
+const chanceModelFields = recordFields<ChanceModel>({
+  id: Field.textForm,
+  quantity: Field.int,
+  price: Field.textForm,
+  imageUrl: Field.text,
+});

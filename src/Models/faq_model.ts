@@ -1,4 +1,4 @@
-import { asMap, readBool, readText, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** An FAQ entry; the FAQ page flips `isOpen` in place. */
 export class FaqModel {
@@ -13,16 +13,17 @@ export class FaqModel {
   }
 
   static fromJson(json: unknown): FaqModel {
-    const j = asMap(json);
-    return new FaqModel({
-      id: readText(j, 'id'),
-      isOpen: readBool(j, 'isOpen') ?? false,
-      title: readText(j, 'title'),
-      value: readText(j, 'value'),
-    });
+    return new FaqModel(faqModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return { id: this.id, title: this.title, value: this.value, isOpen: this.isOpen };
+    return faqModelFields.write(this);
   }
 }
+
+const faqModelFields = recordFields<FaqModel>({
+  id: Field.text,
+  title: Field.text,
+  value: Field.text,
+  isOpen: Field.boolOrFalse,
+});

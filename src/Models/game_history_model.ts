@@ -1,5 +1,5 @@
 import { GameModel } from './game_model';
-import { asMap, readList, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** The profile's game history; `new GameHistoryModel()` has three empty lists. */
 export class GameHistoryModel {
@@ -12,19 +12,16 @@ export class GameHistoryModel {
   }
 
   static fromJson(json: unknown): GameHistoryModel {
-    const j = asMap(json);
-    return new GameHistoryModel({
-      userWinGames: readList(j, 'userWinGames', GameModel.fromJson),
-      userGames: readList(j, 'userGames', GameModel.fromJson),
-      userPrizes: readList(j, 'userPrizes', GameModel.fromJson),
-    });
+    return new GameHistoryModel(gameHistoryModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      userWinGames: this.userWinGames.map((g) => g.toJson()),
-      userGames: this.userGames.map((g) => g.toJson()),
-      userPrizes: this.userPrizes.map((g) => g.toJson()),
-    };
+    return gameHistoryModelFields.write(this);
   }
 }
+
+const gameHistoryModelFields = recordFields<GameHistoryModel>({
+  userWinGames: Field.list(GameModel.fromJson),
+  userGames: Field.list(GameModel.fromJson),
+  userPrizes: Field.list(GameModel.fromJson),
+});

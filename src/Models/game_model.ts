@@ -1,6 +1,6 @@
 import { CategoryModel } from './category_model';
 import type { DateValue } from './date_value';
-import { asMap, readDate, readInt, readRecord, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** One game of the profile's history. */
 export class GameModel {
@@ -14,21 +14,17 @@ export class GameModel {
   }
 
   static fromJson(json: unknown): GameModel {
-    const j = asMap(json);
-    return new GameModel({
-      category: readRecord(j, 'category', CategoryModel.fromJson),
-      grade: readInt(j, 'grade'),
-      coins: readInt(j, 'coins'),
-      endingOn: readDate(j, 'endingOn'),
-    });
+    return new GameModel(gameModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      category: this.category?.toJson() ?? null,
-      grade: this.grade,
-      coins: this.coins,
-      endingOn: this.endingOn?.toIsoString() ?? null,
-    };
+    return gameModelFields.write(this);
   }
 }
+
+const gameModelFields = recordFields<GameModel>({
+  category: Field.record(CategoryModel.fromJson),
+  grade: Field.int,
+  coins: Field.int,
+  endingOn: Field.date,
+});

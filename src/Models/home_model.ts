@@ -1,13 +1,5 @@
 import { CategoryModel } from './category_model';
-import {
-  asMap,
-  readList,
-  readRecord,
-  readText,
-  readTextFormOrNone,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { readTextFormOrNone, Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** The player inside the home payload. */
 export class HomeUser {
@@ -23,19 +15,20 @@ export class HomeUser {
   }
 
   static fromJson(json: unknown): HomeUser {
-    const j = asMap(json);
-    return new HomeUser({
-      id: readText(j, 'id'),
-      name: readText(j, 'name'),
-      totlaCoins: readTextFormOrNone(j, 'totlaCoins'),
-      chances: readTextFormOrNone(j, 'chances') ?? '0',
-    });
+    return new HomeUser(homeUserFields.read(json));
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name, totlaCoins: this.totlaCoins, chances: this.chances };
+    return homeUserFields.write(this);
   }
 }
+
+const homeUserFields = recordFields<HomeUser>({
+  id: Field.text,
+  name: Field.text,
+  totlaCoins: Field.textFormOrNone,
+  chances: Field.custom((json, key) => readTextFormOrNone(json, key) ?? '0'),
+});
 
 /** The home payload; `new HomeModel()` has no categories and no user. */
 export class HomeModel {
@@ -47,17 +40,15 @@ export class HomeModel {
   }
 
   static fromJson(json: unknown): HomeModel {
-    const j = asMap(json);
-    return new HomeModel({
-      category: readList(j, 'category', CategoryModel.fromJson),
-      user: readRecord(j, 'user', HomeUser.fromJson),
-    });
+    return new HomeModel(homeModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      category: this.category.map((c) => c.toJson()),
-      user: this.user?.toJson() ?? null,
-    };
+    return homeModelFields.write(this);
   }
 }
+
+const homeModelFields = recordFields<HomeModel>({
+  category: Field.list(CategoryModel.fromJson),
+  user: Field.record(HomeUser.fromJson),
+});

@@ -127,11 +127,6 @@ export function readTextFormOrNone(json: JsonMap, key: string): string | null {
   return scalarText(field(json, key)) ?? null;
 }
 
-/** The text form of a value, as `readTextForm` gives it. */
-export function textFormOf(value: unknown): string {
-  return scalarText(value) ?? 'null';
-}
-
 /** The text form parsed as a whole decimal number with an optional sign; none otherwise. */
 export function readWholeFromTextForm(json: JsonMap, key: string): number | null {
   return integerFromText(readTextForm(json, key));
@@ -180,4 +175,77 @@ export function readTwoDecimalPrice(json: JsonMap, key: string): string | null {
   if (!REAL_TEXT.test(text)) return null;
   const n = Number(text);
   return Number.isFinite(n) ? n.toFixed(2) : null;
+}
+
+/** How one field of a record is read from the JSON object and written into the record's map. */
+export interface FieldRule<V> {
+  read(json: JsonMap, key: string): V;
+  write(value: V): unknown;
+  /** The key read, when it differs from the field's name (the writer always uses the name). */
+  readonly from?: string;
+}
+
+/** A rule whose value is written as it is held; none (or unset) is written as null. */
+function rule<V>(read: (json: JsonMap, key: string) => V): FieldRule<V> {
+  return { read, write: (value) => value ?? null };
+}
+
+interface Writable {
+  toJson(): JsonMap;
+}
+
+/** The reading rules of the wire records, each with the writer that goes with it. */
+export const Field = {
+  text: rule(readText),
+  int: rule(readInt),
+  bool: rule(readBool),
+  /** *boolean*, absent or null giving false. */
+  boolOrFalse: rule((json, key) => readBool(json, key) ?? false),
+  any: rule(readAny),
+  textForm: rule(readTextForm),
+  textFormOrNone: rule(readTextFormOrNone),
+  wholeFromTextForm: rule(readWholeFromTextForm),
+  twoDecimalPrice: rule(readTwoDecimalPrice),
+  /** A list of texts, written as a new array. */
+  textList: { read: readTextList, write: (value: string[]) => [...value] } as FieldRule<string[]>,
+  /** *date*, written as its ISO 8601 text. */
+  date: { read: readDate, write: (value: DateValue | null) => value?.toIsoString() ?? null } as FieldRule<DateValue | null>,
+  /** *record X*, written as its own map or null. */
+  record<T extends Writable>(read: (json: unknown) => T): FieldRule<T | null> {
+    return { read: (json, key) => readRecord(json, key, read), write: (value) => value?.toJson() ?? null };
+  },
+  /** *list of X*, written as a new array of its records' maps. */
+  list<T extends Writable>(read: (json: unknown) => T): FieldRule<T[]> {
+    return { read: (json, key) => readList(json, key, read), write: (value) => value.map((item) => item.toJson()) };
+  },
+  /** A rule of the record's own, written as it is held. */
+  custom: rule,
+  /** The same rule, reading another key than the field's name. */
+  from<V>(key: string, field: FieldRule<V>): FieldRule<V> {
+    return { ...field, from: key };
+  },
+};
+
+/** Every data field of a record with its rule, in the order the writer gives the keys. */
+export type FieldTable<R> = { [K in keyof RecordFields<R>]-?: FieldRule<RecordFields<R>[K]> };
+
+/**
+ * A record said once: its field table gives both the reader's fields (`read`) and the writer's
+ * map (`write`), keys in the table's order.
+ */
+export function recordFields<R>(table: FieldTable<R>) {
+  const entries = Object.entries(table) as [keyof RecordFields<R> & string, FieldRule<unknown>][];
+  return {
+    read(json: unknown): Partial<RecordFields<R>> {
+      const j = asMap(json);
+      const fields: Record<string, unknown> = {};
+      for (const [name, field] of entries) fields[name] = field.read(j, field.from ?? name);
+      return fields as Partial<RecordFields<R>>;
+    },
+    write(record: R): JsonMap {
+      const map: JsonMap = {};
+      for (const [name, field] of entries) map[name] = field.write((record as Record<string, unknown>)[name]);
+      return map;
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { asMap, readAny, readBool, readInt, readRecord, readText, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** The player of a leaderboard row. */
 export class LeaderboardUser {
@@ -13,24 +13,20 @@ export class LeaderboardUser {
   }
 
   static fromJson(json: unknown): LeaderboardUser {
-    const j = asMap(json);
-    return new LeaderboardUser({
-      id: readText(j, 'id'),
-      userName: readText(j, 'userName'),
-      profileImageUrl: readAny(j, 'profileImageUrl'),
-      isSubscribed: readBool(j, 'isSubscribed'),
-    });
+    return new LeaderboardUser(leaderboardUserFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      userName: this.userName,
-      profileImageUrl: this.profileImageUrl ?? null,
-      isSubscribed: this.isSubscribed,
-    };
+    return leaderboardUserFields.write(this);
   }
 }
+
+const leaderboardUserFields = recordFields<LeaderboardUser>({
+  id: Field.text,
+  userName: Field.text,
+  profileImageUrl: Field.any,
+  isSubscribed: Field.bool,
+});
 
 /** One leaderboard row. */
 export class LeaderboardModel {
@@ -42,14 +38,15 @@ export class LeaderboardModel {
   }
 
   static fromJson(json: unknown): LeaderboardModel {
-    const j = asMap(json);
-    return new LeaderboardModel({
-      user: readRecord(j, 'user', LeaderboardUser.fromJson),
-      grade: readInt(j, 'grade'),
-    });
+    return new LeaderboardModel(leaderboardModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return { user: this.user?.toJson() ?? null, grade: this.grade };
+    return leaderboardModelFields.write(this);
   }
 }
+
+const leaderboardModelFields = recordFields<LeaderboardModel>({
+  user: Field.record(LeaderboardUser.fromJson),
+  grade: Field.int,
+});

@@ -1,5 +1,5 @@
 import type { DateValue } from './date_value';
-import { asMap, readBool, readDate, readText, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** A notification. */
 export class NotificationModel {
@@ -15,25 +15,19 @@ export class NotificationModel {
   }
 
   static fromJson(json: unknown): NotificationModel {
-    const j = asMap(json);
-    return new NotificationModel({
-      id: readText(j, 'id'),
-      title: readText(j, 'title'),
-      body: readText(j, 'body'),
-      icon: readText(j, 'icon'),
-      isSeen: readBool(j, 'isSeen'),
-      createdOn: readDate(j, 'createdOn'),
-    });
+    return new NotificationModel(notificationModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      title: this.title,
-      body: this.body,
-      icon: this.icon,
-      isSeen: this.isSeen,
-      createdOn: this.createdOn?.toIsoString() ?? null,
-    };
+    return notificationModelFields.write(this);
   }
 }
+
+const notificationModelFields = recordFields<NotificationModel>({
+  id: Field.text,
+  title: Field.text,
+  body: Field.text,
+  icon: Field.text,
+  isSeen: Field.bool,
+  createdOn: Field.date,
+});

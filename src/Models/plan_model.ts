@@ -1,4 +1,4 @@
-import { asMap, readText, readTextForm, readTextList, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** A subscription plan: inside the user's subscription and in the store's plan lists. */
 export class PlanModel {
@@ -15,25 +15,19 @@ export class PlanModel {
   }
 
   static fromJson(json: unknown): PlanModel {
-    const j = asMap(json);
-    return new PlanModel({
-      id: readText(j, 'id'),
-      name: readText(j, 'name'),
-      type: readText(j, 'type'),
-      price: readTextForm(j, 'price'),
-      description: readTextList(j, 'description'),
-      duration: readText(j, 'duration'),
-    });
+    return new PlanModel(planModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      type: this.type,
-      price: this.price,
-      description: [...this.description],
-      duration: this.duration,
-    };
+    return planModelFields.write(this);
   }
 }
+
+const planModelFields = recordFields<PlanModel>({
+  id: Field.text,
+  name: Field.text,
+  type: Field.text,
+  price: Field.textForm,
+  description: Field.textList,
+  duration: Field.text,
+});

@@ -1,15 +1,5 @@
 import type { DateValue } from './date_value';
-import {
-  asMap,
-  readAny,
-  readBool,
-  readDate,
-  readInt,
-  readRecord,
-  readText,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** The player inside a scored result. */
 export class PointUser {
@@ -24,24 +14,20 @@ export class PointUser {
   }
 
   static fromJson(json: unknown): PointUser {
-    const j = asMap(json);
-    return new PointUser({
-      id: readText(j, 'id'),
-      userName: readText(j, 'userName'),
-      profileImageUrl: readAny(j, 'profileImageUrl'),
-      isSubscribed: readBool(j, 'isSubscribed'),
-    });
+    return new PointUser(pointUserFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      userName: this.userName,
-      profileImageUrl: this.profileImageUrl ?? null,
-      isSubscribed: this.isSubscribed,
-    };
+    return pointUserFields.write(this);
   }
 }
+
+const pointUserFields = recordFields<PointUser>({
+  id: Field.text,
+  userName: Field.text,
+  profileImageUrl: Field.any,
+  isSubscribed: Field.bool,
+});
 
 /** The scored result of a game. */
 export class PointModel {
@@ -56,23 +42,18 @@ export class PointModel {
   }
 
   static fromJson(json: unknown): PointModel {
-    const j = asMap(json);
-    return new PointModel({
-      user: readRecord(j, 'user', PointUser.fromJson),
-      grade: readInt(j, 'grade'),
-      coins: readInt(j, 'coins'),
-      userRank: readInt(j, 'userRank'),
-      endingOn: readDate(j, 'endingOn'),
-    });
+    return new PointModel(pointModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      user: this.user?.toJson() ?? null,
-      grade: this.grade,
-      coins: this.coins,
-      userRank: this.userRank,
-      endingOn: this.endingOn?.toIsoString() ?? null,
-    };
+    return pointModelFields.write(this);
   }
 }
+
+const pointModelFields = recordFields<PointModel>({
+  user: Field.record(PointUser.fromJson),
+  grade: Field.int,
+  coins: Field.int,
+  userRank: Field.int,
+  endingOn: Field.date,
+});

@@ -1,5 +1,5 @@
 import { AnswerModel } from './answer_model';
-import { asMap, readList, readText, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** A question; `new QuestionModel()` has no answers and every other field none. */
 export class QuestionModel {
@@ -14,23 +14,18 @@ export class QuestionModel {
   }
 
   static fromJson(json: unknown): QuestionModel {
-    const j = asMap(json);
-    return new QuestionModel({
-      answers: readList(j, 'answers', AnswerModel.fromJson),
-      id: readText(j, 'id'),
-      title: readText(j, 'title'),
-      hint: readText(j, 'hint'),
-      imageUrl: readText(j, 'imageUrl'),
-    });
+    return new QuestionModel(questionModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      answers: this.answers.map((a) => a.toJson()),
-      id: this.id,
-      title: this.title,
-      hint: this.hint,
-      imageUrl: this.imageUrl,
-    };
+    return questionModelFields.write(this);
   }
 }
+
+const questionModelFields = recordFields<QuestionModel>({
+  answers: Field.list(AnswerModel.fromJson),
+  id: Field.text,
+  title: Field.text,
+  hint: Field.text,
+  imageUrl: Field.text,
+});

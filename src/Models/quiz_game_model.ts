@@ -1,4 +1,4 @@
-import { asMap, readBool, readList, readText, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 import { QuestionModel } from './question_model';
 import { StageModel } from './stage_model';
 
@@ -16,21 +16,17 @@ export class QuizGameModel {
   }
 
   static fromJson(json: unknown): QuizGameModel {
-    const j = asMap(json);
-    return new QuizGameModel({
-      isAllowed: readBool(j, 'isAllowed'),
-      quizId: readText(j, 'quizId'),
-      stageDetails: readList(j, 'stageDetails', StageModel.fromJson),
-      extraQuestion: readList(j, 'extraQuestion', QuestionModel.fromJson),
-    });
+    return new QuizGameModel(quizGameModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      isAllowed: this.isAllowed,
-      quizId: this.quizId,
-      stageDetails: this.stageDetails.map((s) => s.toJson()),
-      extraQuestion: this.extraQuestion.map((q) => q.toJson()),
-    };
+    return quizGameModelFields.write(this);
   }
 }
+
+const quizGameModelFields = recordFields<QuizGameModel>({
+  isAllowed: Field.bool,
+  quizId: Field.text,
+  stageDetails: Field.list(StageModel.fromJson),
+  extraQuestion: Field.list(QuestionModel.fromJson),
+});

@@ -1,4 +1,4 @@
-import { asMap, readText, readTextForm, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** A slot of the prize wheel; the key "empty" marks a slot without a prize. */
 export class SpinToWinModel {
@@ -13,16 +13,17 @@ export class SpinToWinModel {
   }
 
   static fromJson(json: unknown): SpinToWinModel {
-    const j = asMap(json);
-    return new SpinToWinModel({
-      id: readText(j, 'id'),
-      key: readText(j, 'key'),
-      value: readTextForm(j, 'value'),
-      imageUrl: readText(j, 'imageUrl'),
-    });
+    return new SpinToWinModel(spinToWinModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return { id: this.id, key: this.key, value: this.value, imageUrl: this.imageUrl };
+    return spinToWinModelFields.write(this);
   }
 }
+
+const spinToWinModelFields = recordFields<SpinToWinModel>({
+  id: Field.text,
+  key: Field.text,
+  value: Field.textForm,
+  imageUrl: Field.text,
+});

@@ -1,13 +1,4 @@
-import {
-  asMap,
-  readBool,
-  readInt,
-  readList,
-  readText,
-  readTextFormOrNone,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 import { QuestionModel } from './question_model';
 
 /** A quiz stage. */
@@ -27,27 +18,20 @@ export class StageModel {
   }
 
   static fromJson(json: unknown): StageModel {
-    const j = asMap(json);
-    return new StageModel({
-      quizId: readText(j, 'quizId'),
-      questions: readList(j, 'questions', QuestionModel.fromJson),
-      id: readText(j, 'id'),
-      name: readText(j, 'name'),
-      coin: readTextFormOrNone(j, 'coin'),
-      time: readInt(j, 'time'),
-      isAllowed: readBool(j, 'isAllowed') ?? false,
-    });
+    return new StageModel(stageModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      quizId: this.quizId,
-      questions: this.questions.map((q) => q.toJson()),
-      coin: this.coin,
-      id: this.id,
-      name: this.name,
-      time: this.time,
-      isAllowed: this.isAllowed,
-    };
+    return stageModelFields.write(this);
   }
 }
+
+const stageModelFields = recordFields<StageModel>({
+  quizId: Field.text,
+  questions: Field.list(QuestionModel.fromJson),
+  coin: Field.textFormOrNone,
+  id: Field.text,
+  name: Field.text,
+  time: Field.int,
+  isAllowed: Field.boolOrFalse,
+});

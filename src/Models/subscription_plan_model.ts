@@ -1,5 +1,5 @@
 import type { DateValue } from './date_value';
-import { asMap, readBool, readDate, readRecord, readText, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 import { PlanModel } from './plan_model';
 
 /** The user's current subscription. */
@@ -15,23 +15,18 @@ export class SubscriptionPlanModel {
   }
 
   static fromJson(json: unknown): SubscriptionPlanModel {
-    const j = asMap(json);
-    return new SubscriptionPlanModel({
-      id: readText(j, 'id'),
-      plan: readRecord(j, 'plan', PlanModel.fromJson),
-      startDate: readDate(j, 'startDate'),
-      endDate: readDate(j, 'endDate'),
-      isExpire: readBool(j, 'isExpire'),
-    });
+    return new SubscriptionPlanModel(subscriptionPlanModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      plan: this.plan?.toJson() ?? null,
-      startDate: this.startDate?.toIsoString() ?? null,
-      endDate: this.endDate?.toIsoString() ?? null,
-      isExpire: this.isExpire,
-    };
+    return subscriptionPlanModelFields.write(this);
   }
 }
+
+const subscriptionPlanModelFields = recordFields<SubscriptionPlanModel>({
+  id: Field.text,
+  plan: Field.record(PlanModel.fromJson),
+  startDate: Field.date,
+  endDate: Field.date,
+  isExpire: Field.bool,
+});

@@ -1,13 +1,4 @@
-import {
-  asMap,
-  readAny,
-  readBool,
-  readInt,
-  readText,
-  readTwoDecimalPrice,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** The ticket that buying a voucher returns. */
 export class TicketModel {
@@ -29,31 +20,22 @@ export class TicketModel {
   }
 
   static fromJson(json: unknown): TicketModel {
-    const j = asMap(json);
-    return new TicketModel({
-      validTo: readText(j, 'validTo'),
-      code: readText(j, 'code'),
-      isAllowed: readBool(j, 'isAllowed'),
-      id: readInt(j, 'id'),
-      name: readText(j, 'name'),
-      nameAr: readAny(j, 'nameAr'),
-      price: readTwoDecimalPrice(j, 'price'),
-      image: readText(j, 'image'),
-      createdDate: readAny(j, 'createdDate'),
-    });
+    return new TicketModel(ticketModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      validTo: this.validTo,
-      code: this.code,
-      isAllowed: this.isAllowed,
-      id: this.id,
-      name: this.name,
-      nameAr: this.nameAr ?? null,
-      price: this.price,
-      image: this.image,
-      createdDate: this.createdDate ?? null,
-    };
+    return ticketModelFields.write(this);
   }
 }
+
+const ticketModelFields = recordFields<TicketModel>({
+  validTo: Field.text,
+  code: Field.text,
+  isAllowed: Field.bool,
+  id: Field.int,
+  name: Field.text,
+  nameAr: Field.any,
+  price: Field.twoDecimalPrice,
+  image: Field.text,
+  createdDate: Field.any,
+});

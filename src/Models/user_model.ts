@@ -1,16 +1,5 @@
 import type { DateValue } from './date_value';
-import {
-  asMap,
-  readAny,
-  readBool,
-  readDate,
-  readInt,
-  readRecord,
-  readText,
-  readWholeFromTextForm,
-  type JsonMap,
-  type RecordFields,
-} from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 import { SubscriptionPlanModel } from './subscription_plan_model';
 
 /**
@@ -45,52 +34,32 @@ export class UserModel {
   }
 
   static fromJson(json: unknown): UserModel {
-    const j = asMap(json);
-    return new UserModel({
-      id: readText(j, 'id'),
-      token: readText(j, 'token'),
-      firstName: readText(j, 'firstName'),
-      lastName: readText(j, 'lastName'),
-      email: readText(j, 'email'),
-      phoneNumber: readAny(j, 'phoneNumber'),
-      refreshToken: readText(j, 'refreshToken'),
-      expiryDate: readDate(j, 'expiryDate'),
-      // 12 and "12" both give 12; 12.5, null and absent give none.
-      totalCoins: readWholeFromTextForm(j, 'totalCoins'),
-      wonGames: readInt(j, 'wonGames'),
-      allGames: readInt(j, 'allGames'),
-      birthDate: readAny(j, 'birthDate'),
-      userName: readText(j, 'userName'),
-      profileImageUrl: readText(j, 'profileImageUrl'),
-      isSubscribed: readBool(j, 'isSubscribed'),
-      userSubscriptionPlan: readRecord(j, 'userSubscriptionPlan', SubscriptionPlanModel.fromJson),
-      notificationStatus: readBool(j, 'notificationStatus') ?? false,
-      hasHigherPricedPlans: readBool(j, 'hasHigherPricedPlans'),
-      hasLowerPricedPlans: readBool(j, 'hasLowerPricedPlans'),
-    });
+    return new UserModel(userModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      token: this.token,
-      notificationStatus: this.notificationStatus,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      email: this.email,
-      phoneNumber: this.phoneNumber ?? null,
-      refreshToken: this.refreshToken,
-      expiryDate: this.expiryDate?.toIsoString() ?? null,
-      totalCoins: this.totalCoins,
-      wonGames: this.wonGames,
-      allGames: this.allGames,
-      birthDate: this.birthDate ?? null,
-      userName: this.userName,
-      profileImageUrl: this.profileImageUrl,
-      isSubscribed: this.isSubscribed,
-      userSubscriptionPlan: this.userSubscriptionPlan?.toJson() ?? null,
-      hasLowerPricedPlans: this.hasLowerPricedPlans,
-      hasHigherPricedPlans: this.hasHigherPricedPlans,
-    };
+    return userModelFields.write(this);
   }
 }
+
+const userModelFields = recordFields<UserModel>({
+  id: Field.text,
+  token: Field.text,
+  notificationStatus: Field.boolOrFalse,
+  firstName: Field.text,
+  lastName: Field.text,
+  email: Field.text,
+  phoneNumber: Field.any,
+  refreshToken: Field.text,
+  expiryDate: Field.date,
+  totalCoins: Field.wholeFromTextForm,
+  wonGames: Field.int,
+  allGames: Field.int,
+  birthDate: Field.any,
+  userName: Field.text,
+  profileImageUrl: Field.text,
+  isSubscribed: Field.bool,
+  userSubscriptionPlan: Field.record(SubscriptionPlanModel.fromJson),
+  hasLowerPricedPlans: Field.bool,
+  hasHigherPricedPlans: Field.bool,
+});

@@ -1,4 +1,4 @@
-import { asMap, readAny, readInt, readText, readTwoDecimalPrice, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** The details of a voucher. */
 export class VoucherDetailsModel {
@@ -21,33 +21,23 @@ export class VoucherDetailsModel {
   }
 
   static fromJson(json: unknown): VoucherDetailsModel {
-    const j = asMap(json);
-    return new VoucherDetailsModel({
-      shortDescription: readText(j, 'shortDescription'),
-      fullDescription: readText(j, 'fullDescription'),
-      termsAndConditions: readText(j, 'termsAndConditions'),
-      redeem: readText(j, 'redeem'),
-      code: readText(j, 'code'),
-      id: readInt(j, 'id'),
-      name: readText(j, 'name'),
-      price: readTwoDecimalPrice(j, 'price'),
-      image: readText(j, 'image'),
-      createdDate: readAny(j, 'createdDate'),
-    });
+    return new VoucherDetailsModel(voucherDetailsModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      shortDescription: this.shortDescription,
-      fullDescription: this.fullDescription,
-      termsAndConditions: this.termsAndConditions,
-      redeem: this.redeem,
-      id: this.id,
-      name: this.name,
-      code: this.code,
-      price: this.price,
-      image: this.image,
-      createdDate: this.createdDate ?? null,
-    };
+    return voucherDetailsModelFields.write(this);
   }
 }
+
+const voucherDetailsModelFields = recordFields<VoucherDetailsModel>({
+  shortDescription: Field.text,
+  fullDescription: Field.text,
+  termsAndConditions: Field.text,
+  redeem: Field.text,
+  id: Field.int,
+  name: Field.text,
+  code: Field.text,
+  price: Field.twoDecimalPrice,
+  image: Field.text,
+  createdDate: Field.any,
+});

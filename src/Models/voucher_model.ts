@@ -1,5 +1,5 @@
 import type { DateValue } from './date_value';
-import { asMap, readAny, readDate, readText, readTextForm, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
 
 /** A voucher card. */
 export class VouchersModel {
@@ -18,25 +18,19 @@ export class VouchersModel {
   }
 
   static fromJson(json: unknown): VouchersModel {
-    const j = asMap(json);
-    return new VouchersModel({
-      id: readTextForm(j, 'id'),
-      name: readText(j, 'name'),
-      price: readAny(j, 'price'),
-      coins: readAny(j, 'coins'),
-      image: readText(j, 'image'),
-      createdDate: readDate(j, 'createdDate'),
-    });
+    return new VouchersModel(vouchersModelFields.read(json));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      price: this.price ?? null,
-      coins: this.coins ?? null,
-      image: this.image,
-      createdDate: this.createdDate?.toIsoString() ?? null,
-    };
+    return vouchersModelFields.write(this);
   }
 }
+
+const vouchersModelFields = recordFields<VouchersModel>({
+  id: Field.textForm,
+  name: Field.text,
+  price: Field.any,
+  coins: Field.any,
+  image: Field.text,
+  createdDate: Field.date,
+});
