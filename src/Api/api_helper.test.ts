@@ -1,6 +1,7 @@
 import { AppLanguage, Languages } from '../Control/app_languages';
 import { UserModel } from '../Models/user_model';
 import { Config } from '../Utilities/config';
+import { Log } from '../Utilities/log';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
 import { APIHelper, encodeQueryValue, NO_ANSWER, POST_TIME_LIMIT_MS, Results, type HeaderMap } from './api_helper';
 import { CategoryApi } from './category_api';
@@ -15,6 +16,7 @@ import {
   spyToasts,
   type StandIn,
 } from '../test_support/stand_in_fixture';
+import { StoreApi } from './store_api';
 import { SubscriptionPlanAPI } from './subscription_plan';
 import { Transport } from './transport';
 
@@ -26,6 +28,8 @@ let s: StandIn;
 let toasts: ReturnType<typeof spyToasts>;
 /** The headers each request handed to fetch, exactly as built. */
 let sent: HeaderMap[];
+/** Each request's fetch options, headers aside. */
+let inits: RequestInit[];
 
 beforeAll(async () => {
   s = await openStandIn();
@@ -38,8 +42,10 @@ beforeEach(async () => {
   toasts.error.mockClear();
   toasts.success.mockClear();
   sent = [];
+  inits = [];
   Transport.fetch = (url, init) => {
     sent.push({ ...(init.headers as HeaderMap) });
+    inits.push(init);
     return nodeFetch(url, init);
   };
 });
@@ -182,6 +188,21 @@ describe('statuses and outcomes', () => {
     ['POST', '500 empty', { kind: 'text', text: '' }, null, null],
     ['POST', '200 not JSON', { kind: 'notJson' }, null, null],
     ['POST', 'broken connection', { kind: 'drop' }, null, null],
+    // any other 2xx or 3xx is no success: its raw text, when there is one, is shown
+    [
+      'POST',
+      '202 envelope (raw text shown)',
+      { kind: 'envelope', httpStatus: 202, body: envelope },
+      null,
+      JSON.stringify(envelope),
+    ],
+    ['POST', '204 empty', { kind: 'text', httpStatus: 204, text: '' }, null, null],
+    ['POST', '206 text', { kind: 'text', httpStatus: 206, text: 'part' }, null, 'part'],
+    ['POST', '299 envelope', { kind: 'envelope', httpStatus: 299, body: envelope }, null, JSON.stringify(envelope)],
+    ['POST', '300 text', { kind: 'text', httpStatus: 300, text: 'choose' }, null, 'choose'],
+    ['POST', '302 without a place to go', { kind: 'text', httpStatus: 302, text: 'Moved' }, null, 'Moved'],
+    ['POST', '304 empty', { kind: 'text', httpStatus: 304, text: '' }, null, null],
+    ['POST', '307 envelope', { kind: 'envelope', httpStatus: 307, body: envelope }, null, JSON.stringify(envelope)],
     ['GET', '200 envelope', { kind: 'envelope', body: envelope }, ok, null],
     ['GET', '401', { kind: 'unauthorized' }, null, null],
     [
@@ -264,6 +285,29 @@ describe('statuses and outcomes', () => {
     await expect(APIHelper.getRequest('A')).resolves.toBeNull();
     await expect(APIHelper.putRequestJson('{}', 'A')).resolves.toBeNull();
     await expect(APIHelper.putRequest({ a: 'b' }, [])).resolves.toBeNull();
+  });
+
+  test.each([
+    ['a long error page is cut at 300 characters', 'x'.repeat(1000), 'x'.repeat(300)],
+    ['exactly 300 stay whole', 'y'.repeat(300), 'y'.repeat(300)],
+    ['an emoji at the cut stays whole', `${'a'.repeat(299)}😀tail`, `${'a'.repeat(299)}😀`],
+    ['characters, not code units, are counted', '😀'.repeat(400), '😀'.repeat(300)],
+  ])("a failed POST's raw text: %s", async (_name, text, shown) => {
+    await openStores({ language: 'en' });
+    await s.script('Test/Call', [{ kind: 'text', text }]);
+    await expect(APIHelper.postRawRequest('{}', 'Test/Call')).resolves.toBeNull();
+    expect(toasts.error.mock.calls).toEqual([[shown]]);
+  });
+
+  test('no request sends or keeps cookies', async () => {
+    await openStores({ user: await demoUser(s), language: 'en' });
+    for (const op of ['POST', 'GET', 'PUT', 'MULTIPART'] as Op[]) await run[op]();
+    expect(inits.map((i) => [i.method, i.credentials])).toEqual([
+      ['POST', 'omit'],
+      ['GET', 'omit'],
+      ['PUT', 'omit'],
+      ['PUT', 'omit'],
+    ]);
   });
 
   test('the body is sent as compact UTF-8 JSON exactly as given', async () => {
@@ -369,6 +413,41 @@ describe('result rules: a refusal against no answer at all', () => {
   });
 });
 
+describe('the debug log', () => {
+  test('shows addresses and statuses, never a token, a code or a query value', async () => {
+    const printed: string[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((k) =>
+      jest.spyOn(console, k).mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' '))),
+    );
+    Log.enabled = true;
+    try {
+      await openStores({ language: 'en' });
+      expect(await OtpApi.verifyOtp({ phoneNumber: '1012345678', otp: '123456' })).toBe(true);
+      const token = SharedPref.getUserObg()?.token ?? '';
+      expect(token.length).toBeGreaterThan(20);
+      await CategoryApi.getCategory({ category: 'rock secret' });
+      await StoreApi.getDetails('v-hidden-7');
+      await LeaderboardApi.getLeaderboards('cat-hidden', '0');
+      await OtpApi.createAgencyTracker({ parameter: 'param-hidden', trafficsource: 'src-hidden' });
+      await ProfileApi.deleteUserApi({ otp: '654321' });
+      await s.script('Test/Drop', [{ kind: 'drop' }]);
+      await APIHelper.getRequest('Test/Drop?code=777777');
+      await s.script('Test/Fail', [{ kind: 'text', text: 'failed for 888888' }]);
+      await APIHelper.postRawRequest('{"otp":"999999"}', 'Test/Fail');
+      const out = printed.join('\n');
+      expect(out).toMatch(/POST .*Users\/Login 200/);
+      expect(out).toMatch(/GET .*Test\/Drop\?code=… no answer/);
+      const secrets = [token, '123456', '654321', '777777', '888888', '999999', 'rock', 'hidden', 'Bearer'];
+      const found = secrets.filter((x) => out.includes(x));
+      // the names only, never the values, in a failure's message
+      expect(found.map((x) => (x === token ? '<token>' : x))).toEqual([]);
+    } finally {
+      Log.enabled = false;
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
+});
+
 describe('query values', () => {
   test.each([
     ['a&b', 'a%26b'],
@@ -381,7 +460,14 @@ describe('query values', () => {
     ['0', '0'],
     ['gold', 'gold'],
     ['08dc2174-d958-4b88_x.y~z', '08dc2174-d958-4b88_x.y~z'],
-  ])('%s is encoded as %s', (value, encoded) => {
+    // half an emoji (a cut-off text field) becomes U+FFFD; a whole one is kept
+    ['\uD83D', '%EF%BF%BD'],
+    ['a\uDE00b', 'a%EF%BF%BDb'],
+    ['\uDE00\uD83D', '%EF%BF%BD%EF%BF%BD'],
+    ['ok \uD83D', 'ok%20%EF%BF%BD'],
+    ['😀', '%F0%9F%98%80'],
+    ['😀\uD83D😀', '%F0%9F%98%80%EF%BF%BD%F0%9F%98%80'],
+  ])('%j is encoded as %s', (value, encoded) => {
     expect(encodeQueryValue(value)).toBe(encoded);
   });
 
@@ -411,6 +497,24 @@ describe('query values', () => {
     const logged = await s.last();
     expect(logged.path).toBe('DailySessions/FilterDailySessionsPaginated');
     expect(logged.rawQuery).toBe('PageNumber=0&CategoryId=c%26d');
+  });
+
+  test('a value with half an emoji reaches the service in every call family that sends one', async () => {
+    await openStores({ user: await demoUser(s), language: 'en' });
+    const half = 'x\uD83D';
+    const calls: [string, () => Promise<unknown>, string, unknown][] = [
+      ['category search', () => CategoryApi.getCategory({ category: half }), 'filter', []],
+      ['voucher details', () => StoreApi.getDetails(half), 'Id', null],
+      ['voucher history details', () => StoreApi.getHistoryDetails(half), 'Id', null],
+      ['vouchers page', () => StoreApi.getVouchersApi(half), 'PageNumber', expect.any(Array)],
+      ['leaderboard', () => LeaderboardApi.getLeaderboards(half, half), 'CategoryId', expect.any(Array)],
+      ['traffic report', () => OtpApi.createAgencyTracker({ parameter: half, trafficsource: half }), 'parameter', true],
+    ];
+    for (const [name, call, key, result] of calls) {
+      await expect(call()).resolves.toEqual(result);
+      const logged = await s.last();
+      expect([name, logged.query[key]]).toEqual([name, 'x\uFFFD']);
+    }
   });
 
   test('an Arabic search finds the Arabic category', async () => {

@@ -92,8 +92,44 @@ function withHeaders(base: HeaderMap, extra?: HeaderMap): HeaderMap {
  * characters is encoded, so a value is always exactly one parameter value ("a b&c" → "a%20b%26c").
  */
 export function encodeQueryValue(value: string | number | null | undefined): string {
-  const text = value == null ? '' : String(value);
+  const text = wellFormed(value == null ? '' : String(value));
   return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/**
+ * The text with every unpaired surrogate (half an emoji, as a cut-off text field can leave)
+ * replaced by U+FFFD, so encoding it can never throw.
+ */
+export function wellFormed(text: string): string {
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0xd800 || c > 0xdfff) continue;
+    const next = text.charCodeAt(i + 1);
+    if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i++;
+      continue;
+    }
+    out += `${text.slice(from, i)}\uFFFD`;
+    from = i + 1;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
+/** A failed POST's raw text is shown at most this long, so an error page does not fill the screen. */
+export const RAW_TEXT_LIMIT = 300;
+
+/** The first `limit` characters (code points: a surrogate pair is never split). */
+export function cutText(text: string, limit = RAW_TEXT_LIMIT): string {
+  if (text.length <= limit) return text;
+  let end = 0;
+  for (let n = 0; n < limit && end < text.length; n++) {
+    const c = text.charCodeAt(end);
+    const next = text.charCodeAt(end + 1);
+    end += c >= 0xd800 && c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff ? 2 : 1;
+  }
+  return text.slice(0, end);
 }
 
 const q = encodeQueryValue;
@@ -141,14 +177,16 @@ async function exchange(
   try {
     url = address(path);
     const { headers, body } = init();
+    // The service speaks through headers only: no cookie is sent or kept, so none outlives a log-out.
+    const request: RequestInit = { method, headers, body, credentials: 'omit' };
     let res: Response;
     if (timeLimitMs === undefined) {
-      res = await Transport.fetch(url, { method, headers, body });
+      res = await Transport.fetch(url, request);
     } else {
       const abort = new AbortController();
       const timer = Transport.setTimeout(() => abort.abort(), timeLimitMs);
       try {
-        res = await Transport.fetch(url, { method, headers, body, signal: abort.signal });
+        res = await Transport.fetch(url, { ...request, signal: abort.signal });
       } finally {
         Transport.clearTimeout(timer);
       }
@@ -191,7 +229,7 @@ export class APIHelper {
     const got = await exchange('POST', path, () => ({ headers: headers ?? postHeaders(), body }), POST_TIME_LIMIT_MS);
     if (got === NO_ANSWER) return NO_ANSWER;
     if (got.status === 200 || got.status === 201) return decode('POST', got);
-    if (got.status !== 401 && got.text !== '') void ToastHelper.showError(got.text);
+    if (got.status !== 401 && got.text !== '') void ToastHelper.showError(cutText(got.text));
     return null;
   }
 

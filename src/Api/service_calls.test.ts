@@ -50,9 +50,13 @@ type Pattern =
   | 'tracker'
   | 'userInfo';
 
+/** The header set a call sends (see the expectations in `HEADER_SETS`). */
+type HeaderSet = 'signIn' | 'post' | 'get' | 'tracker' | 'put' | 'multipart';
+
 interface Case {
   name: string;
   method: 'GET' | 'POST' | 'PUT';
+  headers: HeaderSet;
   path: string;
   rawQuery?: string;
   /** the JSON body, keys in order; undefined for no body; 'multipart' for the profile form */
@@ -93,6 +97,7 @@ const cases: Case[] = [
   {
     name: 'AuthApi.register',
     method: 'POST',
+    headers: 'signIn',
     path: 'Users/Register',
     body: {
       firstName: 'Mona',
@@ -118,6 +123,7 @@ const cases: Case[] = [
   {
     name: 'AuthApi.sendEmailOtpApi',
     method: 'POST',
+    headers: 'signIn',
     path: 'Users/SendEmailOtp',
     body: { email: DEMO.email },
     pattern: 'flag',
@@ -128,6 +134,7 @@ const cases: Case[] = [
   {
     name: 'AuthApi.verifyEmailCodeApi',
     method: 'POST',
+    headers: 'post',
     path: 'Users/VerifyEmailOtp',
     body: { email: DEMO.email, otp: DEMO.code },
     pattern: 'flag',
@@ -138,6 +145,7 @@ const cases: Case[] = [
   {
     name: 'OtpApi.sendPhoneOTP',
     method: 'POST',
+    headers: 'signIn',
     path: 'Users/SendPhoneOTP',
     body: { phoneNumber: DEMO.phone, countryCode: '+20' },
     pattern: 'flag',
@@ -148,6 +156,7 @@ const cases: Case[] = [
   {
     name: 'OtpApi.verifyOtp',
     method: 'POST',
+    headers: 'signIn',
     path: 'Users/Login',
     body: { phoneNumber: DEMO.phone, otp: DEMO.code, deviceId: '123' },
     pattern: 'signIn',
@@ -162,6 +171,7 @@ const cases: Case[] = [
   {
     name: 'OtpApi.changePhoneNumberApi',
     method: 'POST',
+    headers: 'post',
     path: 'Users/ChangePhoneNumber',
     body: { email: DEMO.email, phoneNumber: NEW_PHONE, countryCode: '+20' },
     pattern: 'flag',
@@ -173,6 +183,7 @@ const cases: Case[] = [
   {
     name: 'OtpApi.verifyResetOtp',
     method: 'POST',
+    headers: 'post',
     path: 'Users/VerifyPhoneAndOtp',
     get body() {
       return { phoneNumber: NEW_PHONE, otp: resetCode, email: DEMO.email };
@@ -190,6 +201,7 @@ const cases: Case[] = [
   {
     name: 'OtpApi.signUpPortal',
     method: 'POST',
+    headers: 'signIn',
     path: 'Keltra/CreateKeltraSubscription',
     body: { plan: gold.id, provider: 'Vodafone', phoneNumber: NEW_PHONE, deviceId: '123', countryCode: '+20' },
     pattern: 'carrierToken',
@@ -201,6 +213,7 @@ const cases: Case[] = [
   {
     name: 'OtpApi.confirmSignUpPortal',
     method: 'POST',
+    headers: 'signIn',
     path: 'Keltra/ConfirmKeltraSubscription',
     get body() {
       return { pinCode: DEMO.carrierPin, purchaseToken, phoneNumber: NEW_PHONE, deviceId: '123' };
@@ -226,6 +239,7 @@ const cases: Case[] = [
   {
     name: 'OtpApi.confirmLoginPortal',
     method: 'POST',
+    headers: 'signIn',
     path: 'Keltra/ConfirmLoginKeltraSubscription',
     body: { code: DEMO.carrierLoginCode, subscriptionTypeId: '7', deviceId: '123' },
     pattern: 'carrierSignIn',
@@ -239,6 +253,7 @@ const cases: Case[] = [
   {
     name: 'OtpApi.confirmLoginPortal without a type id',
     method: 'POST',
+    headers: 'signIn',
     path: 'Keltra/ConfirmLoginKeltraSubscription',
     body: { code: DEMO.carrierLoginCode, subscriptionTypeId: null, deviceId: '123' },
     pattern: 'carrierLoginNoType',
@@ -249,6 +264,7 @@ const cases: Case[] = [
   {
     name: 'OtpApi.createAgencyTracker',
     method: 'GET',
+    headers: 'tracker',
     path: 'AgencyTracker/CreateAgencyTracker',
     rawQuery: 'parameter=a%26b&trafficsource=ads%20x',
     pattern: 'tracker',
@@ -259,6 +275,7 @@ const cases: Case[] = [
   {
     name: 'ProfileApi.getUserInfo',
     method: 'GET',
+    headers: 'get',
     path: 'Users/GetUserInfo',
     pattern: 'userInfo',
     call: () => ProfileApi.getUserInfo(),
@@ -267,6 +284,7 @@ const cases: Case[] = [
   {
     name: 'ProfileApi.updateProfile',
     method: 'PUT',
+    headers: 'multipart',
     path: 'Users/EditUserProfile',
     body: { fields: { FirstName: 'Mona', LastName: 'Zaki' }, files: [] },
     pattern: 'successToast',
@@ -279,6 +297,7 @@ const cases: Case[] = [
   {
     name: 'ProfileApi.deleteUserApi',
     method: 'PUT',
+    headers: 'put',
     path: 'Users/DeleteUserAccount',
     get body() {
       return { id: SharedPref.getUserObg()?.id, otp: DEMO.code };
@@ -291,6 +310,7 @@ const cases: Case[] = [
   {
     name: 'ProfileApi.getGameHistory',
     method: 'GET',
+    headers: 'get',
     path: 'DailySessions/FilterDailySession',
     pattern: 'record',
     call: () => ProfileApi.getGameHistory(),
@@ -304,6 +324,7 @@ const cases: Case[] = [
   {
     name: 'HomeApi.getHomeApi',
     method: 'GET',
+    headers: 'get',
     path: 'Categories/FilterCategoriesDesc',
     pattern: 'record',
     call: () => HomeApi.getHomeApi(),
@@ -316,6 +337,7 @@ const cases: Case[] = [
   {
     name: 'CategoryApi.getCategory',
     method: 'GET',
+    headers: 'get',
     path: 'Categories/FilterCategories',
     rawQuery: '',
     pattern: 'list',
@@ -325,6 +347,7 @@ const cases: Case[] = [
   {
     name: 'CategoryApi.getCategory with a filter',
     method: 'GET',
+    headers: 'get',
     path: 'Categories/FilterCategories',
     rawQuery: 'filter=Sports',
     pattern: 'list',
@@ -334,6 +357,7 @@ const cases: Case[] = [
   {
     name: 'QuizApi.getQuizzes',
     method: 'POST',
+    headers: 'post',
     path: 'Quizes/CreateQuiz',
     body: { categoryId: general.id, isFree: true },
     pattern: 'record',
@@ -356,6 +380,7 @@ const cases: Case[] = [
   {
     name: 'QuizApi.calculatingPointsApi',
     method: 'POST',
+    headers: 'post',
     path: 'DailySessions/CreateSession',
     get body() {
       return { quizId, answer: [{ answers: 'x', stageId: 's', questionTime: '12' }] };
@@ -375,6 +400,7 @@ const cases: Case[] = [
   {
     name: 'LeaderboardApi.getLeaderboards',
     method: 'GET',
+    headers: 'get',
     path: 'DailySessions/FilterDailySessionsPaginated',
     rawQuery: `PageNumber=0&CategoryId=${general.id}`,
     pattern: 'list',
@@ -386,6 +412,7 @@ const cases: Case[] = [
   {
     name: 'StoreApi.getPlans',
     method: 'GET',
+    headers: 'get',
     path: 'Plan/FilterPlan',
     rawQuery: '',
     pattern: 'list',
@@ -395,6 +422,7 @@ const cases: Case[] = [
   {
     name: 'StoreApi.getPlans gold',
     method: 'GET',
+    headers: 'get',
     path: 'Plan/FilterPlan',
     rawQuery: 'Filter=gold',
     pattern: 'list',
@@ -407,6 +435,7 @@ const cases: Case[] = [
   {
     name: 'StoreApi.getCoins',
     method: 'GET',
+    headers: 'get',
     path: 'Coin/FilterCoins',
     pattern: 'list',
     call: () => StoreApi.getCoins(),
@@ -415,6 +444,7 @@ const cases: Case[] = [
   {
     name: 'StoreApi.getChances',
     method: 'GET',
+    headers: 'get',
     path: 'Chance/FilterChances',
     pattern: 'list',
     call: () => StoreApi.getChances(),
@@ -423,6 +453,7 @@ const cases: Case[] = [
   {
     name: 'StoreApi.addCoinApi',
     method: 'POST',
+    headers: 'post',
     path: 'UserCoins/AddUserCoins',
     body: { coinId: '1' },
     pattern: 'quietFlag',
@@ -432,6 +463,7 @@ const cases: Case[] = [
   {
     name: 'StoreApi.addChanceApi',
     method: 'POST',
+    headers: 'post',
     path: 'UserChance/AddUserChances',
     body: { chanceId: '2' },
     pattern: 'quietFlag',
@@ -441,6 +473,7 @@ const cases: Case[] = [
   {
     name: 'StoreApi.getVouchersApi',
     method: 'GET',
+    headers: 'get',
     path: 'Voucher/FilterVouchers',
     rawQuery: 'PageNumber=0',
     pattern: 'list',
@@ -450,6 +483,7 @@ const cases: Case[] = [
   {
     name: 'StoreApi.getVouchersHistoryApi',
     method: 'GET',
+    headers: 'get',
     path: 'Voucher/FilterUserVouchers',
     rawQuery: 'PageNumber=0',
     pattern: 'list',
@@ -459,6 +493,7 @@ const cases: Case[] = [
   {
     name: 'StoreApi.getDetails',
     method: 'GET',
+    headers: 'get',
     path: 'Voucher/GetVoucherDetails',
     rawQuery: 'Id=11',
     pattern: 'record',
@@ -471,6 +506,7 @@ const cases: Case[] = [
   {
     name: 'StoreApi.getHistoryDetails',
     method: 'GET',
+    headers: 'get',
     path: 'Voucher/GetVoucherHistoryDetails',
     rawQuery: 'Id=1001',
     pattern: 'record',
@@ -483,6 +519,7 @@ const cases: Case[] = [
   {
     name: 'StoreApi.buyVoucherApi',
     method: 'POST',
+    headers: 'post',
     path: 'Voucher/BuyVoucher',
     body: { voucherId: '12' },
     pattern: 'record',
@@ -495,6 +532,7 @@ const cases: Case[] = [
   {
     name: 'SpinToWinUrlApi.getSpinToWin',
     method: 'GET',
+    headers: 'get',
     path: 'SpinToWin/FilterSpinToWin',
     pattern: 'list',
     call: () => SpinToWinUrlApi.getSpinToWin(),
@@ -503,6 +541,7 @@ const cases: Case[] = [
   {
     name: 'SpinToWinUrlApi.userAllowedToPlayApi',
     method: 'POST',
+    headers: 'post',
     path: 'UserSpinToWin/UserAllowedToPlay',
     body: { '': '' },
     pattern: 'allowed',
@@ -512,6 +551,7 @@ const cases: Case[] = [
   {
     name: 'SpinToWinUrlApi.createUserSpinToWinApi',
     method: 'POST',
+    headers: 'post',
     path: 'UserSpinToWin/CreateUserSpinToWin',
     body: { spinId: prizeSlots[0]!.id, isAllowed: true },
     pattern: 'quietFlag',
@@ -521,6 +561,7 @@ const cases: Case[] = [
   {
     name: 'SubscriptionPlanAPI.subscriptionPlan',
     method: 'POST',
+    headers: 'post',
     path: 'UserSubscription/CreateUserSubscription',
     body: { plan: gold.id },
     pattern: 'flag',
@@ -530,6 +571,7 @@ const cases: Case[] = [
   {
     name: 'SubscriptionPlanAPI.getPlan',
     method: 'GET',
+    headers: 'get',
     path: 'Users/GetUserInfo',
     pattern: 'userInfo',
     call: () => SubscriptionPlanAPI.getPlan(),
@@ -538,6 +580,7 @@ const cases: Case[] = [
   {
     name: 'SubscriptionPlanAPI.cancelPlan',
     method: 'PUT',
+    headers: 'put',
     path: 'UserSubscription/CancelPlan',
     get body() {
       return { CurrentSubscribPackageId: SharedPref.getUserObg()?.userSubscriptionPlan?.id };
@@ -549,6 +592,7 @@ const cases: Case[] = [
   {
     name: 'SubscriptionPlanAPI.cancelPlan without a subscription',
     method: 'PUT',
+    headers: 'put',
     path: 'UserSubscription/CancelPlan',
     body: { CurrentSubscribPackageId: '0' },
     pattern: 'flag',
@@ -561,6 +605,7 @@ const cases: Case[] = [
   {
     name: 'SubscriptionPlanAPI.downGradePlan',
     method: 'PUT',
+    headers: 'put',
     path: 'UserSubscription/DownGradePlan',
     body: { '': '' },
     pattern: 'flag',
@@ -570,6 +615,7 @@ const cases: Case[] = [
   {
     name: 'SubscriptionPlanAPI.upGradePlan',
     method: 'PUT',
+    headers: 'put',
     path: 'UserSubscription/UpgradPlan',
     body: { '': '' },
     pattern: 'flag',
@@ -581,6 +627,7 @@ const cases: Case[] = [
   {
     name: 'NotificationApi.getNotificationApi',
     method: 'GET',
+    headers: 'get',
     path: 'Notification/FilterNotification',
     pattern: 'list',
     call: () => NotificationApi.getNotificationApi(),
@@ -589,6 +636,7 @@ const cases: Case[] = [
   {
     name: 'NotificationApi.changeNotification',
     method: 'POST',
+    headers: 'post',
     path: 'Users/ChangeNotificationStatus',
     body: { notificationStatus: false },
     pattern: 'quietFlag',
@@ -598,6 +646,7 @@ const cases: Case[] = [
   {
     name: 'FAQApi.getFAQ',
     method: 'GET',
+    headers: 'get',
     path: 'Faq/FilterFaqs',
     pattern: 'list',
     call: () => FAQApi.getFAQ(),
@@ -606,6 +655,7 @@ const cases: Case[] = [
   {
     name: 'FeedBackApi.onFeedBack',
     method: 'POST',
+    headers: 'post',
     path: 'Feedback/CreateFeedback',
     get body() {
       return { title: 'Nice', contetnt: 'Great game', userId: SharedPref.getUserObg()?.id };
@@ -620,6 +670,7 @@ const cases: Case[] = [
   {
     name: 'SupportTicketApi.onAddTicket',
     method: 'POST',
+    headers: 'post',
     path: 'Support/CreateSupport',
     get body() {
       return { title: 'Help', contetnt: 'Stuck', userId: SharedPref.getUserObg()?.id };
@@ -692,6 +743,43 @@ describe('on success', () => {
     }
     c.success(result);
     expect(dialog).not.toHaveBeenCalled();
+  });
+});
+
+// What the service receives of each set while a user is stored (names in lower case; the token
+// masked). "accept" counts only as the app's own value: fetch adds its own when none is given.
+const JSON_UTF8 = 'application/json; charset=UTF-8';
+const BEARER = 'Bearer <token>';
+const EN = '08dc2174-d958-4b88-893f-7b5f47fbb00b';
+const HEADER_SETS: Record<HeaderSet, Record<string, string | RegExp>> = {
+  signIn: { 'content-type': JSON_UTF8 },
+  post: { 'content-type': JSON_UTF8, languageid: EN, authorization: BEARER },
+  get: { accept: 'application/json', languageid: EN, authorization: BEARER },
+  tracker: { accept: 'application/json', languageid: EN, authorization: BEARER, 'content-type': JSON_UTF8 },
+  put: { 'content-type': 'application/json', languageid: EN, authorization: BEARER },
+  multipart: { 'content-type': /^multipart\/form-data; boundary=/, languageid: EN, authorization: BEARER },
+};
+
+describe('header set, with a user stored', () => {
+  test.each(cases.map(names))('%s', async (_name, c) => {
+    await s.reset();
+    const user = await demoUser(s);
+    await openStores({ user, language: 'en' });
+    await c.setup?.();
+    await c.call();
+    const logged = (await s.requests()).filter((r) => r.path === c.path);
+    const headers = logged[logged.length - 1]?.headers ?? {};
+    const got: Record<string, string> = {};
+    for (const k of ['content-type', 'languageid', 'authorization', 'accept']) {
+      const v = headers[k];
+      if (typeof v === 'string' && !(k === 'accept' && v !== 'application/json')) {
+        got[k] = v.replace(user.token ?? '\u0000', '<token>');
+      }
+    }
+    const want = HEADER_SETS[c.headers];
+    expect(Object.keys(got).sort()).toEqual(Object.keys(want).sort());
+    for (const [k, v] of Object.entries(want))
+      expect([k, got[k]]).toEqual([k, typeof v === 'string' ? v : expect.stringMatching(v)]);
   });
 });
 

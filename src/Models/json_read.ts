@@ -173,8 +173,19 @@ const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 export function readTwoDecimalPrice(json: JsonMap, key: string): string | null {
   const text = readTextForm(json, key).trim();
   if (!REAL_TEXT.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n.toFixed(2) : null;
+  return twoDecimals(Number(text));
+}
+
+/**
+ * A number with exactly two decimals, never in exponent notation (`toFixed` switches to it from
+ * 1e21) and never "-0.00" (a negative amount that rounds to zero, or a negative zero, is zero).
+ * None for a number too large to be a double.
+ */
+export function twoDecimals(n: number): string | null {
+  if (!Number.isFinite(n)) return null;
+  // From 2^53 on every double is an integer; its digits are exact as a bigint.
+  const text = Math.abs(n) >= 2 ** 53 ? `${BigInt(n)}.00` : n.toFixed(2);
+  return /^-0\.00$/.test(text) ? '0.00' : text;
 }
 
 /** How one field of a record is read from the JSON object and written into the record's map. */

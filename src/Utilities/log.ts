@@ -1,10 +1,10 @@
 // The one debug log. Callers pass addresses without secret query values and status codes only:
 // never headers, bodies, tokens or codes.
-const enabled = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
-
 export const Log = {
+  /** On in development builds, off under tests unless a test turns it on to read what it writes. */
+  enabled: typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test',
   debug(message: string): void {
-    if (enabled && process.env.NODE_ENV !== 'test') console.log(`[lumora] ${message}`);
+    if (Log.enabled) console.log(`[lumora] ${message}`);
   },
   /** A request address with every query value masked: a value may carry a code. */
   request(method: string, url: string, status?: number): void {
