@@ -124,6 +124,11 @@ export const Roles = {
   gameTop: Palette.night,
   gameBottom: Palette.nightPlum,
 
+  // Fortune wheels: a sector's fill (plain or accent) and the line between sectors
+  wheelItem: Palette.white,
+  wheelAccent: Palette.magenta,
+  wheelBorder: Palette.black,
+
   // Layers laid over a page
   scrim: Palette.black54,
   loadingScrim: Palette.grey900_30,

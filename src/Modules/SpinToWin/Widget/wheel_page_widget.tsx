@@ -1,0 +1,103 @@
+import React, { type ReactNode } from 'react';
+import { Image as RNImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { tr } from '../../../Control/locale/locales';
+import { Gaps } from '../../../Utilities/constants';
+import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
+import { Nav } from '../../../Utilities/Routing/navigator';
+import { h, sp, w } from '../../../Utilities/scale';
+import { Roles } from '../../../Utilities/theme_helper';
+import { AppText } from '../../../Widgets/app_text';
+import { FortuneWheelWidget, type FortuneItem } from '../../../Widgets/fortune_wheel_widget';
+import type { IndexStream } from '../../../Utilities/index_stream';
+
+const exitIcon = require('../../../../assets/images/logout_game_ic.png');
+const frame = require('../../../../assets/images/wheel.svg');
+
+// The frame picture is 270 × 330; the wheel fills its ring, 230 across, 20 below its top.
+const FRAME_HEIGHT = 330;
+const FRAME_WIDTH = 270;
+const WHEEL_SIZE = 230;
+const WHEEL_TOP = 20;
+
+export interface WheelOnShow {
+  items: FortuneItem[];
+  targets: IndexStream;
+  onFling?: () => void;
+}
+
+export interface WheelPageWidgetProps {
+  isLoading: boolean;
+  title: string;
+  /** The wheel, or none (only the frame shows). */
+  wheel: WheelOnShow | null;
+  /** A press on the frame while a wheel is on show. */
+  onFramePress?: () => void;
+  /** The spin button, or what stands in its place. */
+  button: ReactNode;
+  testID: string;
+}
+
+/** The page both wheels share: exit icon, title, the wheel under its frame, and the button. */
+export function WheelPageWidget({ isLoading, title, wheel, onFramePress, button, testID }: WheelPageWidgetProps) {
+  const framePicture = (
+    <Image
+      source={frame}
+      style={{ height: h(FRAME_HEIGHT), width: (h(FRAME_HEIGHT) * FRAME_WIDTH) / FRAME_HEIGHT }}
+      contentFit="contain"
+      testID={`${testID}Frame`}
+    />
+  );
+  return (
+    <LoadingScreen isLoading={isLoading}>
+      <SafeAreaView style={styles.page} testID={testID}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={[styles.exitRow, { paddingHorizontal: w(20), paddingTop: h(8) }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('wheel_exit')}
+              testID={`${testID}Exit`}
+              onPress={() => Nav.pop()}
+              hitSlop={8}
+            >
+              <RNImage source={exitIcon} style={{ height: h(32), width: h(32) }} resizeMode="contain" />
+            </Pressable>
+          </View>
+          {Gaps.space25Vertical}
+          <AppText style={[styles.title, { fontSize: sp(32) }]} testID={`${testID}Title`}>
+            {title}
+          </AppText>
+          {Gaps.space55Vertical}
+          {wheel ? (
+            <FortuneWheelWidget
+              items={wheel.items}
+              targets={wheel.targets}
+              size={h(WHEEL_SIZE)}
+              top={h(WHEEL_TOP)}
+              overlay={<View style={styles.frame}>{framePicture}</View>}
+              onFling={wheel.onFling}
+              onPress={onFramePress}
+              style={{ height: h(FRAME_HEIGHT) }}
+              testID={`${testID}Wheel`}
+              accessibilityLabel={tr('wheel_drag')}
+            />
+          ) : (
+            <View style={[styles.frame, { height: h(FRAME_HEIGHT) }]}>{framePicture}</View>
+          )}
+          {Gaps.space55Vertical}
+          {button}
+          {Gaps.space25Vertical}
+        </ScrollView>
+      </SafeAreaView>
+    </LoadingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Roles.gameBackground },
+  column: { flexGrow: 1 },
+  exitRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  title: { color: Roles.onDark, fontFamily: 'Aladin', textAlign: 'center' },
+  frame: { alignItems: 'center' },
+});
