@@ -48,7 +48,9 @@ export function ButtonWidget({
         },
       ]}
     >
-      {child ?? <AppText style={{ color: textColor, fontSize: fontSize ?? sp(16), fontWeight: '500' }}>{title}</AppText>}
+      {child ?? (
+        <AppText style={{ color: textColor, fontSize: fontSize ?? sp(16), fontWeight: '500' }}>{title}</AppText>
+      )}
     </Pressable>
   );
 }

@@ -63,7 +63,7 @@ const PRESS_SLOP = 8;
 /**
  * The fortune wheel: one sector per item, turned to each target it receives (100 full turns in 5 s,
  * the target coming to rest at the top centre) and dragged round by a finger, settling back when
- * let go. It draws no pointer of its own. The drawing is fixed left to right in both languages.
+ * let go. It draws no pointer of its own.
  */
 export function FortuneWheelWidget({
   items,
@@ -180,7 +180,14 @@ export function FortuneWheelWidget({
       >
         <Svg width={size} height={size}>
           {count === 1 ? (
-            <Circle cx={r} cy={r} r={r - 0.5} fill={items[0]!.fill} stroke={items[0]!.border} strokeWidth={items[0]!.borderWidth} />
+            <Circle
+              cx={r}
+              cy={r}
+              r={r - 0.5}
+              fill={items[0]!.fill}
+              stroke={items[0]!.border}
+              strokeWidth={items[0]!.borderWidth}
+            />
           ) : (
             items.map((item, i) => (
               <Path

@@ -1,47 +1,41 @@
 import { NO_ANSWER, type NoAnswer } from '../../Api/api_helper';
 
-/** What a page controller's request touches: its busy flag and the rebuild of its page. */
-export interface BusyOwner {
-  isLoading: boolean;
-  update(): void;
-}
+/** Sets a controller's busy flag and asks its page to rebuild. */
+export type BusySetter = (busy: boolean) => void;
 
 /**
- * Runs one request under the owner's busy flag, which clears whatever happens (also when a later
- * request is still running: the first to end clears it). A call that throws counts as `failed`.
+ * Runs one request under a busy flag, which clears whatever happens (also when a later request is
+ * still running: the first to end clears it). A call that throws counts as `failed`.
  */
-export async function busyRequest<T>(owner: BusyOwner, request: () => Promise<T>, failed: T): Promise<T> {
-  owner.isLoading = true;
-  owner.update();
+export async function busyRequest<T>(setBusy: BusySetter, request: () => Promise<T>, failed: T): Promise<T> {
+  setBusy(true);
   try {
     return await request();
   } catch {
     return failed;
   } finally {
-    owner.isLoading = false;
-    owner.update();
+    setBusy(false);
   }
 }
 
 /**
- * A list load under the owner's busy flag. Only the newest load stores its answer (a slow answer of
- * an earlier visit, or of a player since forgotten, never replaces a newer one); a refusal stores
- * an empty list, and no answer at all keeps the list as it was.
+ * A list load under a busy flag. Only the newest load stores its answer (a slow answer of an
+ * earlier visit, or of a player since forgotten, never replaces a newer one); a refusal stores an
+ * empty list, and no answer at all keeps the list as it was.
  */
 export class ListLoad<T> {
   private ticket = 0;
 
   constructor(
-    private readonly owner: BusyOwner,
+    private readonly setBusy: BusySetter,
+    /** Stores the list and asks the page to rebuild. */
     private readonly store: (list: T[]) => void,
   ) {}
 
   async run(request: () => Promise<T[] | NoAnswer>): Promise<void> {
     const mine = ++this.ticket;
-    const answer = await busyRequest(this.owner, request, NO_ANSWER);
-    if (mine !== this.ticket || answer === NO_ANSWER) return;
-    this.store(answer);
-    this.owner.update();
+    const answer = await busyRequest(this.setBusy, request, NO_ANSWER);
+    if (mine === this.ticket && answer !== NO_ANSWER) this.store(answer);
   }
 
   /** Answers still on their way store nothing. */

@@ -8,6 +8,7 @@ import { PlayerSession } from '../../Utilities/player_session';
 import { Random } from '../../Utilities/random';
 import { SPIN_MS } from '../../Widgets/fortune_wheel_math';
 import { busyRequest, ListLoad } from './busy_request';
+import { spinToWinDialogs } from './Widget/spin_to_win_dialogs';
 
 /** The key of a slot without a prize. */
 export const EMPTY_SLOT_KEY = 'empty';
@@ -19,7 +20,7 @@ export interface SpinToWinApiPort {
   createUserSpinToWinApi(spinId: string, isAllowed: boolean): Promise<boolean>;
 }
 
-/** The two dialogs after a spin; the page supplies the drawn ones. */
+/** The two dialogs after a spin. */
 export interface SpinToWinDialogPort {
   showPrize(value: string, imageUrl: string): void;
   showTryAgain(): void;
@@ -32,8 +33,6 @@ export interface SpinToWinDeps {
   placeholderImageUrl: () => string;
 }
 
-const noDialogs: SpinToWinDialogPort = { showPrize() {}, showTryAgain() {} };
-
 function defaultDeps(): SpinToWinDeps {
   return {
     api: {
@@ -41,7 +40,7 @@ function defaultDeps(): SpinToWinDeps {
       userAllowedToPlayApi: () => SpinToWinUrlApi.userAllowedToPlayApi(),
       createUserSpinToWinApi: (spinId, isAllowed) => SpinToWinUrlApi.createUserSpinToWinApi(spinId, isAllowed),
     },
-    dialogs: noDialogs,
+    dialogs: spinToWinDialogs,
     random: Random,
     placeholderImageUrl: () => Config.placeholderImageUrl,
   };
@@ -49,26 +48,26 @@ function defaultDeps(): SpinToWinDeps {
 
 /** The prize wheel: its slots, whether the next spin is allowed, the spin and its report. */
 export class SpinToWinController extends Controller {
-  static readonly instance = singleton(() => {
-    const c = new SpinToWinController();
-    PlayerSession.onForget(() => c.forget());
-    return c;
-  });
+  static readonly instance = singleton(() => new SpinToWinController());
 
   readonly deps: SpinToWinDeps;
 
-  isLoading = false;
-  /** The last allowed-to-play answer: null before the first and after a refusal. */
-  isAllowed: boolean | null = null;
-  slots: SpinToWinModel[] = [];
-  /** Target slots for the wheel view; a fresh one each visit. */
-  controller = IndexStream.closedOne();
-  /** A spin's turn runs: every way of starting another is ignored until it ends. */
-  spinning = false;
+  private _isLoading = false;
+  private _isAllowed: boolean | null = null;
+  private _slots: readonly SpinToWinModel[] = [];
+  private _controller = IndexStream.closedOne();
+  private _spinning = false;
 
   // Bumped when a visit starts or ends, so a spin of a visit that is gone shows no dialog.
   private visit = 0;
-  private readonly slotsLoad = new ListLoad<SpinToWinModel>(this, (list) => (this.slots = list));
+  private readonly setBusy = (busy: boolean) => {
+    this._isLoading = busy;
+    this.update();
+  };
+  private readonly slotsLoad = new ListLoad<SpinToWinModel>(this.setBusy, (list) => {
+    this._slots = list;
+    this.update();
+  });
   // Only the newest check may store its answer (as for the slots).
   private checkTicket = 0;
   private turn: ReturnType<typeof setTimeout> | null = null;
@@ -76,13 +75,37 @@ export class SpinToWinController extends Controller {
   constructor(deps: Partial<SpinToWinDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+    PlayerSession.onForget(() => this.forget());
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** The last allowed-to-play answer: null before the first and after a refusal. */
+  get isAllowed(): boolean | null {
+    return this._isAllowed;
+  }
+
+  get slots(): readonly SpinToWinModel[] {
+    return this._slots;
+  }
+
+  /** Target slots for the wheel view; a fresh one each visit. */
+  get controller(): IndexStream {
+    return this._controller;
+  }
+
+  /** A spin's turn runs: every way of starting another is ignored until it ends. */
+  get spinning(): boolean {
+    return this._spinning;
   }
 
   /** The page has opened: both loads under the one busy flag, and a fresh target stream. */
   override onStart(): void {
     this.visit++;
-    this.spinning = false;
-    this.controller = new IndexStream();
+    this._spinning = false;
+    this._controller = new IndexStream();
     void this.getSpinToWin();
     void this.checkPay();
   }
@@ -90,8 +113,8 @@ export class SpinToWinController extends Controller {
   /** The page has gone: the stream closes; a spin under way still reports, without a dialog. */
   override onDispose(): void {
     this.visit++;
-    this.spinning = false;
-    this.controller.close();
+    this._spinning = false;
+    this._controller.close();
   }
 
   /** Back to the first state, dropping every answer still on its way and a spin not yet reported. */
@@ -101,11 +124,11 @@ export class SpinToWinController extends Controller {
     this.checkTicket++;
     if (this.turn) clearTimeout(this.turn);
     this.turn = null;
-    this.controller.close();
-    this.isLoading = false;
-    this.isAllowed = null;
-    this.slots = [];
-    this.spinning = false;
+    this._controller.close();
+    this._isLoading = false;
+    this._isAllowed = null;
+    this._slots = [];
+    this._spinning = false;
     this.update();
   }
 
@@ -115,17 +138,17 @@ export class SpinToWinController extends Controller {
 
   async checkPay(): Promise<void> {
     const ticket = ++this.checkTicket;
-    const answer = await busyRequest(this, () => this.deps.api.userAllowedToPlayApi(), false);
+    const answer = await busyRequest(this.setBusy, () => this.deps.api.userAllowedToPlayApi(), false);
     if (ticket === this.checkTicket) {
-      this.isAllowed = answer;
+      this._isAllowed = answer;
       this.update();
     }
   }
 
   /** Reports the spin with the allowed flag as it stands now (false while unknown). */
   async payToSpin(spinId: string): Promise<boolean> {
-    const isAllowed = this.isAllowed ?? false;
-    return busyRequest(this, () => this.deps.api.createUserSpinToWinApi(spinId, isAllowed), false);
+    const isAllowed = this._isAllowed ?? false;
+    return busyRequest(this.setBusy, () => this.deps.api.createUserSpinToWinApi(spinId, isAllowed), false);
   }
 
   /** The spin button: draw a slot, turn the wheel to it, and after the turn report and check again. */
@@ -135,8 +158,8 @@ export class SpinToWinController extends Controller {
     const slot = this.slots[index];
     if (!slot) return;
     const visit = this.visit;
-    this.spinning = true;
-    this.controller.add(index);
+    this._spinning = true;
+    this._controller.add(index);
     this.update();
     this.turn = setTimeout(() => this.afterTurn(slot, visit), SPIN_MS);
   }
@@ -145,11 +168,11 @@ export class SpinToWinController extends Controller {
     this.turn = null;
     const here = visit === this.visit;
     if (here) {
-      this.spinning = false;
+      this._spinning = false;
       this.update();
     }
     // Read before the new check is made: which dialog, if any, follows the answer held before the spin.
-    const held = this.isAllowed;
+    const held = this._isAllowed;
     const report = this.payToSpin(slot.id ?? '0');
     void this.checkPay();
     if (held === null || !here) return;

@@ -29,7 +29,7 @@ function setup({ draw = 1 } = {}) {
     random: { nextInt: (n) => (calls.push(`draw of ${n}`), Math.min(draw, n - 1)) },
   });
   async function open(type: number) {
-    c.startVisit(type);
+    c.onStart(type);
     c.controller.listen((i) => calls.push(`wheel ${i}`));
     await jest.advanceTimersByTimeAsync(0);
   }

@@ -44,56 +44,92 @@ function defaultDeps(): WheelDeps {
 }
 
 /** The wheel page: a random category to play (type 0), or a prize-slot wheel that only turns. */
-export class WheelController extends Controller {
-  static readonly instance = singleton(() => {
-    const c = new WheelController();
-    PlayerSession.onForget(() => c.forget());
-    return c;
-  });
+export class WheelController extends Controller<number> {
+  static readonly instance = singleton(() => new WheelController());
 
   readonly deps: WheelDeps;
 
-  isLoading = false;
-  /** Target entries for the wheel view; a fresh one each visit. */
-  controller = IndexStream.closedOne();
-  categories: CategoryModel[] = [];
-  slots: SpinToWinModel[] = [];
-  /** The type of the open (or last) visit. */
-  type = CATEGORY_WHEEL;
-  /** A turn runs: every way of starting another is ignored until it ends. */
-  spinning = false;
+  private _isLoading = false;
+  private _controller = IndexStream.closedOne();
+  private _categories: readonly CategoryModel[] = [];
+  private _slots: readonly SpinToWinModel[] = [];
+  private _type = CATEGORY_WHEEL;
+  private _spinning = false;
 
   // Bumped when a visit starts or ends: a turn of a visit that is gone opens nothing.
   private visit = 0;
-  private readonly categoriesLoad = new ListLoad<CategoryModel>(this, (list) => (this.categories = list));
-  private readonly slotsLoad = new ListLoad<SpinToWinModel>(this, (list) => (this.slots = list));
+  private readonly setBusy = (busy: boolean) => {
+    this._isLoading = busy;
+    this.update();
+  };
+  private readonly categoriesLoad = new ListLoad<CategoryModel>(this.setBusy, (list) => {
+    this._categories = list;
+    this.update();
+  });
+  private readonly slotsLoad = new ListLoad<SpinToWinModel>(this.setBusy, (list) => {
+    this._slots = list;
+    this.update();
+  });
   private turn: ReturnType<typeof setTimeout> | null = null;
 
   constructor(deps: Partial<WheelDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+    PlayerSession.onForget(() => this.forget());
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** Target entries for the wheel view; a fresh one each visit. */
+  get controller(): IndexStream {
+    return this._controller;
+  }
+
+  get categories(): readonly CategoryModel[] {
+    return this._categories;
+  }
+
+  get slots(): readonly SpinToWinModel[] {
+    return this._slots;
+  }
+
+  /** The type of the open (or last) visit. */
+  get type(): number {
+    return this._type;
+  }
+
+  /** A turn runs: every way of starting another is ignored until it ends. */
+  get spinning(): boolean {
+    return this._spinning;
   }
 
   get isCategoryMode(): boolean {
-    return this.type === CATEGORY_WHEEL;
+    return this._type === CATEGORY_WHEEL;
   }
 
   /** The entries of the wheel of this mode. */
   get entries(): readonly (CategoryModel | SpinToWinModel)[] {
-    return this.isCategoryMode ? this.categories : this.slots;
+    return this.isCategoryMode ? this._categories : this._slots;
   }
 
   /** A category wheel needs two categories; a slot wheel one slot. */
   get showsWheel(): boolean {
-    return this.isCategoryMode ? this.categories.length >= 2 : this.slots.length > 0;
+    return this.showsWheelFor(this._type);
+  }
+
+  /** Whether a page of `type` shows its wheel; the page asks before its first start has run. */
+  showsWheelFor(type: number): boolean {
+    return type === CATEGORY_WHEEL ? this._categories.length >= 2 : this._slots.length > 0;
   }
 
   /** The page has opened with its type: the list of the mode (types 0 and 1 only) and a fresh stream. */
-  startVisit(type: number): void {
+  override onStart(type: number): void {
     this.visit++;
-    this.type = type;
+    this._type = type;
     this.stopTurn();
-    this.controller = new IndexStream();
+    this._controller = new IndexStream();
     if (type === CATEGORY_WHEEL) void this.getCategory();
     else if (type === SLOT_WHEEL) void this.getSpinToWin();
     else this.update();
@@ -103,16 +139,17 @@ export class WheelController extends Controller {
   override onDispose(): void {
     this.visit++;
     this.stopTurn();
-    this.controller.close();
+    this._controller.close();
   }
 
+  /** Back to the first state; answers still on their way store nothing. */
   forget(): void {
     this.onDispose();
     this.categoriesLoad.drop();
     this.slotsLoad.drop();
-    this.isLoading = false;
-    this.categories = [];
-    this.slots = [];
+    this._isLoading = false;
+    this._categories = [];
+    this._slots = [];
     this.update();
   }
 
@@ -155,21 +192,21 @@ export class WheelController extends Controller {
     const count = this.entries.length;
     if (this.spinning || count === 0) return null;
     const index = this.deps.random.nextInt(count);
-    this.spinning = true;
-    this.controller.add(index);
+    this._spinning = true;
+    this._controller.add(index);
     this.update();
     return index;
   }
 
   private endTurn(): void {
     this.turn = null;
-    this.spinning = false;
+    this._spinning = false;
     this.update();
   }
 
   private stopTurn(): void {
     if (this.turn) clearTimeout(this.turn);
     this.turn = null;
-    this.spinning = false;
+    this._spinning = false;
   }
 }
