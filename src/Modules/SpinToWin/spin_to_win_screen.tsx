@@ -32,7 +32,12 @@ export function prizeItem(slot: SpinToWinModel, index: number): FortuneItem {
     child: (
       <View style={styles.row}>
         {!empty && slot.imageUrl != null && (
-          <NetworkImage url={slot.imageUrl} style={{ width: w(30), height: w(30) }} contentFit="contain" />
+          <NetworkImage
+            url={slot.imageUrl}
+            style={{ width: w(30), height: w(30) }}
+            contentFit="contain"
+            testID={`prizePicture-${index}`}
+          />
         )}
         <AppText style={[styles.prizeLabel, { fontSize: sp(16) }]} numberOfLines={1}>
           {slot.key ?? ''}
