@@ -57,6 +57,7 @@ export const AssetImages = {
   'assets/images/upgrade_premium_ic.png': require('../../assets/images/upgrade_premium_ic.png'),
   'assets/images/vouchers_background_ic.png': require('../../assets/images/vouchers_background_ic.png'),
   'assets/images/vouchers_coin_ic.png': require('../../assets/images/vouchers_coin_ic.png'),
+  'assets/images/wheel.svg': require('../../assets/images/wheel.svg'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** An asset path that the table holds: a literal path is checked by the compiler. */

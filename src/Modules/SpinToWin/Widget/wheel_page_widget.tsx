@@ -9,11 +9,9 @@ import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, sp, w } from '../../../Utilities/scale';
 import { Roles } from '../../../Utilities/theme_helper';
 import { AppText } from '../../../Widgets/app_text';
+import { assetImage } from '../../../Widgets/asset_images';
 import { FortuneWheelWidget, type FortuneItem } from '../../../Widgets/fortune_wheel_widget';
 import type { IndexStream } from '../../../Utilities/index_stream';
-
-const exitIcon = require('../../../../assets/images/logout_game_ic.png');
-const frame = require('../../../../assets/images/wheel.svg');
 
 // The frame picture is 270 × 330; the wheel fills its ring, 230 across, 20 below its top.
 const FRAME_HEIGHT = 330;
@@ -43,7 +41,7 @@ export interface WheelPageWidgetProps {
 export function WheelPageWidget({ isLoading, title, wheel, onFramePress, button, testID }: WheelPageWidgetProps) {
   const framePicture = (
     <Image
-      source={frame}
+      source={assetImage('assets/images/wheel.svg')}
       style={{ height: h(FRAME_HEIGHT), width: (h(FRAME_HEIGHT) * FRAME_WIDTH) / FRAME_HEIGHT }}
       contentFit="contain"
       testID={`${testID}Frame`}
@@ -61,7 +59,11 @@ export function WheelPageWidget({ isLoading, title, wheel, onFramePress, button,
               onPress={() => Nav.pop()}
               hitSlop={8}
             >
-              <RNImage source={exitIcon} style={{ height: h(32), width: h(32) }} resizeMode="contain" />
+              <RNImage
+                source={assetImage('assets/images/logout_game_ic.png')}
+                style={{ height: h(32), width: h(32) }}
+                resizeMode="contain"
+              />
             </Pressable>
           </View>
           {Gaps.space25Vertical}
