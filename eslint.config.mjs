@@ -3,6 +3,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import noColourLiteral from './eslint-rules/no-colour-literal.mjs';
 import noAssetRequire from './eslint-rules/no-asset-require.mjs';
 
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];
+const uncheckedNav = {
+  regex: '(^|/)Routing/navigator$',
+  importNames: ['UncheckedNav'],
+  message: 'Push through Nav, checked against RouteArgs; UncheckedNav is for tests only.',
+};
+const lowerLayers = {
+  regex: '(^|/)(Widgets|Modules)(/|$)',
+  message:
+    'Utilities, Api and Models import no page and no widget: take a presenter installed at start-up (src/presenters.tsx) instead.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'coverage/', '**/*.js', '!e2e/**', '!scripts/**'] },
   ...tseslint.configs.recommended,
@@ -25,6 +37,19 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
     plugins: { lumora: { rules: { 'no-colour-literal': noColourLiteral, 'no-asset-require': noAssetRequire } } },
     rules: { 'lumora/no-colour-literal': 'error', 'lumora/no-asset-require': 'error' },
+  },
+  {
+    // The app pushes through the typed Nav; the unchecked pushes serve tests' own route tables only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [uncheckedNav] }] },
+  },
+  {
+    // Layers: Utilities, Api and Models import no page and no widget. Exceptions: the route table,
+    // and start-up (src/main.tsx, src/presenters.tsx), which lie outside these folders.
+    files: ['src/Utilities/**', 'src/Api/**', 'src/Models/**'],
+    ignores: [...testFiles, 'src/Utilities/Routing/route_table.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [uncheckedNav, lowerLayers] }] },
   },
   { files: ['src/Utilities/theme_helper.ts'], rules: { 'lumora/no-colour-literal': 'off' } },
   { files: ['src/Widgets/asset_images.ts'], rules: { 'lumora/no-asset-require': 'off' } },

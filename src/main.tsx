@@ -22,6 +22,7 @@ import { handleBackKey } from './Utilities/Routing/back_policy';
 import { installBackKey } from './platform/back_key';
 import { installDragScroll } from './platform/drag_scroll';
 import { ToastHost } from './Widgets/toast_host';
+import { installPresenters } from './presenters';
 import { Roles } from './Utilities/theme_helper';
 
 export const APP_TITLE = 'Lumora';
@@ -70,6 +71,7 @@ const fonts = {
 
 /** Opens the stores before any page exists; the update check runs alongside, never awaited. */
 export async function startUp(): Promise<AppModule> {
+  installPresenters();
   void UpdateApp.startFlexibleUpdate();
   await SharedPref.get().init();
   AppLanguage.start();

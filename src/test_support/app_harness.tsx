@@ -15,6 +15,7 @@ import type { KeyValueStore } from '../platform/key_value_store';
 import { setUpgradeDependencies } from '../Utilities/LayoutHelper/update_app_screen';
 import { Nav, UncheckedNav, navigationRef, resetNavigator } from '../Utilities/Routing/navigator';
 import { handleBackKey } from '../Utilities/Routing/back_policy';
+import { installPresenters } from '../presenters';
 import { MemoryStore, openStores } from './stores';
 
 export { MemoryStore, openStores, switchLanguage } from './stores';
@@ -88,6 +89,7 @@ const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top:
 export async function renderApp(options: AppHarnessOptions = {}): Promise<RenderResult & { module: RouteList }> {
   // No argument, waiter or back policy of an earlier test's pages reaches this one.
   resetNavigator();
+  installPresenters();
   await openStores({ user: options.user ?? null, language: options.language ?? Languages.en });
   const upgrade = options.upgrade;
   const upgradeStore = upgrade?.store ?? new MemoryStore();

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { UpgradeAlert } from '../../Utilities/LayoutHelper/update_app_screen';
 import { ThemeClass } from '../../Utilities/theme_helper';
-// Loaded here so its start-up registrations (the carrier failure dialog) are in place from the start.
-import '../../Utilities/helper';
 import { CategoriesScreen } from './Categories/categories_screen';
 import { HomeScreen } from './Home/home_screen';
 import { ProfileScreen } from './Profile/profile_screen';

@@ -11,7 +11,7 @@ import type { KeyValueStore } from '../../platform/key_value_store';
 import { Nav } from '../Routing/navigator';
 import { Log } from '../log';
 import { Roles, ThemeClass } from '../theme_helper';
-import { AppText } from '../../Widgets/app_text';
+import { AppText } from '../app_text';
 
 export interface UpgradeSettings {
   /** The store looked up and the platform the prompt acts for. */
