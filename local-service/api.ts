@@ -355,8 +355,8 @@ export const routes: Route[] = [
       ].map((k) => text(b, k)?.trim() ?? '') as [string, string, string, string, string];
       if (!firstName || !lastName || !email || !phone) return no(ctx, messages.fieldsRequired);
       if (ctx.state.userByPhone(phone)) return no(ctx, messages.alreadyRegistered);
+      if (ctx.state.isFull()) return no(ctx, messages.serviceFull);
       const u = newUser(phone, countryCode, { firstName, lastName, email });
-      ctx.state.removed.delete(u.id);
       ctx.state.users.set(u.id, u);
       ctx.state.sendCode(phone);
       return ok(null, say(ctx, messages.registered));
@@ -456,7 +456,7 @@ export const routes: Route[] = [
       const provider = text(ctx.body, 'provider');
       if (!phone || !plan || !provider) return no(ctx, messages.carrierMissing);
       const purchaseToken = `kp_${randomBytes(9).toString('base64url')}`;
-      ctx.state.carrierTokens.set(purchaseToken, {
+      ctx.state.keepEntry(ctx.state.carrierTokens, purchaseToken, {
         phone,
         countryCode: text(ctx.body, 'countryCode') ?? '',
         planId: plans.find((p) => p.id === plan || p.type === plan)?.id ?? null,
@@ -473,6 +473,7 @@ export const routes: Route[] = [
       if (!pending || (text(ctx.body, 'pinCode') ?? '') !== DEMO.carrierPin) return no(ctx, messages.carrierPinWrong);
       ctx.state.carrierTokens.delete(text(ctx.body, 'purchaseToken')!);
       let u = ctx.state.userByPhone(pending.phone);
+      if (!u && ctx.state.isFull()) return no(ctx, messages.serviceFull);
       if (!u) {
         u = newUser(pending.phone, pending.countryCode, { firstName: 'Player', lastName: '' });
         ctx.state.users.set(u.id, u);

@@ -575,6 +575,7 @@ export const messages = {
   textTooLong: t('A text is too long (at most 4000 characters)', 'النص طويل جدًا (4000 حرف على الأكثر)'),
   bodyTooLarge: t('The request is too large', 'الطلب كبير جدًا'),
   formUnreadable: t('The form could not be read', 'تعذرت قراءة النموذج'),
+  serviceFull: t('No new accounts can be made right now', 'لا يمكن إنشاء حسابات جديدة الآن'),
   codeSent: t('The code has been sent', 'تم إرسال الرمز'),
   emailUnknown: t('No account uses this e-mail address', 'لا يوجد حساب بهذا البريد الإلكتروني'),
   emailNotVerified: t('Please confirm your e-mail address first', 'يرجى تأكيد بريدك الإلكتروني أولًا'),

@@ -19,7 +19,8 @@ import {
   type LoggedRequest,
   type RunningService,
 } from './server';
-import { CODE_TRIES, DEMO } from './state';
+import { routes } from './api';
+import { CODE_TRIES, DEMO, KEPT_REPORTS, MAX_PLAYERS, newUser, ServiceState } from './state';
 import { guidFrom, loadOrMakeSecret, SECRET_FILE } from './tokens';
 
 let service: RunningService;
@@ -730,5 +731,39 @@ describe('addresses', () => {
       .filter((a) => a && !a.internal)
       .map((a) => a!.address);
     for (const host of others) expect([host, await reach(host)]).toEqual([host, false]);
+  });
+});
+
+describe('what the service keeps', () => {
+  const state = new ServiceState();
+  const run = (path: string, body: unknown) =>
+    routes.find((r) => r.path === path)!.handle({ lang: 'en', base: '', user: null, body, query: {}, state }).body as {
+      status: boolean;
+      message: string | null;
+    };
+
+  test('the newest reports and pending carrier sign-ups, within their bound', () => {
+    for (let i = 0; i < KEPT_REPORTS + 50; i++) {
+      run('Feedback/CreateFeedback', { title: `t${i}`, contetnt: 'c', userId: '' });
+      run('Keltra/CreateKeltraSubscription', { plan: 'gold', provider: 'Orange', phoneNumber: `10${i}` });
+    }
+    expect(state.feedback).toHaveLength(KEPT_REPORTS);
+    expect(state.feedback[KEPT_REPORTS - 1]!.title).toBe(`t${KEPT_REPORTS + 49}`);
+    expect(state.carrierTokens.size).toBe(KEPT_REPORTS);
+    expect([...state.carrierTokens.values()].at(-1)!.phone).toBe(`10${KEPT_REPORTS + 49}`);
+  });
+
+  test('sign-ups stop at the player bound', () => {
+    state.seed();
+    for (let i = state.users.size; i < MAX_PLAYERS; i++) state.users.set(`id${i}`, newUser(`x${i}`, '+20'));
+    const answer = run('Users/Register', {
+      firstName: 'A',
+      lastName: 'B',
+      email: 'a@x.test',
+      countryCode: '+20',
+      phoneNumber: '1022222222',
+    });
+    expect(answer).toMatchObject({ status: false, message: 'No new accounts can be made right now' });
+    expect(state.users.size).toBe(MAX_PLAYERS);
   });
 });

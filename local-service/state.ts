@@ -21,8 +21,10 @@ export const DEMO = {
 
 /** Wrong tries after which a code is spent and a new one must be asked for. */
 export const CODE_TRIES = 5;
-/** Feedback, tickets and tracker reports kept: the newest this many of each. */
+/** Feedback, tickets, tracker reports and pending carrier sign-ups kept: the newest this many of each. */
 export const KEPT_REPORTS = 200;
+/** Players the service holds at most; sign-ups beyond are refused (they need no token). */
+export const MAX_PLAYERS = 10_000;
 
 export interface GameRow {
   categoryId: string;
@@ -258,6 +260,20 @@ export class ServiceState {
   keep<T>(list: T[], row: T): void {
     list.push(row);
     if (list.length > KEPT_REPORTS) list.splice(0, list.length - KEPT_REPORTS);
+  }
+
+  /** Sets `key` in `map`, dropping the oldest entries beyond KEPT_REPORTS. */
+  keepEntry<K, V>(map: Map<K, V>, key: K, value: V): void {
+    map.set(key, value);
+    for (const oldest of map.keys()) {
+      if (map.size <= KEPT_REPORTS) break;
+      map.delete(oldest);
+    }
+  }
+
+  /** No room for another player. */
+  isFull(): boolean {
+    return this.users.size >= MAX_PLAYERS;
   }
 
   /** The player's picture, replacing the one kept before; its upload name. */
