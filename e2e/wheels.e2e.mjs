@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, touchSwipe } from './harness.mjs';
 import { categories, prizeSlots } from '../local-service/content.ts';
 import { normalize, slotAtRotation } from '../src/Widgets/fortune_wheel_math.ts';
 
@@ -56,6 +56,13 @@ async function openFromHome(seed, button, wheelId) {
   await page.waitForSelector(byTestId(wheelId));
   await advance(page, 300);
   return app;
+}
+
+/** A quick finger stroke across the top of the wheel, clockwise. */
+async function fling(page, id) {
+  const box = await page.locator(byTestId(id)).boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await touchSwipe(page, { x: x - 60, y: y - 80 }, { x: x + 60, y: y - 80 }, 10);
 }
 
 const visible = (page, id) => page.locator(`${byTestId(id)}:visible`);
@@ -129,6 +136,13 @@ test('a refused report shows its message and no prize dialog; the page stays usa
   assert.equal(await page.locator(byTestId('successfulAlert')).count(), 0, 'no prize for a refused spin');
   await page.locator(byTestId('spinButton')).waitFor({ state: 'visible' });
 
+  // This page gives a fling nothing to do.
+  const before = await wheelState(page, 'spinToWinWheel');
+  await fling(page, 'spinToWinWheel');
+  await advance(page, 5500);
+  assert.equal((await wheelState(page, 'spinToWinWheel')).rest, before.rest);
+  assert.equal((await calls(app, REPORT)).length, 1);
+
   // The exit icon leaves for the home tab.
   await page.locator(byTestId('spinToWinExit')).tap();
   await advance(page, 400);
@@ -168,7 +182,13 @@ test('the category wheel opens the drawn category’s leaderboard, and back retu
   // A press on the frame only turns the wheel: no page opens.
   await page.locator(byTestId('wheelWheel-touch')).tap();
   await advance(page, 5500);
-  assert.ok((await wheelState(page, 'wheelWheel')).rest > rest);
+  const pressed = (await wheelState(page, 'wheelWheel')).rest;
+  assert.ok(pressed > rest);
+  // So does a fling.
+  await fling(page, 'wheelWheel');
+  await advance(page, 5500);
+  assert.ok((await wheelState(page, 'wheelWheel')).rest > pressed);
   assert.equal((await calls(app, BOARD)).length, 1);
+  assert.equal(await page.locator(byTestId('leaderboardScreen')).count(), 0);
   assert.deepEqual(app.errors, []);
 });
