@@ -218,8 +218,12 @@ describe('a spin', () => {
     expect(dialogs).toEqual([]);
   });
 
-  test('forgetting the player empties the page and drops a spin not yet reported', async () => {
+  test('forgetting the player empties the page and drops every spin not yet reported', async () => {
     const { c, calls, open } = setup();
+    await open();
+    c.spin();
+    // A spin left behind on an earlier visit is dropped too.
+    c.onDispose();
     await open();
     c.spin();
     const stop = PlayerSession.onForget(() => c.forget());

@@ -70,7 +70,8 @@ export class SpinToWinController extends Controller {
   });
   // Only the newest check may store its answer (as for the slots).
   private checkTicket = 0;
-  private turn: ReturnType<typeof setTimeout> | null = null;
+  // Turns whose report is still to go out; a spin of a visit since left still reports.
+  private readonly turns = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(deps: Partial<SpinToWinDeps> = {}) {
     super();
@@ -122,8 +123,8 @@ export class SpinToWinController extends Controller {
     this.visit++;
     this.slotsLoad.drop();
     this.checkTicket++;
-    if (this.turn) clearTimeout(this.turn);
-    this.turn = null;
+    for (const t of this.turns) clearTimeout(t);
+    this.turns.clear();
     this._controller.close();
     this._isLoading = false;
     this._isAllowed = null;
@@ -161,11 +162,14 @@ export class SpinToWinController extends Controller {
     this._spinning = true;
     this._controller.add(index);
     this.update();
-    this.turn = setTimeout(() => this.afterTurn(slot, visit), SPIN_MS);
+    const turn = setTimeout(() => {
+      this.turns.delete(turn);
+      this.afterTurn(slot, visit);
+    }, SPIN_MS);
+    this.turns.add(turn);
   }
 
   private afterTurn(slot: SpinToWinModel, visit: number): void {
-    this.turn = null;
     const here = visit === this.visit;
     if (here) {
       this._spinning = false;
