@@ -128,6 +128,7 @@ function userRecord(ctx: Ctx, u: UserRow, withToken: boolean) {
     email: u.email,
     phoneNumber: u.phone,
     totalCoins: u.totalCoins,
+    chances: u.chances,
     wonGames: u.wonGames,
     allGames: u.allGames,
     birthDate: u.birthDate,

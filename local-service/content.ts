@@ -298,7 +298,7 @@ export const plans: DemoPlan[] = [
   {
     id: guidFrom('plan:silver'),
     name: t('Silver', 'فضي'),
-    type: 'silver',
+    type: 'Silver',
     price: 9.99,
     duration: t('Month', 'شهر'),
     description: [

@@ -1,4 +1,5 @@
 // The stand-in's own rules and controls. Nothing here prints a header, a body, a token or a code.
+import assert from 'node:assert';
 import { spawn, spawnSync } from 'node:child_process';
 import { createHmac } from 'node:crypto';
 import { mkdtempSync, readdirSync } from 'node:fs';
@@ -7,7 +8,7 @@ import { connect } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { nodeFetch } from '../src/test_support/stand_in_fixture';
-import { categories, prizeSlots } from './content';
+import { categories, plans, prizeSlots } from './content';
 import {
   startService,
   LANGUAGE_ID_AR,
@@ -252,6 +253,47 @@ describe('content', () => {
       expect(reply.status).toBe(200);
       expect(reply.type).toMatch(/^text\/html/);
     }
+  });
+
+  test('the store sells for real: packs, a plan and a voucher change the player', async () => {
+    const token = await demoToken();
+    const gold = plans.find((p) => p.type === 'gold')!.id;
+    const info = async () =>
+      (await call('GET', 'api/Users/GetUserInfo', { token })).json().data as Record<string, unknown>;
+    const post = (path: string, body: unknown) => call('POST', `api/${path}`, { token, body });
+    const before = await info();
+    const coins = before.totalCoins as number;
+    const chances = before.chances as number;
+    expect((await post('UserCoins/AddUserCoins', { coinId: '2' })).json().status).toBe(true);
+    expect((await post('UserChance/AddUserChances', { chanceId: '3' })).json().status).toBe(true);
+    expect((await post('UserSubscription/CreateUserSubscription', { plan: gold })).json().status).toBe(true);
+    const after = await info();
+    expect([after.totalCoins, after.chances]).toEqual([coins + 550, chances + 25]);
+    expect((after.userSubscriptionPlan as { plan: { id: string } }).plan.id).toBe(gold);
+
+    const sale = (await call('GET', 'api/Voucher/FilterVouchers?PageNumber=0', { token })).json().data as {
+      id: number;
+      coins: number;
+    }[];
+    const owned = async () =>
+      (await call('GET', 'api/Voucher/FilterUserVouchers?PageNumber=0', { token })).json().data as { id: number }[];
+    const ownedBefore = await owned();
+    const bought = (await post('Voucher/BuyVoucher', { voucherId: String(sale[0]!.id) })).json();
+    expect(bought.status).toBe(true);
+    const ticket = bought.data as { id: number; code: string };
+    expect((await info()).totalCoins).toBe(coins + 550 - sale[0]!.coins);
+    const mine = await owned();
+    expect(mine.length).toBe(ownedBefore.length + 1);
+    const details = (await call('GET', `api/Voucher/GetVoucherHistoryDetails?Id=${ticket.id}`, { token })).json();
+    assert.ok((details.data as { code: string }).code === ticket.code, 'codes differ');
+  });
+
+  test('a voucher the player cannot pay is refused with a message and changes nothing', async () => {
+    const poor = (await call('GET', '__test/demo-user?phone=1098765432')).json().token as string;
+    const reply = (await call('POST', 'api/Voucher/BuyVoucher', { token: poor, body: { voucherId: '11' } })).json();
+    expect([reply.status, reply.message]).toEqual([false, 'You do not have enough coins']);
+    const owned = (await call('GET', 'api/Voucher/FilterUserVouchers?PageNumber=0', { token: poor })).json().data;
+    expect(owned).toEqual([]);
   });
 
   test('an unknown call gets a 404 envelope', async () => {

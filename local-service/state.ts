@@ -162,7 +162,7 @@ export class ServiceState {
     this.counter = 0;
 
     const now = Date.now();
-    const silver = plans.find((p) => p.type === 'silver')!;
+    const silver = plans.find((p) => p.type === 'Silver')!;
     const [c0, c1, c2] = categories;
     const demo = newUser(DEMO.phone, DEMO.countryCode, {
       id: demoId(DEMO.phone),

@@ -575,7 +575,7 @@ const cases: Case[] = [
     path: 'Users/GetUserInfo',
     pattern: 'userInfo',
     call: () => SubscriptionPlanAPI.getPlan(),
-    success: (r) => expect((r as UserModel).userSubscriptionPlan?.plan?.type).toBe('silver'),
+    success: (r) => expect((r as UserModel).userSubscriptionPlan?.plan?.type).toBe('Silver'),
   },
   {
     name: 'SubscriptionPlanAPI.cancelPlan',

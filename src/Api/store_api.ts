@@ -3,14 +3,18 @@ import { PlanModel } from '../Models/plan_model';
 import { TicketModel } from '../Models/ticket_model';
 import { VoucherDetailsModel } from '../Models/voucher_details_model';
 import { VouchersModel } from '../Models/voucher_model';
-import { APIHelper, encodeQueryValue, jsonBody, Results } from './api_helper';
+import { APIHelper, encodeQueryValue, jsonBody, Results, type NoAnswer } from './api_helper';
 
 /** Plans, coin and chance packs, vouchers. */
 export class StoreApi {
   /** The plans, or those of one `type` (the query key is "Filter", capital F). */
   static async getPlans({ type }: { type?: string | null } = {}): Promise<PlanModel[]> {
-    const path = type == null ? 'Plan/FilterPlan' : `Plan/FilterPlan?Filter=${encodeQueryValue(type)}`;
-    return Results.list(await APIHelper.getRequest(path), PlanModel.fromJson);
+    return Results.list(await APIHelper.getRequest(StoreApi.plansPath(type)), PlanModel.fromJson);
+  }
+
+  /** Path of the plans, or of those of one `type` (the query key is "Filter", capital F). */
+  private static plansPath(type?: string | null): string {
+    return type == null ? 'Plan/FilterPlan' : `Plan/FilterPlan?Filter=${encodeQueryValue(type)}`;
   }
 
   static async getCoins(): Promise<ChanceModel[]> {
@@ -53,5 +57,44 @@ export class StoreApi {
       await APIHelper.postRawRequest(jsonBody({ voucherId }), 'Voucher/BuyVoucher'),
       TicketModel.fromJson,
     );
+  }
+
+  // The store and voucher pages keep what they show when no answer came at all: these give
+  // NO_ANSWER then, and otherwise what the calls above give.
+
+  static async plansOrNoAnswer(): Promise<PlanModel[] | NoAnswer> {
+    return Results.listOrNoAnswer(await APIHelper.getAnswer(StoreApi.plansPath()), PlanModel.fromJson);
+  }
+
+  static async coinsOrNoAnswer(): Promise<ChanceModel[] | NoAnswer> {
+    return Results.listOrNoAnswer(await APIHelper.getAnswer('Coin/FilterCoins'), ChanceModel.fromJson);
+  }
+
+  static async chancesOrNoAnswer(): Promise<ChanceModel[] | NoAnswer> {
+    return Results.listOrNoAnswer(await APIHelper.getAnswer('Chance/FilterChances'), ChanceModel.fromJson);
+  }
+
+  static async vouchersOrNoAnswer(page: string): Promise<VouchersModel[] | NoAnswer> {
+    return Results.listOrNoAnswer(await APIHelper.getAnswer(APIHelper.voucherUrl(page)), VouchersModel.fromJson);
+  }
+
+  static async vouchersHistoryOrNoAnswer(page: string): Promise<VouchersModel[] | NoAnswer> {
+    const answer = await APIHelper.getAnswer(APIHelper.voucherHistoryUrl(page));
+    return Results.listOrNoAnswer(answer, VouchersModel.fromJson);
+  }
+
+  static async detailsOrNoAnswer(id: string): Promise<VoucherDetailsModel | null | NoAnswer> {
+    const answer = await APIHelper.getAnswer(APIHelper.voucherDetailsUrl(id));
+    return Results.recordOrNoAnswer(answer, VoucherDetailsModel.fromJson);
+  }
+
+  static async historyDetailsOrNoAnswer(id: string): Promise<VoucherDetailsModel | null | NoAnswer> {
+    const answer = await APIHelper.getAnswer(APIHelper.voucherHistoryDetailsUrl(id));
+    return Results.recordOrNoAnswer(answer, VoucherDetailsModel.fromJson);
+  }
+
+  static async buyVoucherOrNoAnswer(voucherId: string): Promise<TicketModel | null | NoAnswer> {
+    const answer = await APIHelper.postAnswer(jsonBody({ voucherId }), 'Voucher/BuyVoucher');
+    return Results.recordOrNoAnswer(answer, TicketModel.fromJson);
   }
 }

@@ -31,3 +31,8 @@ const planModelFields = recordFields<PlanModel>({
   description: Field.textList,
   duration: Field.text,
 });
+
+/** The tier a plan is drawn in: only the type "Silver", exactly, is silver; any other, none included, is gold. */
+export function isGoldPlan(plan: PlanModel | null | undefined): boolean {
+  return plan?.type !== 'Silver';
+}

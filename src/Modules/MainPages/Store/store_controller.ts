@@ -1,0 +1,195 @@
+import { NO_ANSWER, type NoAnswer } from '../../../Api/api_helper';
+import { StoreApi } from '../../../Api/store_api';
+import { tr } from '../../../Control/locale/locales';
+import type { ChanceModel } from '../../../Models/chance_model';
+import type { PlanModel } from '../../../Models/plan_model';
+import type { VouchersModel } from '../../../Models/voucher_model';
+import { Controller, singleton } from '../../../Utilities/controller';
+import { PlayerSession } from '../../../Utilities/player_session';
+import { Nav } from '../../../Utilities/Routing/navigator';
+
+/** The store's six service calls; the loads give NO_ANSWER when no answer came at all. */
+export interface StoreApiPort {
+  plans(): Promise<PlanModel[] | NoAnswer>;
+  chances(): Promise<ChanceModel[] | NoAnswer>;
+  coins(): Promise<ChanceModel[] | NoAnswer>;
+  vouchers(page: string): Promise<VouchersModel[] | NoAnswer>;
+  addCoin(id: string): Promise<boolean>;
+  addChance(id: string): Promise<boolean>;
+}
+
+export interface StoreNavPort {
+  push(name: string, arg?: unknown): void;
+}
+
+/** The success dialog of a purchase; the page installs the drawn one. */
+export interface StoreDialogPort {
+  showSuccess(): void;
+}
+
+export interface StoreDeps {
+  api: StoreApiPort;
+  nav: StoreNavPort;
+  dialogs: StoreDialogPort;
+}
+
+export const STORE_TABS = { vouchers: 0, coins: 1, chances: 2 } as const;
+
+const storeApi: StoreApiPort = {
+  plans: () => StoreApi.plansOrNoAnswer(),
+  chances: () => StoreApi.chancesOrNoAnswer(),
+  coins: () => StoreApi.coinsOrNoAnswer(),
+  vouchers: (page) => StoreApi.vouchersOrNoAnswer(page),
+  addCoin: (id) => StoreApi.addCoinApi(id),
+  addChance: (id) => StoreApi.addChanceApi(id),
+};
+
+type ListKey = 'plans' | 'chancePacks' | 'coinPacks' | 'vouchers';
+
+/** The store tab: plans, vouchers, coin and chance packs, and the pack purchases. */
+export class StoreController extends Controller {
+  static readonly instance = singleton(() => new StoreController());
+
+  readonly deps: StoreDeps;
+
+  /** One flag for the four loads and the purchases: whichever ends first clears it. */
+  isLoading = false;
+  selectedTab: number = STORE_TABS.vouchers;
+  plans: PlanModel[] = [];
+  vouchers: VouchersModel[] = [];
+  coinPacks: ChanceModel[] = [];
+  chancePacks: ChanceModel[] = [];
+  /** A purchase runs: further purchase taps do nothing, even after a load has cleared `isLoading`. */
+  purchasing = false;
+
+  // A visit is one time the page is shown; a purchase opens its dialog only on its own visit.
+  private visit = 0;
+  private shown = false;
+  // Per list: the number of the last load sent and of the one whose answer is shown, so an
+  // earlier visit's load that answers after a later one never puts the older list back.
+  private sent: Record<ListKey, number> = { plans: 0, chancePacks: 0, coinPacks: 0, vouchers: 0 };
+  private stored: Record<ListKey, number> = { plans: 0, chancePacks: 0, coinPacks: 0, vouchers: 0 };
+  // Bumped when the player is forgotten: answers of requests sent before are dropped.
+  private era = 0;
+
+  constructor(deps: Partial<StoreDeps> = {}) {
+    super();
+    this.deps = { api: storeApi, nav: Nav, dialogs: { showSuccess() {} }, ...deps };
+    PlayerSession.onForget(() => this.forget());
+  }
+
+  /** The tab labels, in order: vouchers, coin packs, chance packs. */
+  get tabs(): string[] {
+    return [tr('vouchers'), tr('l_coins'), tr('chances')];
+  }
+
+  /** Every visit starts four loads together, under the overlay, on the vouchers tab. */
+  override onStart(): void {
+    this.visit++;
+    this.shown = true;
+    void this.getPlans();
+    void this.getChances();
+    void this.getCoins();
+    void this.getVouchers();
+    this.selectedTab = STORE_TABS.vouchers;
+  }
+
+  override onDispose(): void {
+    this.shown = false;
+  }
+
+  getPlans(): Promise<void> {
+    return this.load('plans', () => this.deps.api.plans());
+  }
+
+  getChances(): Promise<void> {
+    return this.load('chancePacks', () => this.deps.api.chances());
+  }
+
+  getCoins(): Promise<void> {
+    return this.load('coinPacks', () => this.deps.api.coins());
+  }
+
+  /** Only the first page is ever asked for. */
+  getVouchers(): Promise<void> {
+    return this.load('vouchers', () => this.deps.api.vouchers('0'));
+  }
+
+  selectTab(index: number): void {
+    this.selectedTab = index;
+    this.update();
+  }
+
+  /** The arrow of a plan card (and the home tab's premium banner). */
+  openPlan(plan: PlanModel): void {
+    this.deps.nav.push('/PlanSubscriptionScreen', plan);
+  }
+
+  /** The "purchase" of the pack card at `index` of the grid shown: chance packs on the third tab, else coin packs. */
+  purchase(index: number): Promise<void> {
+    const chances = this.selectedTab === STORE_TABS.chances;
+    const pack = (chances ? this.chancePacks : this.coinPacks)[index];
+    if (!pack) return Promise.resolve();
+    return chances ? this.addChance(pack.id) : this.addCoin(pack.id);
+  }
+
+  addCoin(id: string): Promise<void> {
+    return this.buy(() => this.deps.api.addCoin(id));
+  }
+
+  addChance(id: string): Promise<void> {
+    return this.buy(() => this.deps.api.addChance(id));
+  }
+
+  private async buy(call: () => Promise<boolean>): Promise<void> {
+    if (this.purchasing) return;
+    const { visit, era } = this;
+    this.purchasing = true;
+    this.isLoading = true;
+    this.update();
+    let bought = false;
+    try {
+      bought = await call();
+    } finally {
+      if (era === this.era) {
+        if (bought && this.shown && visit === this.visit) this.deps.dialogs.showSuccess();
+        this.purchasing = false;
+        this.isLoading = false;
+        this.update();
+      }
+    }
+  }
+
+  private async load<K extends ListKey>(key: K, call: () => Promise<this[K] | NoAnswer>): Promise<void> {
+    const mine = ++this.sent[key];
+    const era = this.era;
+    this.isLoading = true;
+    this.update();
+    let answer: this[K] | NoAnswer = NO_ANSWER;
+    try {
+      answer = await call();
+    } finally {
+      if (era === this.era) {
+        // No answer at all keeps the list the page shows.
+        if (answer !== NO_ANSWER && mine > this.stored[key]) {
+          this[key] = answer;
+          this.stored[key] = mine;
+        }
+        this.isLoading = false;
+        this.update();
+      }
+    }
+  }
+
+  private forget(): void {
+    this.era++;
+    this.isLoading = false;
+    this.purchasing = false;
+    this.selectedTab = STORE_TABS.vouchers;
+    this.plans = [];
+    this.vouchers = [];
+    this.coinPacks = [];
+    this.chancePacks = [];
+    this.update();
+  }
+}

@@ -1,0 +1,214 @@
+import { NO_ANSWER, type NoAnswer } from '../../Api/api_helper';
+import { StoreApi } from '../../Api/store_api';
+import { tr } from '../../Control/locale/locales';
+import type { TicketModel } from '../../Models/ticket_model';
+import type { VoucherDetailsModel } from '../../Models/voucher_details_model';
+import type { VouchersModel } from '../../Models/voucher_model';
+import { Clipboard, type ClipboardPort } from '../../platform/clipboard';
+import { Controller, singleton } from '../../Utilities/controller';
+import { PlayerSession } from '../../Utilities/player_session';
+
+/** The three calls of the redeem and details pages; NO_ANSWER when no answer came at all. */
+export interface RedeemApiPort {
+  details(id: string): Promise<VoucherDetailsModel | null | NoAnswer>;
+  historyDetails(id: string): Promise<VoucherDetailsModel | null | NoAnswer>;
+  buyVoucher(voucherId: string): Promise<TicketModel | null | NoAnswer>;
+}
+
+/** The ticket dialog; the page installs the drawn one. */
+export interface RedeemDialogPort {
+  showTicket(ticket: TicketModel): void;
+}
+
+export interface RedeemDeps {
+  api: RedeemApiPort;
+  dialogs: RedeemDialogPort;
+  clipboard: ClipboardPort;
+}
+
+const redeemApi: RedeemApiPort = {
+  details: (id) => StoreApi.detailsOrNoAnswer(id),
+  historyDetails: (id) => StoreApi.historyDetailsOrNoAnswer(id),
+  buyVoucher: (id) => StoreApi.buyVoucherOrNoAnswer(id),
+};
+
+export interface DescriptionTab {
+  title: string;
+  text: (details: VoucherDetailsModel | null) => string;
+}
+
+/** The text of a voucher card's id; "0" when it has none. */
+export function voucherIdText(voucher: VouchersModel | null | undefined): string {
+  const id = voucher?.id;
+  return id == null || id === 'null' || id === '' ? '0' : id;
+}
+
+/** Which voucher a page shows, and the details held for which voucher. */
+class Slot {
+  /** The id text of the voucher the page was last opened for. */
+  pageId: string | null = null;
+  visit = 0;
+  shown = false;
+  /** The details held and the id text they were asked for. */
+  held: VoucherDetailsModel | null = null;
+  heldFor: string | null = null;
+}
+
+/**
+ * Serves the redeem page (a store voucher and its purchase) and the voucher details page (an
+ * owned voucher and its code). Each page sees only the details of its own voucher: details kept
+ * from another voucher, or a late answer asked for another one, are never shown nor bought.
+ */
+export class RedeemController extends Controller {
+  static readonly instance = singleton(() => new RedeemController());
+
+  readonly deps: RedeemDeps;
+
+  /** One flag for the three requests: whichever ends first clears it. */
+  isLoading = false;
+  /** The answer of the last purchase that got one. */
+  ticket: TicketModel | null = null;
+  /** A purchase runs: further "redeem" taps do nothing, even after a load has cleared `isLoading`. */
+  buying = false;
+
+  private readonly redeem = new Slot();
+  private readonly owned = new Slot();
+  private era = 0;
+
+  constructor(deps: Partial<RedeemDeps> = {}) {
+    super();
+    this.deps = { api: redeemApi, dialogs: { showTicket() {} }, clipboard: Clipboard, ...deps };
+    PlayerSession.onForget(() => this.forget());
+  }
+
+  /** The description tabs of both pages, in order. */
+  get tabs(): DescriptionTab[] {
+    return [
+      { title: tr('description'), text: (d) => d?.fullDescription ?? '' },
+      { title: tr('how_to_redeem'), text: (d) => d?.redeem ?? '' },
+      { title: tr('terms_of_use'), text: (d) => d?.termsAndConditions ?? '' },
+    ];
+  }
+
+  /** The store voucher's details for the redeem page now open (or last open); none when not its own. */
+  get details(): VoucherDetailsModel | null {
+    return ownOf(this.redeem);
+  }
+
+  /** The owned voucher's details for the details page now open (or last open); none when not its own. */
+  get historyDetails(): VoucherDetailsModel | null {
+    return ownOf(this.owned);
+  }
+
+  // --- the redeem page ---
+
+  startRedeem(voucher: VouchersModel): void {
+    open(this.redeem, voucher);
+    void this.getDetails(this.redeem.pageId!);
+  }
+
+  disposeRedeem(): void {
+    this.redeem.shown = false;
+  }
+
+  getDetails(id: string): Promise<void> {
+    return this.load(this.redeem, id, () => this.deps.api.details(id));
+  }
+
+  /** Buys the voucher of the details shown ("0" without them) and opens its ticket on the same visit. */
+  async buyVoucher(): Promise<void> {
+    if (this.buying) return;
+    const { era } = this;
+    const visit = this.redeem.visit;
+    const id = this.details?.id;
+    this.buying = true;
+    this.isLoading = true;
+    this.update();
+    let answer: TicketModel | null | NoAnswer = NO_ANSWER;
+    try {
+      answer = await this.deps.api.buyVoucher(id == null ? '0' : String(id));
+    } finally {
+      if (era === this.era) {
+        // A refusal clears the ticket; no answer at all keeps it.
+        if (answer !== NO_ANSWER) this.ticket = answer;
+        this.buying = false;
+        this.isLoading = false;
+        this.update();
+        if (answer !== NO_ANSWER && answer && this.redeem.shown && visit === this.redeem.visit) this.copyCode();
+      }
+    }
+  }
+
+  /** Opens the ticket dialog for the last ticket. */
+  copyCode(): void {
+    if (this.ticket) this.deps.dialogs.showTicket(this.ticket);
+  }
+
+  // --- the voucher details page ---
+
+  startDetails(voucher: VouchersModel): void {
+    open(this.owned, voucher);
+    void this.getHistoryDetails(this.owned.pageId!);
+  }
+
+  disposeDetails(): void {
+    this.owned.shown = false;
+  }
+
+  getHistoryDetails(id: string): Promise<void> {
+    return this.load(this.owned, id, () => this.deps.api.historyDetails(id));
+  }
+
+  /** Copies a code (an empty text when there is none); nothing confirms it. */
+  copy(code: string | null | undefined): Promise<void> {
+    return this.deps.clipboard.copy(code ?? '');
+  }
+
+  private async load(
+    slot: Slot,
+    id: string,
+    call: () => Promise<VoucherDetailsModel | null | NoAnswer>,
+  ): Promise<void> {
+    const { era } = this;
+    this.isLoading = true;
+    this.update();
+    let answer: VoucherDetailsModel | null | NoAnswer = NO_ANSWER;
+    try {
+      answer = await call();
+    } finally {
+      if (era === this.era) {
+        // Dropped: no answer at all (the held details stay), or an answer asked for another
+        // voucher than the one the page was last opened for (a late one of an earlier visit).
+        if (answer !== NO_ANSWER && id === slot.pageId) {
+          slot.held = answer;
+          slot.heldFor = id;
+        }
+        this.isLoading = false;
+        this.update();
+      }
+    }
+  }
+
+  private forget(): void {
+    this.era++;
+    this.isLoading = false;
+    this.buying = false;
+    this.ticket = null;
+    for (const slot of [this.redeem, this.owned]) {
+      slot.pageId = null;
+      slot.held = null;
+      slot.heldFor = null;
+    }
+    this.update();
+  }
+}
+
+function open(slot: Slot, voucher: VouchersModel): void {
+  slot.visit++;
+  slot.shown = true;
+  slot.pageId = voucherIdText(voucher);
+}
+
+function ownOf(slot: Slot): VoucherDetailsModel | null {
+  return slot.pageId !== null && slot.heldFor === slot.pageId ? slot.held : null;
+}
