@@ -9,6 +9,9 @@ const TEXT = Roles.text;
 const GOLD = { background: Roles.rewardSurface, accent: Roles.reward };
 const GREY = { background: Roles.surfaceMuted, accent: Roles.hintText };
 
+/** A plan tier's fill and its accent (border, badge, ticks, arrow): gold, or silver grey. */
+export const tierLook = (gold: boolean): { background: string; accent: string } => (gold ? GOLD : GREY);
+
 export interface PlanDetailsWidgetProps {
   /** The gold style; callers pass true for every plan whose type is not "Silver". */
   isSelected?: boolean;
@@ -26,7 +29,7 @@ export function PlanDetailsWidget({
   duration,
   testID = 'planCard',
 }: PlanDetailsWidgetProps) {
-  const look = isSelected ? GOLD : GREY;
+  const look = tierLook(isSelected);
   return (
     <View
       testID={testID}

@@ -1,11 +1,76 @@
-import React from 'react';
-import { PlaceholderPage } from '../../Widgets/placeholder_page';
-import type { PlanModel } from '../../Models/plan_model';
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { tr } from '../../Control/locale/locales';
+import { isGoldPlan, type PlanModel } from '../../Models/plan_model';
+import { useController } from '../../Utilities/controller';
+import { Helper } from '../../Utilities/helper';
+import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
+import { useBackPolicy } from '../../Utilities/Routing/back_policy';
+import { Roles } from '../../Utilities/theme_helper';
+import { h, w } from '../../Utilities/scale';
+import { AppBarWidget } from '../../Widgets/app_bar_widget';
+import { ButtonWidget } from '../../Widgets/button_widget';
+import { PlanDetailsWidget } from '../../Widgets/plan_details_widget';
+import { PlanSubscriptionController, type PlanSubscriptionDialogPort } from './plan_subscription_controller';
+import { DetailsWidget, SuccessfulSubscriptionWidget } from './Widget/details_widget';
+
+const subscriptionDialogs: PlanSubscriptionDialogPort = {
+  showSuccess: (onTap) => Helper.onShowDialog(<SuccessfulSubscriptionWidget onTap={onTap} />),
+};
 
 export interface PlanSubscriptionScreenProps {
   plan: PlanModel;
 }
 
-export function PlanSubscriptionScreen(_props: PlanSubscriptionScreenProps) {
-  return <PlaceholderPage name="/PlanSubscriptionScreen" />;
+const textOf = (value: string | null | undefined): string => (value == null || value === 'null' ? '' : value);
+
+/** One plan: its card, its benefits and "subscribe". */
+export function PlanSubscriptionScreen({ plan }: PlanSubscriptionScreenProps) {
+  const con = useController(PlanSubscriptionController.instance());
+  useBackPolicy('pop');
+  useEffect(() => {
+    con.deps.dialogs = subscriptionDialogs;
+    con.start(plan);
+  }, [con, plan]);
+
+  // The page draws its own plan, also before the start hook has run.
+  const gold = isGoldPlan(plan);
+  return (
+    <LoadingScreen isLoading={con.isLoading}>
+      <View style={styles.page} testID="planSubscriptionScreen">
+        <AppBarWidget title={tr('store')} showBack centerTitle actions={[]} testID="planAppBar" />
+        <FlatList
+          data={plan.description}
+          bounces
+          keyExtractor={(_, i) => String(i)}
+          contentContainerStyle={{ paddingHorizontal: w(20), paddingVertical: h(16), gap: h(12) }}
+          ListHeaderComponent={
+            <View style={{ paddingBottom: h(12) }}>
+              <PlanDetailsWidget
+                isSelected={gold}
+                name={textOf(plan.name)}
+                price={textOf(plan.price)}
+                duration={textOf(plan.duration)}
+                testID="planCard"
+              />
+            </View>
+          }
+          renderItem={({ item, index }) => (
+            <DetailsWidget isSelected={gold} text={item} testID={`planBenefit-${index}`} />
+          )}
+          ListFooterComponent={
+            <View style={[styles.footer, { paddingTop: h(24) }]}>
+              <ButtonWidget title={tr('subscribe')} onTap={() => void con.onSubscribe()} testID="subscribeButton" />
+            </View>
+          }
+          testID="planList"
+        />
+      </View>
+    </LoadingScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Roles.background },
+  footer: { alignItems: 'center' },
+});
