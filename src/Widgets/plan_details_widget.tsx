@@ -12,6 +12,19 @@ const GREY = { background: Roles.surfaceMuted, accent: Roles.hintText };
 /** A plan tier's fill and its accent (border, badge, ticks, arrow): gold, or silver grey. */
 export const tierLook = (gold: boolean): { background: string; accent: string } => (gold ? GOLD : GREY);
 
+/** A tier card's box: its size (design units), rounded corners, the tier fill and its 1-unit border. */
+export function tierCard(gold: boolean, width: number, height: number) {
+  const look = tierLook(gold);
+  return {
+    width: w(width),
+    height: h(height),
+    borderRadius: r(16),
+    borderWidth: w(1),
+    backgroundColor: look.background,
+    borderColor: look.accent,
+  };
+}
+
 export interface PlanDetailsWidgetProps {
   /** The gold style; callers pass true for every plan whose type is not "Silver". */
   isSelected?: boolean;
@@ -31,20 +44,7 @@ export function PlanDetailsWidget({
 }: PlanDetailsWidgetProps) {
   const look = tierLook(isSelected);
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.card,
-        {
-          width: w(335),
-          height: h(149),
-          borderRadius: r(16),
-          borderWidth: w(1),
-          backgroundColor: look.background,
-          borderColor: look.accent,
-        },
-      ]}
-    >
+    <View testID={testID} style={[styles.card, tierCard(isSelected, 335, 149)]}>
       {spaceVertical(16)}
       <View
         style={[styles.badge, { width: w(109), height: h(36), borderRadius: r(8), backgroundColor: look.accent }]}

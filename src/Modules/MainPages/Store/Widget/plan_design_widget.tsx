@@ -7,7 +7,7 @@ import { isGoldPlan, type PlanModel } from '../../../../Models/plan_model';
 import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { AppText } from '../../../../Widgets/app_text';
-import { tierLook } from '../../../../Widgets/plan_details_widget';
+import { tierCard, tierLook } from '../../../../Widgets/plan_details_widget';
 
 export interface PlanDesignWidgetProps {
   plan: PlanModel;
@@ -20,24 +20,11 @@ const textOf = (value: string | null | undefined): string => (value == null || v
 
 /** A plan card of the store's strip; only the arrow reacts to a tap. */
 export function PlanDesignWidget({ plan, onOpen, testID }: PlanDesignWidgetProps) {
-  const look = tierLook(isGoldPlan(plan));
+  const gold = isGoldPlan(plan);
+  const look = tierLook(gold);
   const rtl = AppLanguage.instance.isRtl;
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.card,
-        {
-          width: w(176),
-          height: h(148),
-          borderRadius: r(16),
-          borderWidth: w(1),
-          padding: w(12),
-          backgroundColor: look.background,
-          borderColor: look.accent,
-        },
-      ]}
-    >
+    <View testID={testID} style={[styles.card, tierCard(gold, 176, 148), { padding: w(12) }]}>
       <View
         style={[
           styles.badge,
