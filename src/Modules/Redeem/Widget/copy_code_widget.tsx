@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { tr } from '../../../Control/locale/locales';
 import type { TicketModel } from '../../../Models/ticket_model';
+import { leftToRight } from '../../../Utilities/bidi';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { AppText } from '../../../Widgets/app_text';
@@ -49,12 +50,12 @@ export function CopyCodeWidget({ ticket, onClose, onCopy }: CopyCodeWidgetProps)
       <View style={{ height: h(8) }} />
       {ticket.price ? (
         <AppText style={[styles.price, { fontSize: sp(18) }]} testID="ticketDialogPrice">
-          {`${ticket.price} ${tr('points')}`}
+          {`${leftToRight(ticket.price)} ${tr('points')}`}
         </AppText>
       ) : null}
       {ticket.validTo ? (
         <AppText style={[styles.muted, { fontSize: sp(13) }]} testID="ticketDialogExpiry">
-          {`${tr('expire')} : ${ticket.validTo}`}
+          {`${tr('expire')} : ${leftToRight(ticket.validTo)}`}
         </AppText>
       ) : null}
       <View style={{ height: h(4) }} />

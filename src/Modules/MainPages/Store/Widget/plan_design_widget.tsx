@@ -39,7 +39,7 @@ export function PlanDesignWidget({ plan, onOpen, testID }: PlanDesignWidgetProps
       <View style={styles.bottom}>
         <View>
           {/* The price keeps its 70-unit box and is cut at its edge; prices read left to right. */}
-          <View style={styles.priceRow}>
+          <View style={[styles.priceRow, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
             <View style={[styles.priceBox, { width: w(70) }]}>
               <AppText
                 style={[styles.price, { fontSize: sp(28) }]}
@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start', justifyContent: 'center', maxWidth: '100%' },
   name: { color: Roles.text, fontWeight: '500' },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  priceRow: { alignItems: 'flex-start' },
   priceBox: { overflow: 'hidden' },
-  price: { color: Roles.text, fontWeight: '600', writingDirection: 'ltr' },
+  price: { color: Roles.text, fontWeight: '600', writingDirection: 'ltr', textAlign: 'left' },
   dollar: { color: Roles.text, fontWeight: '500', writingDirection: 'ltr' },
   duration: { color: Roles.textSecondary },
   arrow: { alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { tr } from '../../../../Control/locale/locales';
 import type { ChanceModel } from '../../../../Models/chance_model';
+import { leftToRight } from '../../../../Utilities/bidi';
 import { Config } from '../../../../Utilities/config';
 import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
@@ -53,7 +54,7 @@ export function PurchaseWidget({ pack, onPurchase, testID }: PurchaseWidgetProps
       <View style={[styles.card, { borderTopStartRadius: r(16), borderTopEndRadius: r(16), paddingVertical: h(6) }]}>
         <View style={[styles.pill, { borderRadius: r(12), paddingHorizontal: w(10), height: h(24) }]}>
           <AppText style={[styles.pillText, { fontSize: sp(12) }]} testID={`${testID}-price`}>
-            {`${price} $`}
+            {leftToRight(`${price} $`)}
           </AppText>
         </View>
         <PackPicture url={pack.imageUrl || Config.placeholderImageUrl} testID={`${testID}-picture`} />

@@ -1,0 +1,110 @@
+// Where a player spends: packs, a plan and a voucher, end to end against the stand-in.
+// Voucher codes and the clipboard are compared, never printed.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { advance, byTestId, openApp } from './harness.mjs';
+
+const visible = (id) => `${byTestId(id)} >> visible=true`;
+
+async function openStore(t, options = {}) {
+  const app = await openApp({ signedIn: true, language: 'en', ...options });
+  t.after(() => app.close());
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url.replace(/\/$/, '') });
+  await app.start();
+  await advance(app.page, 400);
+  await app.page.locator(byTestId('navBarItem-2')).tap();
+  await advance(app.page, 600);
+  await app.page.waitForSelector(visible('storeTabs'));
+  return app;
+}
+
+/** The player's record as the service now holds it (read with the stored token, as the app does). */
+async function userInfo(app) {
+  const token = await app.page.evaluate(() => JSON.parse(localStorage.getItem('userObj') ?? '{}').token);
+  const res = await fetch(`${app.url}api/Users/GetUserInfo`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await res.json()).data;
+}
+
+const posted = async (app, path) => (await app.requests()).filter((r) => r.method === 'POST' && r.path === path);
+
+test('a coin pack is bought at once: the success dialog, and the next user info shows the coins', async (t) => {
+  const app = await openStore(t);
+  const { page } = app;
+  const before = await userInfo(app);
+  await page.locator(byTestId('storeTabs-1')).tap();
+  await page.waitForSelector(visible('storePack-1'));
+  const loads = (await app.requests()).length;
+  await page.locator(byTestId('storePack-1-purchase')).tap();
+  await page.waitForSelector(visible('successfulAlert'));
+  const [sent] = await posted(app, 'UserCoins/AddUserCoins');
+  assert.equal(sent.rawBody, '{"coinId":"2"}');
+  // nothing is reloaded after a purchase
+  assert.equal((await app.requests()).length, loads + 1);
+  assert.equal((await userInfo(app)).totalCoins, before.totalCoins + 550);
+  await page.locator(byTestId('gotItButton')).tap();
+  await advance(page, 400);
+  assert.equal(await page.locator(visible('successfulAlert')).count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a chance pack the service refuses shows its message and no dialog', async (t) => {
+  const app = await openStore(t);
+  const { page } = app;
+  const before = await userInfo(app);
+  await app.script({ path: 'UserChance/AddUserChances', responses: [{ kind: 'refuse', message: 'Packs are sold out' }] });
+  await page.locator(byTestId('storeTabs-2')).tap();
+  await page.locator(byTestId('storePack-0-purchase')).tap();
+  await page.waitForSelector(`${visible('toastError')} >> text=Packs are sold out`);
+  assert.equal(await page.locator(visible('successfulAlert')).count(), 0);
+  assert.equal((await posted(app, 'UserChance/AddUserChances'))[0].rawBody, '{"chanceId":"1"}');
+  assert.equal((await userInfo(app)).chances, before.chances);
+  assert.equal(await page.locator(visible('loadingLayer')).count(), 0, 'the overlay is gone');
+});
+
+test('a plan card opens its page; "subscribe" subscribes the player to that plan', async (t) => {
+  const app = await openStore(t);
+  const { page } = app;
+  await page.locator(byTestId('planStrip-2-open')).tap();
+  await advance(page, 400);
+  await page.waitForSelector(visible('planSubscriptionScreen'));
+  assert.equal(await page.locator(visible('planBenefit-0-gold')).count(), 1, 'a gold plan has gold ticks');
+  await page.locator(byTestId('subscribeButton')).tap();
+  await page.waitForSelector(visible('subscriptionDialog'));
+  const [sent] = await posted(app, 'UserSubscription/CreateUserSubscription');
+  const chosen = JSON.parse(sent.rawBody).plan;
+  assert.equal((await userInfo(app)).userSubscriptionPlan.plan.id, chosen);
+  assert.equal((await userInfo(app)).userSubscriptionPlan.plan.type, 'gold');
+  await page.locator(byTestId('subscriptionGotIt')).tap();
+  await advance(page, 400);
+  assert.equal(await page.locator(visible('subscriptionDialog')).count(), 0);
+  assert.equal(await page.locator(visible('planSubscriptionScreen')).count(), 1, 'the page stays open');
+});
+
+test('a voucher is bought on its redeem page: the ticket shows its code, and the copy icon puts it on the clipboard', async (t) => {
+  const app = await openStore(t);
+  const { page } = app;
+  const before = await userInfo(app);
+  await page.locator(byTestId('storeVoucher-1-details')).tap();
+  await advance(page, 400);
+  await page.waitForSelector(visible('redeemScreen'));
+  await page.waitForSelector(`${visible('redeemTabs-text-0')} >> text=/./`);
+  await page.locator(byTestId('redeemButton')).tap();
+  await page.waitForSelector(visible('ticketDialog'));
+  const [sent] = await posted(app, 'Voucher/BuyVoucher');
+  assert.equal(sent.rawBody, '{"voucherId":"12"}');
+  const shown = await page.locator(byTestId('ticketCode-code')).textContent();
+  assert.ok(/^LUM-/.test(shown ?? ''), 'the ticket shows a code');
+  await page.locator(byTestId('ticketCode-copy')).tap();
+  await advance(page, 200);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.ok(copied === shown, 'the clipboard does not hold the code shown');
+  // no toast after a copy, the dialog stays open
+  assert.equal(await page.locator(visible('toastSuccess')).count(), 0);
+  assert.equal(await page.locator(visible('ticketDialog')).count(), 1);
+  assert.equal((await userInfo(app)).totalCoins, before.totalCoins - 350);
+  await page.locator(byTestId('ticketDialogClose')).tap();
+  await advance(page, 400);
+  assert.equal(await page.locator(visible('ticketDialog')).count(), 0);
+  assert.equal(await page.locator(visible('redeemScreen')).count(), 1);
+  assert.deepEqual(app.errors, []);
+});
