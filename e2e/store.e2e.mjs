@@ -51,7 +51,10 @@ test('a chance pack the service refuses shows its message and no dialog', async 
   const app = await openStore(t);
   const { page } = app;
   const before = await userInfo(app);
-  await app.script({ path: 'UserChance/AddUserChances', responses: [{ kind: 'refuse', message: 'Packs are sold out' }] });
+  await app.script({
+    path: 'UserChance/AddUserChances',
+    responses: [{ kind: 'refuse', message: 'Packs are sold out' }],
+  });
   await page.locator(byTestId('storeTabs-2')).tap();
   await page.locator(byTestId('storePack-0-purchase')).tap();
   await page.waitForSelector(`${visible('toastError')} >> text=Packs are sold out`);

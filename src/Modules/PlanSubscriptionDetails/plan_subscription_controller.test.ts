@@ -23,12 +23,12 @@ test.each([
   ['gold', true, 'left for another plan', 0],
 ] as const)('subscribing to %p answered %p with the page %s opens %i dialogs', async (id, answer, page, dialogs) => {
   const { con, subscribe, showSuccess, pop } = setup();
-  con.start(new PlanModel({ id }));
+  con.onStart(new PlanModel({ id }));
   const running = con.onSubscribe();
   expect(con.isLoading).toBe(true);
   expect(subscribe.args()).toEqual([[id ?? '']]);
   if (page !== 'shown') con.onDispose();
-  if (page === 'left for another plan') con.start(new PlanModel({ id: 'silver' }));
+  if (page === 'left for another plan') con.onStart(new PlanModel({ id: 'silver' }));
   await subscribe.answer(answer);
   await running;
   expect(showSuccess).toHaveBeenCalledTimes(dialogs);
@@ -42,7 +42,7 @@ test.each([
 
 test('one request at a time; after it ends a further tap subscribes again', async () => {
   const { con, subscribe, showSuccess } = setup();
-  con.start(new PlanModel({ id: 'gold' }));
+  con.onStart(new PlanModel({ id: 'gold' }));
   void con.onSubscribe();
   void con.onSubscribe();
   expect(subscribe.calls.length).toBe(1);

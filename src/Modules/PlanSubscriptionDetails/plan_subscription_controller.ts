@@ -2,6 +2,7 @@ import { SubscriptionPlanAPI } from '../../Api/subscription_plan';
 import type { PlanModel } from '../../Models/plan_model';
 import { Controller, singleton } from '../../Utilities/controller';
 import { Nav } from '../../Utilities/Routing/navigator';
+import { subscriptionDialogs } from './Widget/details_widget';
 
 export interface PlanSubscriptionApiPort {
   subscriptionPlan(planId: string): Promise<boolean>;
@@ -11,7 +12,7 @@ export interface PlanSubscriptionNavPort {
   pop(): void;
 }
 
-/** The success dialog; the page installs the drawn one. `onTap` is its "got it". */
+/** The success dialog; `onTap` is its "got it". */
 export interface PlanSubscriptionDialogPort {
   showSuccess(onTap: () => void): void;
 }
@@ -23,29 +24,42 @@ export interface PlanSubscriptionDeps {
 }
 
 /** The plan subscription page: one plan and its "subscribe". */
-export class PlanSubscriptionController extends Controller {
+export class PlanSubscriptionController extends Controller<PlanModel> {
   static readonly instance = singleton(() => new PlanSubscriptionController());
 
-  readonly deps: PlanSubscriptionDeps;
+  private readonly deps: PlanSubscriptionDeps;
 
-  isLoading = false;
-  plan: PlanModel | null = null;
-  /** A subscription request runs: further taps do nothing until it ends. */
-  subscribing = false;
+  private _isLoading = false;
+  private _plan: PlanModel | null = null;
+  private _subscribing = false;
 
   private visit = 0;
   private shown = false;
 
   constructor(deps: Partial<PlanSubscriptionDeps> = {}) {
     super();
-    this.deps = { api: SubscriptionPlanAPI, nav: Nav, dialogs: { showSuccess() {} }, ...deps };
+    this.deps = { api: SubscriptionPlanAPI, nav: Nav, dialogs: subscriptionDialogs, ...deps };
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** The plan of the page now open (or last open). */
+  get plan(): PlanModel | null {
+    return this._plan;
+  }
+
+  /** A subscription request runs: further taps do nothing until it ends. */
+  get subscribing(): boolean {
+    return this._subscribing;
   }
 
   /** Each visit shows the plan it was opened with; nothing is requested. */
-  start(plan: PlanModel): void {
+  override onStart(plan: PlanModel): void {
     this.visit++;
     this.shown = true;
-    this.plan = plan;
+    this._plan = plan;
     this.update();
   }
 
@@ -56,16 +70,16 @@ export class PlanSubscriptionController extends Controller {
   async onSubscribe(): Promise<void> {
     if (this.subscribing) return;
     const { visit } = this;
-    this.subscribing = true;
-    this.isLoading = true;
+    this._subscribing = true;
+    this._isLoading = true;
     this.update();
     let subscribed = false;
     try {
       subscribed = await this.deps.api.subscriptionPlan(this.plan?.id ?? '');
     } finally {
       if (subscribed && this.shown && visit === this.visit) this.onSuccessfulSubscription();
-      this.subscribing = false;
-      this.isLoading = false;
+      this._subscribing = false;
+      this._isLoading = false;
       this.update();
     }
   }

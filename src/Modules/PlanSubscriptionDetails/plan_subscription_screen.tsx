@@ -1,9 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { tr } from '../../Control/locale/locales';
 import { isGoldPlan, type PlanModel } from '../../Models/plan_model';
 import { useController } from '../../Utilities/controller';
-import { Helper } from '../../Utilities/helper';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { Roles } from '../../Utilities/theme_helper';
@@ -11,12 +10,8 @@ import { h, w } from '../../Utilities/scale';
 import { AppBarWidget } from '../../Widgets/app_bar_widget';
 import { ButtonWidget } from '../../Widgets/button_widget';
 import { PlanDetailsWidget } from '../../Widgets/plan_details_widget';
-import { PlanSubscriptionController, type PlanSubscriptionDialogPort } from './plan_subscription_controller';
-import { DetailsWidget, SuccessfulSubscriptionWidget } from './Widget/details_widget';
-
-const subscriptionDialogs: PlanSubscriptionDialogPort = {
-  showSuccess: (onTap) => Helper.onShowDialog(<SuccessfulSubscriptionWidget onTap={onTap} />),
-};
+import { PlanSubscriptionController } from './plan_subscription_controller';
+import { DetailsWidget } from './Widget/details_widget';
 
 export interface PlanSubscriptionScreenProps {
   plan: PlanModel;
@@ -26,12 +21,8 @@ const textOf = (value: string | null | undefined): string => (value == null || v
 
 /** One plan: its card, its benefits and "subscribe". */
 export function PlanSubscriptionScreen({ plan }: PlanSubscriptionScreenProps) {
-  const con = useController(PlanSubscriptionController.instance());
+  const con = useController(PlanSubscriptionController.instance(), plan);
   useBackPolicy('pop');
-  useEffect(() => {
-    con.deps.dialogs = subscriptionDialogs;
-    con.start(plan);
-  }, [con, plan]);
 
   // The page draws its own plan, also before the start hook has run.
   const gold = isGoldPlan(plan);

@@ -1,29 +1,16 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../Control/locale/locales';
 import type { VouchersModel } from '../../Models/voucher_model';
 import { useController } from '../../Utilities/controller';
-import { Helper } from '../../Utilities/helper';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
-import { Nav } from '../../Utilities/Routing/navigator';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { Roles } from '../../Utilities/theme_helper';
-import { h, r, w } from '../../Utilities/scale';
+import { h, w } from '../../Utilities/scale';
 import { AppBarWidget } from '../../Widgets/app_bar_widget';
 import { ButtonWidget } from '../../Widgets/button_widget';
-import { RedeemController, type RedeemDialogPort } from '../VoucherDetails/redeem_controller';
+import { RedeemController } from '../VoucherDetails/redeem_controller';
 import { RedeemTabWidget } from '../VoucherDetails/Widget/voucher_details_tab_widget';
-import { CopyCodeWidget } from './Widget/copy_code_widget';
-
-function redeemDialogs(con: RedeemController): RedeemDialogPort {
-  return {
-    showTicket: (ticket) =>
-      Helper.onShowDialog(
-        <CopyCodeWidget ticket={ticket} onClose={() => Nav.pop()} onCopy={(code) => void con.copy(code)} />,
-        { borderRadius: r(8) },
-      ),
-  };
-}
 
 export interface RedeemScreenProps {
   voucher: VouchersModel;
@@ -31,13 +18,9 @@ export interface RedeemScreenProps {
 
 /** A store voucher: its three description tabs and "redeem", which buys it and shows the code. */
 export function RedeemScreen({ voucher }: RedeemScreenProps) {
-  const con = useController(RedeemController.instance());
+  const con = RedeemController.instance();
+  useController(con.redeemPage, voucher);
   useBackPolicy('pop');
-  useEffect(() => {
-    con.deps.dialogs = redeemDialogs(con);
-    con.startRedeem(voucher);
-    return () => con.disposeRedeem();
-  }, [con, voucher]);
 
   return (
     <LoadingScreen isLoading={con.isLoading}>

@@ -19,9 +19,10 @@ test.each([
   ['no answer at all', NO_ANSWER, ['a']],
 ] as const)('a visit whose load gets %s', async (_name, answer, after) => {
   const { con, history } = setup();
-  con.vouchers = owned('a');
   con.onStart();
-  expect(history.args()).toEqual([['0']]);
+  await history.answer(owned('a'));
+  con.onStart();
+  expect(history.args()).toEqual([['0'], ['0']]);
   expect(ids(con)).toEqual(['a']);
   await history.answer(answer as never);
   expect(ids(con)).toEqual(after);
@@ -38,7 +39,8 @@ test('a slow answer of an earlier visit never replaces the later one', async () 
 
 test('forgetting the player empties the list and drops an answer on its way', async () => {
   const { con, history } = setup();
-  con.vouchers = owned('a');
+  con.onStart();
+  await history.answer(owned('a'));
   con.onStart();
   PlayerSession.forget();
   await history.answer(owned('b'));

@@ -14,8 +14,8 @@ const voucherApi: VoucherApiPort = { vouchersHistory: (page) => StoreApi.voucher
 export class VoucherController extends Controller {
   static readonly instance = singleton(() => new VoucherController());
 
-  readonly api: VoucherApiPort;
-  vouchers: VouchersModel[] = [];
+  private readonly api: VoucherApiPort;
+  private _vouchers: readonly VouchersModel[] = [];
 
   // Only the newest load may store its list, so a slow answer of an earlier visit never puts an
   // older list back; forgetting the player drops every answer still on its way.
@@ -26,9 +26,13 @@ export class VoucherController extends Controller {
     this.api = api;
     PlayerSession.onForget(() => {
       this.request++;
-      this.vouchers = [];
+      this._vouchers = [];
       this.update();
     });
+  }
+
+  get vouchers(): readonly VouchersModel[] {
+    return this._vouchers;
   }
 
   override onStart(): void {
@@ -44,7 +48,7 @@ export class VoucherController extends Controller {
       answer = await this.api.vouchersHistory('0');
     } finally {
       if (mine === this.request && answer !== NO_ANSWER) {
-        this.vouchers = answer;
+        this._vouchers = answer;
         this.update();
       }
     }

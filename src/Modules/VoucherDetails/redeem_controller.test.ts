@@ -103,12 +103,14 @@ describe('the redeem page', () => {
     ['no answer at all', NO_ANSWER, 'OLD', 0],
   ] as const)('a purchase that gets %s', async (_name, answer, codeAfter, dialogs) => {
     const { con, api, showTicket } = setup();
-    con.ticket = held;
     con.startRedeem(card('5'));
     await api.details.answer(details(5));
+    // an earlier purchase left its ticket
+    await Promise.all([con.buyVoucher(), api.buyVoucher.answer(held)]);
+    showTicket.mockClear();
     const buying = con.buyVoucher();
     expect(con.isLoading).toBe(true);
-    await api.buyVoucher.answer(answer);
+    await api.buyVoucher.answer(answer, 1);
     await buying;
     assert.ok((con.ticket?.code ?? undefined) === (codeAfter ?? undefined), 'ticket codes differ');
     if (answer === null) expect(con.ticket).toBeNull();

@@ -7,6 +7,7 @@ import type { VouchersModel } from '../../Models/voucher_model';
 import { Clipboard, type ClipboardPort } from '../../platform/clipboard';
 import { Controller, singleton } from '../../Utilities/controller';
 import { PlayerSession } from '../../Utilities/player_session';
+import { ticketDialogs } from '../Redeem/Widget/copy_code_widget';
 
 /** The three calls of the redeem and details pages; NO_ANSWER when no answer came at all. */
 export interface RedeemApiPort {
@@ -15,7 +16,7 @@ export interface RedeemApiPort {
   buyVoucher(voucherId: string): Promise<TicketModel | null | NoAnswer>;
 }
 
-/** The ticket dialog; the page installs the drawn one. */
+/** The ticket dialog of a purchase. */
 export interface RedeemDialogPort {
   showTicket(ticket: TicketModel): void;
 }
@@ -62,14 +63,15 @@ class Slot {
 export class RedeemController extends Controller {
   static readonly instance = singleton(() => new RedeemController());
 
-  readonly deps: RedeemDeps;
+  private readonly deps: RedeemDeps;
+  /** The redeem page's binding: its voucher starts each visit. */
+  readonly redeemPage: PageVisit;
+  /** The details page's binding. */
+  readonly detailsPage: PageVisit;
 
-  /** One flag for the three requests: whichever ends first clears it. */
-  isLoading = false;
-  /** The answer of the last purchase that got one. */
-  ticket: TicketModel | null = null;
-  /** A purchase runs: further "redeem" taps do nothing, even after a load has cleared `isLoading`. */
-  buying = false;
+  private _isLoading = false;
+  private _ticket: TicketModel | null = null;
+  private _buying = false;
 
   private readonly redeem = new Slot();
   private readonly owned = new Slot();
@@ -77,8 +79,33 @@ export class RedeemController extends Controller {
 
   constructor(deps: Partial<RedeemDeps> = {}) {
     super();
-    this.deps = { api: redeemApi, dialogs: { showTicket() {} }, clipboard: Clipboard, ...deps };
+    this.deps = { api: redeemApi, dialogs: ticketDialogs(this), clipboard: Clipboard, ...deps };
+    this.redeemPage = new PageVisit(
+      this,
+      (v) => this.startRedeem(v),
+      () => this.disposeRedeem(),
+    );
+    this.detailsPage = new PageVisit(
+      this,
+      (v) => this.startDetails(v),
+      () => this.disposeDetails(),
+    );
     PlayerSession.onForget(() => this.forget());
+  }
+
+  /** One flag for the three requests: whichever ends first clears it. */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** The answer of the last purchase that got one. */
+  get ticket(): TicketModel | null {
+    return this._ticket;
+  }
+
+  /** A purchase runs: further "redeem" taps do nothing, even after a load has cleared `isLoading`. */
+  get buying(): boolean {
+    return this._buying;
   }
 
   /** The description tabs of both pages, in order. */
@@ -121,8 +148,8 @@ export class RedeemController extends Controller {
     const { era } = this;
     const visit = this.redeem.visit;
     const id = this.details?.id;
-    this.buying = true;
-    this.isLoading = true;
+    this._buying = true;
+    this._isLoading = true;
     this.update();
     let answer: TicketModel | null | NoAnswer = NO_ANSWER;
     try {
@@ -130,9 +157,9 @@ export class RedeemController extends Controller {
     } finally {
       if (era === this.era) {
         // A refusal clears the ticket; no answer at all keeps it.
-        if (answer !== NO_ANSWER) this.ticket = answer;
-        this.buying = false;
-        this.isLoading = false;
+        if (answer !== NO_ANSWER) this._ticket = answer;
+        this._buying = false;
+        this._isLoading = false;
         this.update();
         if (answer !== NO_ANSWER && answer && this.redeem.shown && visit === this.redeem.visit) this.copyCode();
       }
@@ -141,7 +168,7 @@ export class RedeemController extends Controller {
 
   /** Opens the ticket dialog for the last ticket. */
   copyCode(): void {
-    if (this.ticket) this.deps.dialogs.showTicket(this.ticket);
+    if (this._ticket) this.deps.dialogs.showTicket(this._ticket);
   }
 
   // --- the voucher details page ---
@@ -170,7 +197,7 @@ export class RedeemController extends Controller {
     call: () => Promise<VoucherDetailsModel | null | NoAnswer>,
   ): Promise<void> {
     const { era } = this;
-    this.isLoading = true;
+    this._isLoading = true;
     this.update();
     let answer: VoucherDetailsModel | null | NoAnswer = NO_ANSWER;
     try {
@@ -183,7 +210,7 @@ export class RedeemController extends Controller {
           slot.held = answer;
           slot.heldFor = id;
         }
-        this.isLoading = false;
+        this._isLoading = false;
         this.update();
       }
     }
@@ -191,15 +218,42 @@ export class RedeemController extends Controller {
 
   private forget(): void {
     this.era++;
-    this.isLoading = false;
-    this.buying = false;
-    this.ticket = null;
+    this._isLoading = false;
+    this._buying = false;
+    this._ticket = null;
     for (const slot of [this.redeem, this.owned]) {
       slot.pageId = null;
       slot.held = null;
       slot.heldFor = null;
     }
     this.update();
+  }
+}
+
+/**
+ * One page's binding to the shared controller: the page's voucher starts its visit, and the page
+ * rebuilds on every change of the controller it reads.
+ */
+export class PageVisit extends Controller<VouchersModel> {
+  override subscribe: Controller['subscribe'];
+  override getSnapshot: Controller['getSnapshot'];
+
+  constructor(
+    owner: Controller,
+    private readonly start: (voucher: VouchersModel) => void,
+    private readonly dispose: () => void,
+  ) {
+    super();
+    this.subscribe = owner.subscribe;
+    this.getSnapshot = owner.getSnapshot;
+  }
+
+  override onStart(voucher: VouchersModel): void {
+    this.start(voucher);
+  }
+
+  override onDispose(): void {
+    this.dispose();
   }
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../Control/locale/locales';
 import type { VouchersModel } from '../../Models/voucher_model';
@@ -18,12 +18,9 @@ export interface VoucherDetailsScreenProps {
 
 /** An owned voucher: its three description tabs and its code to copy. */
 export function VoucherDetailsScreen({ voucher }: VoucherDetailsScreenProps) {
-  const con = useController(RedeemController.instance());
+  const con = RedeemController.instance();
+  useController(con.detailsPage, voucher);
   useBackPolicy('pop');
-  useEffect(() => {
-    con.startDetails(voucher);
-    return () => con.disposeDetails();
-  }, [con, voucher]);
 
   const details = con.historyDetails;
   return (

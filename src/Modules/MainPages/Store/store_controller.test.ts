@@ -47,7 +47,7 @@ test.each([
 describe('a visit', () => {
   test('starts the four loads together under the overlay; the first to end takes it away', async () => {
     const { con, api } = setup();
-    con.selectedTab = 2;
+    con.selectTab(2);
     con.onStart();
     expect([api.plans, api.chances, api.coins, api.vouchers].map((c) => c.calls.length)).toEqual([1, 1, 1, 1]);
     expect(api.vouchers.args()).toEqual([['0']]);
@@ -74,9 +74,10 @@ describe('a visit', () => {
     ['no answer', NO_ANSWER, ['old']],
   ] as const)('a load that gets %s', async (_name, answer, after) => {
     const { con, api } = setup();
-    con.chancePacks = packs('old');
     con.onStart();
-    await api.chances.answer(answer as never);
+    await api.chances.answer(packs('old'));
+    con.onStart();
+    await api.chances.answer(answer as never, 1);
     expect(con.chancePacks.map((p) => p.id)).toEqual(after);
     expect(con.isLoading).toBe(false);
   });

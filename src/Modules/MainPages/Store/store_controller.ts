@@ -7,6 +7,7 @@ import type { VouchersModel } from '../../../Models/voucher_model';
 import { Controller, singleton } from '../../../Utilities/controller';
 import { PlayerSession } from '../../../Utilities/player_session';
 import { Nav } from '../../../Utilities/Routing/navigator';
+import { storeDialogs } from './Widget/store_dialogs';
 
 /** The store's six service calls; the loads give NO_ANSWER when no answer came at all. */
 export interface StoreApiPort {
@@ -22,7 +23,7 @@ export interface StoreNavPort {
   push(name: string, arg?: unknown): void;
 }
 
-/** The success dialog of a purchase; the page installs the drawn one. */
+/** The success dialog of a purchase. */
 export interface StoreDialogPort {
   showSuccess(): void;
 }
@@ -44,23 +45,26 @@ const storeApi: StoreApiPort = {
   addChance: (id) => StoreApi.addChanceApi(id),
 };
 
-type ListKey = 'plans' | 'chancePacks' | 'coinPacks' | 'vouchers';
+interface Lists {
+  plans: readonly PlanModel[];
+  vouchers: readonly VouchersModel[];
+  coinPacks: readonly ChanceModel[];
+  chancePacks: readonly ChanceModel[];
+}
+type ListKey = keyof Lists;
+
+const emptyLists = (): Lists => ({ plans: [], vouchers: [], coinPacks: [], chancePacks: [] });
 
 /** The store tab: plans, vouchers, coin and chance packs, and the pack purchases. */
 export class StoreController extends Controller {
   static readonly instance = singleton(() => new StoreController());
 
-  readonly deps: StoreDeps;
+  private readonly deps: StoreDeps;
 
-  /** One flag for the four loads and the purchases: whichever ends first clears it. */
-  isLoading = false;
-  selectedTab: number = STORE_TABS.vouchers;
-  plans: PlanModel[] = [];
-  vouchers: VouchersModel[] = [];
-  coinPacks: ChanceModel[] = [];
-  chancePacks: ChanceModel[] = [];
-  /** A purchase runs: further purchase taps do nothing, even after a load has cleared `isLoading`. */
-  purchasing = false;
+  private _isLoading = false;
+  private _selectedTab: number = STORE_TABS.vouchers;
+  private lists: Lists = emptyLists();
+  private _purchasing = false;
 
   // A visit is one time the page is shown; a purchase opens its dialog only on its own visit.
   private visit = 0;
@@ -74,8 +78,38 @@ export class StoreController extends Controller {
 
   constructor(deps: Partial<StoreDeps> = {}) {
     super();
-    this.deps = { api: storeApi, nav: Nav, dialogs: { showSuccess() {} }, ...deps };
+    this.deps = { api: storeApi, nav: Nav, dialogs: storeDialogs, ...deps };
     PlayerSession.onForget(() => this.forget());
+  }
+
+  /** One flag for the four loads and the purchases: whichever ends first clears it. */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get selectedTab(): number {
+    return this._selectedTab;
+  }
+
+  get plans(): readonly PlanModel[] {
+    return this.lists.plans;
+  }
+
+  get vouchers(): readonly VouchersModel[] {
+    return this.lists.vouchers;
+  }
+
+  get coinPacks(): readonly ChanceModel[] {
+    return this.lists.coinPacks;
+  }
+
+  get chancePacks(): readonly ChanceModel[] {
+    return this.lists.chancePacks;
+  }
+
+  /** A purchase runs: further purchase taps do nothing, even after a load has cleared `isLoading`. */
+  get purchasing(): boolean {
+    return this._purchasing;
   }
 
   /** The tab labels, in order: vouchers, coin packs, chance packs. */
@@ -91,7 +125,7 @@ export class StoreController extends Controller {
     void this.getChances();
     void this.getCoins();
     void this.getVouchers();
-    this.selectedTab = STORE_TABS.vouchers;
+    this._selectedTab = STORE_TABS.vouchers;
   }
 
   override onDispose(): void {
@@ -116,7 +150,7 @@ export class StoreController extends Controller {
   }
 
   selectTab(index: number): void {
-    this.selectedTab = index;
+    this._selectedTab = index;
     this.update();
   }
 
@@ -144,8 +178,8 @@ export class StoreController extends Controller {
   private async buy(call: () => Promise<boolean>): Promise<void> {
     if (this.purchasing) return;
     const { visit, era } = this;
-    this.purchasing = true;
-    this.isLoading = true;
+    this._purchasing = true;
+    this._isLoading = true;
     this.update();
     let bought = false;
     try {
@@ -153,29 +187,29 @@ export class StoreController extends Controller {
     } finally {
       if (era === this.era) {
         if (bought && this.shown && visit === this.visit) this.deps.dialogs.showSuccess();
-        this.purchasing = false;
-        this.isLoading = false;
+        this._purchasing = false;
+        this._isLoading = false;
         this.update();
       }
     }
   }
 
-  private async load<K extends ListKey>(key: K, call: () => Promise<this[K] | NoAnswer>): Promise<void> {
+  private async load<K extends ListKey>(key: K, call: () => Promise<Lists[K] | NoAnswer>): Promise<void> {
     const mine = ++this.sent[key];
     const era = this.era;
-    this.isLoading = true;
+    this._isLoading = true;
     this.update();
-    let answer: this[K] | NoAnswer = NO_ANSWER;
+    let answer: Lists[K] | NoAnswer = NO_ANSWER;
     try {
       answer = await call();
     } finally {
       if (era === this.era) {
         // No answer at all keeps the list the page shows.
         if (answer !== NO_ANSWER && mine > this.stored[key]) {
-          this[key] = answer;
+          this.lists = { ...this.lists, [key]: answer };
           this.stored[key] = mine;
         }
-        this.isLoading = false;
+        this._isLoading = false;
         this.update();
       }
     }
@@ -183,13 +217,10 @@ export class StoreController extends Controller {
 
   private forget(): void {
     this.era++;
-    this.isLoading = false;
-    this.purchasing = false;
-    this.selectedTab = STORE_TABS.vouchers;
-    this.plans = [];
-    this.vouchers = [];
-    this.coinPacks = [];
-    this.chancePacks = [];
+    this._isLoading = false;
+    this._purchasing = false;
+    this._selectedTab = STORE_TABS.vouchers;
+    this.lists = emptyLists();
     this.update();
   }
 }

@@ -1,24 +1,18 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import type { ChanceModel } from '../../../Models/chance_model';
 import type { VouchersModel } from '../../../Models/voucher_model';
 import { useController } from '../../../Utilities/controller';
-import { Helper } from '../../../Utilities/helper';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, w } from '../../../Utilities/scale';
 import { AppBarWidget } from '../../../Widgets/app_bar_widget';
-import { SuccessfulAlertWidget } from '../../../Widgets/successful_alert_widget';
 import { VouchersWidget } from '../../../Widgets/vouchers_widget';
-import { STORE_TABS, StoreController, type StoreDialogPort } from './store_controller';
+import { STORE_TABS, StoreController } from './store_controller';
 import { PlanDesignWidget } from './Widget/plan_design_widget';
 import { PurchaseWidget } from './Widget/purchase_widget';
 import { StoreTabWidget } from './Widget/store_tab_widget';
-
-const storeDialogs: StoreDialogPort = {
-  showSuccess: () => Helper.onShowDialog(<SuccessfulAlertWidget />),
-};
 
 /** Two columns: a voucher cell is 0.9 times as wide as it is high, a pack cell is square. */
 const CELL = () => w(184);
@@ -26,13 +20,10 @@ const CELL = () => w(184);
 /** The store tab: the plan strip, the three tabs and the grid of the chosen one, all one list. */
 export function StoreScreen() {
   const con = useController(StoreController.instance());
-  useEffect(() => {
-    con.deps.dialogs = storeDialogs;
-  }, [con]);
 
   const tab = con.selectedTab;
   const vouchers = tab === STORE_TABS.vouchers;
-  const items: (VouchersModel | ChanceModel)[] = vouchers
+  const items: readonly (VouchersModel | ChanceModel)[] = vouchers
     ? con.vouchers
     : tab === STORE_TABS.coins
       ? con.coinPacks

@@ -8,6 +8,8 @@ import { AppText } from '../../../Widgets/app_text';
 import { assetImage } from '../../../Widgets/asset_images';
 import { ButtonWidget } from '../../../Widgets/button_widget';
 import { tierLook } from '../../../Widgets/plan_details_widget';
+import { Helper } from '../../../Utilities/helper';
+import type { PlanSubscriptionDialogPort } from '../plan_subscription_controller';
 
 /** One benefit line: a tick in the tier colour, then the text, wrapping. */
 export function DetailsWidget({ isSelected, text, testID }: { isSelected: boolean; text: string; testID: string }) {
@@ -42,6 +44,10 @@ export function SuccessfulSubscriptionWidget({ onTap }: { onTap: () => void }) {
     </View>
   );
 }
+
+export const subscriptionDialogs: PlanSubscriptionDialogPort = {
+  showSuccess: (onTap) => Helper.onShowDialog(<SuccessfulSubscriptionWidget onTap={onTap} />),
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

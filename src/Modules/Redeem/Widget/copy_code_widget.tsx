@@ -4,14 +4,16 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { tr } from '../../../Control/locale/locales';
 import type { TicketModel } from '../../../Models/ticket_model';
 import { leftToRight } from '../../../Utilities/bidi';
+import { Helper } from '../../../Utilities/helper';
+import { Nav } from '../../../Utilities/Routing/navigator';
+import { r } from '../../../Utilities/scale';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { AppText } from '../../../Widgets/app_text';
-import { assetImage, registerAssetImages } from '../../../Widgets/asset_images';
+import { assetImage } from '../../../Widgets/asset_images';
 import { NetworkImage } from '../../../Widgets/network_image';
 import { CodeBoxWidget } from '../../VoucherDetails/Widget/code_box_widget';
-
-registerAssetImages({ 'assets/images/gift_ic.png': require('../../../../assets/images/gift_ic.png') });
+import type { RedeemDialogPort } from '../../VoucherDetails/redeem_controller';
 
 export interface CopyCodeWidgetProps {
   ticket: TicketModel;
@@ -66,6 +68,17 @@ export function CopyCodeWidget({ ticket, onClose, onCopy }: CopyCodeWidgetProps)
       <CodeBoxWidget code={ticket.code} onCopy={() => onCopy(ticket.code)} testID="ticketCode" />
     </View>
   );
+}
+
+/** The ticket dialog, closed by its icon, a tap outside or the back key; its copy icon copies through `copier`. */
+export function ticketDialogs(copier: { copy(code: string | null): Promise<void> }): RedeemDialogPort {
+  return {
+    showTicket: (ticket) =>
+      Helper.onShowDialog(
+        <CopyCodeWidget ticket={ticket} onClose={() => Nav.pop()} onCopy={(code) => void copier.copy(code)} />,
+        { borderRadius: r(8) },
+      ),
+  };
 }
 
 const styles = StyleSheet.create({

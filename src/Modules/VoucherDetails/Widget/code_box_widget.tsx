@@ -5,9 +5,7 @@ import { tr } from '../../../Control/locale/locales';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { AppText } from '../../../Widgets/app_text';
-import { assetImage, registerAssetImages } from '../../../Widgets/asset_images';
-
-registerAssetImages({ 'assets/images/copy_ic.png': require('../../../../assets/images/copy_ic.png') });
+import { assetImage } from '../../../Widgets/asset_images';
 
 export interface CodeBoxWidgetProps {
   code: string | null | undefined;

@@ -9,9 +9,7 @@ import { Config } from '../../../../Utilities/config';
 import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { AppText } from '../../../../Widgets/app_text';
-import { assetImage, registerAssetImages } from '../../../../Widgets/asset_images';
-
-registerAssetImages({ 'assets/images/line_dot_ic.png': require('../../../../../assets/images/line_dot_ic.png') });
+import { assetImage } from '../../../../Widgets/asset_images';
 
 export interface PurchaseWidgetProps {
   /** A coin pack or a chance pack: both share the record. */
