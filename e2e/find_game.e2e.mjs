@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, touchSwipe } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, touchSwipe, TRANSITION_MS } from './harness.mjs';
 
 const HOME = 'Categories/FilterCategoriesDesc';
 const SEARCH = 'Categories/FilterCategories';
@@ -38,7 +38,7 @@ test('a player searches a category, opens its leaderboard, goes back, pulls home
   t.after(() => app.close());
   const { page } = app;
   await app.start();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('homeScreen'));
   await page.waitForSelector(byTestId('mostPlayedTile-0'));
 
@@ -60,11 +60,11 @@ test('a player searches a category, opens its leaderboard, goes back, pulls home
 
   // A result opens its leaderboard; the overlay is gone when the player comes back.
   await page.locator(byTestId('searchResult-0')).tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('leaderboardScreen'));
   assert.match(await page.locator(byTestId('leaderboardCategoryName')).innerText(), /Science/);
   await pressBack(page);
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('homeScreen'));
   assert.equal(await page.locator(byTestId('homeSearchOverlay')).count(), 0);
 
@@ -79,17 +79,17 @@ test('a player searches a category, opens its leaderboard, goes back, pulls home
 
   // The categories tab lists every category; another one opens its leaderboard.
   await page.locator(byTestId('navBarItem-1')).tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('categoryCard-0'));
   const history = page.locator('[data-testid^="categoryCard-"]', { hasText: 'History' }).first();
   await history.tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('leaderboardScreen'));
   assert.match(await page.locator(byTestId('leaderboardCategoryName')).innerText(), /History/);
 
   // From the leaderboard, the how-to-play pager turns by swipe and closes on "next" at its end.
   await page.locator(byTestId('howToPlayButton')).tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('howToPlayScreen'));
   const pager = await page.locator(byTestId('howToPlayPager')).boundingBox();
   const y = pager.y + pager.height / 2;
@@ -114,13 +114,13 @@ test(
     const { page } = app;
     page.setDefaultTimeout(10000);
     await app.start();
-    await advance(page, 400);
+    await advance(page, TRANSITION_MS);
     await page.locator(byTestId('onboardingRegister')).tap();
-    await advance(page, 400);
+    await advance(page, TRANSITION_MS);
     await page.locator(byTestId('appBarHelp')).tap();
-    await advance(page, 400);
+    await advance(page, TRANSITION_MS);
     await page.getByText('Game rules', { exact: true }).tap();
-    await advance(page, 400);
+    await advance(page, TRANSITION_MS);
     await page.waitForSelector(byTestId('gameRulesScreen'));
     assert.deepEqual(await litDot(page, 'gameRulesDot'), ['gameRulesDot-0-active']);
 
@@ -142,9 +142,9 @@ test(
 
     // Every visit starts on the first page.
     await pressBack(page);
-    await advance(page, 400);
+    await advance(page, TRANSITION_MS);
     await page.getByText('Game rules', { exact: true }).tap();
-    await advance(page, 400);
+    await advance(page, TRANSITION_MS);
     await page.waitForSelector(byTestId('gameRulesScreen'));
     assert.deepEqual(await litDot(page, 'gameRulesDot'), ['gameRulesDot-0-active']);
     assert.deepEqual(app.errors, []);

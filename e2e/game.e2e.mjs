@@ -3,7 +3,7 @@
 // points page.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, TRANSITION_MS } from './harness.mjs';
 
 /** Whether an answer's "correct" text marks the right one: the digit 1 at index 17. */
 const isRight = (answer) => String(answer.correct ?? 'null').charAt(17) === '1';
@@ -63,10 +63,10 @@ async function answer(page, quiz, { right }) {
 async function openQuestionPage(page) {
   await page.waitForSelector(byTestId('mostPlayedTile-0'));
   await page.locator(byTestId('mostPlayedTile-0')).tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('leaderboardScreen'));
   await page.locator(byTestId('playNowButton')).tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
 }
 
 test('a whole game: help option, stage passed, wrong answer and try_again, time-out, scoring, points page', async (t) => {
@@ -74,7 +74,7 @@ test('a whole game: help option, stage passed, wrong answer and try_again, time-
   t.after(() => app.close());
   const { page } = app;
   await app.start();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('mainScreen'));
   const first = await nextQuiz(page, () => openQuestionPage(page));
   await page.waitForSelector(byTestId('questionTitle'));
@@ -85,13 +85,13 @@ test('a whole game: help option, stage passed, wrong answer and try_again, time-
 
   // A help option: two wrong answers go, and the countdown starts again at the stage's full time.
   await page.locator(byTestId('hintButton')).tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('helpOptions'));
   assert.equal(await page.locator(byTestId('helpOption-3')).count(), 0, 'no mysterious help without a Gold plan');
   await advance(page, 3000);
   assert.equal(await textOf(page, 'countdown'), '0:20', 'the open dialog holds the countdown');
   await page.locator(byTestId('helpOption-0')).tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   assert.equal(await page.locator('[data-testid^="answerTile-"]').count(), 2);
   const stage1 = first.stageDetails[0];
   assert.equal(await textOf(page, 'countdown'), `0:${String(stage1.time).padStart(2, '0')}`);
@@ -104,23 +104,23 @@ test('a whole game: help option, stage passed, wrong answer and try_again, time-
   times.push(await answer(page, first, { right: true }));
 
   // The stage passed page, with the stage's coins; "double_coins" goes on with stage 2.
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('passedScreen'));
   assert.match(await textOf(page, 'stageCoins'), new RegExp(`^${stage1.coin} `));
   await page.locator(byTestId('doubleCoinsButton')).tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('questionTitle'));
   assert.equal(await textOf(page, 'stageTitle'), 'Stage 2');
 
   // A wrong answer: the failed page; the back key keeps it; "try_again" asks for a new quiz.
   times.push(await answer(page, first, { right: false }));
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('failedScreen'));
   await pressBack(page);
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   assert.equal(await page.locator(byTestId('failedScreen')).isVisible(), true);
   const second = await nextQuiz(page, () => page.locator(byTestId('tryAgainButton')).tap());
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('questionTitle'));
   assert.equal(await textOf(page, 'stageTitle'), 'Stage 1');
   assert.notEqual(second.quizId, first.quizId);
@@ -131,7 +131,7 @@ test('a whole game: help option, stage passed, wrong answer and try_again, time-
   assert.equal(await textOf(page, 'countdown'), '0:00');
   assert.equal(await page.locator(byTestId('failedScreen')).count(), 0, 'the failed page of the wrong answer has gone');
   await advance(page, 1000);
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('failedScreen'));
   assert.equal(await page.locator(byTestId('failedScreen')).count(), 1, 'one failed page');
 
@@ -140,7 +140,7 @@ test('a whole game: help option, stage passed, wrong answer and try_again, time-
   await page.locator(byTestId('endGameButton')).tap();
   const result = (await (await scored).json()).data;
   await page.waitForSelector(byTestId('pointScreen'));
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
 
   const log = await app.requests();
   const game = log.filter((r) => r.path === 'Quizes/CreateQuiz' || r.path === 'DailySessions/CreateSession');

@@ -85,7 +85,7 @@ export async function openApp({ signedIn = false, language, clock = true, user }
       await page.goto(`${service.url}${path.replace(/^\//, '')}`);
       if (clock) {
         await page.waitForSelector('[data-testid="splashScreen"]');
-        await page.clock.runFor(2100);
+        await page.clock.runFor(START_PAGE_MS);
       }
     },
     async close() {
@@ -97,6 +97,11 @@ export async function openApp({ signedIn = false, language, clock = true, user }
 
 export const byTestId = (id) => `[data-testid="${id}"]`;
 
+/** One page transition of the app's stack (its 300 ms fade) with a frame's room: run it on the clock. */
+export const TRANSITION_MS = 400;
+/** The start page's 2 s before it opens the next page, with the same room. */
+export const START_PAGE_MS = 2100;
+
 /** Lets the app's timers and animations run for `ms` under the installed clock. */
 export async function advance(page, ms) {
   await page.clock.runFor(ms);
@@ -104,8 +109,19 @@ export async function advance(page, ms) {
 
 /** The browser's Back button, which plays the system back key. */
 export async function pressBack(page) {
-  await page.evaluate(() => history.back());
-  await page.waitForTimeout(100);
+  // The app's own listener runs first (it was added first), so the press has been handled when this settles.
+  await page
+    .evaluate(
+      () =>
+        new Promise((resolve) => {
+          window.addEventListener('popstate', () => resolve(undefined), { once: true });
+          history.back();
+        }),
+    )
+    .catch((error) => {
+      // A back key that leaves the app takes the page away with the promise.
+      if (!/context was destroyed|closed/i.test(String(error))) throw error;
+    });
 }
 
 /** A finger swipe through the DevTools protocol (Playwright has no touch-move of its own). */

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, TRANSITION_MS } from './harness.mjs';
 
 const HOME_PATH = 'Categories/FilterCategoriesDesc';
 const homeLoads = async (app) => (await app.requests()).filter((r) => r.path === HOME_PATH).length;
@@ -8,7 +8,7 @@ const homeLoads = async (app) => (await app.requests()).filter((r) => r.path ===
 async function openMain(options) {
   const app = await openApp({ signedIn: true, ...options });
   await app.start();
-  await advance(app.page, 400);
+  await advance(app.page, TRANSITION_MS);
   await app.page.waitForSelector(byTestId('mainScreen'));
   return app;
 }

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, mouseDrag, openApp, pressBack, touchSwipe } from './harness.mjs';
+import { advance, byTestId, mouseDrag, openApp, pressBack, touchSwipe, TRANSITION_MS } from './harness.mjs';
 
 test('a fresh start reaches onboarding after 2 s, and the back key leaves it in place', async (t) => {
   const app = await openApp();
@@ -12,19 +12,19 @@ test('a fresh start reaches onboarding after 2 s, and the back key leaves it in 
   assert.equal(await page.locator(byTestId('onboardingScreen')).count(), 0, 'still on the start page at 1.5 s');
   await advance(page, 600);
   await page.waitForSelector(byTestId('onboardingScreen'));
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
 
   await pressBack(page);
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   assert.equal(await page.locator(byTestId('onboardingScreen')).isVisible(), true);
   assert.equal(page.url().startsWith(app.url), true, 'the app is still open');
 
   // Onboarding leads to login; the back key returns to it.
   await page.locator(byTestId('onboardingLogin')).tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector('text=/LoginScreen');
   await pressBack(page);
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('onboardingScreen'));
   assert.deepEqual(app.errors, []);
 });
@@ -34,7 +34,7 @@ test('a stored user goes from the start page to the main screen', async (t) => {
   t.after(() => app.close());
   const { page } = app;
   await app.start();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('mainScreen'));
   assert.equal(await page.locator(byTestId('onboardingScreen')).count(), 0);
   // The main screen leaves the app on the back key.
@@ -75,7 +75,7 @@ test('the onboarding pager turns by finger and by mouse, and the lit dot follows
   await page.waitForSelector(byTestId('onboardingDot-1-active'));
   await touchSwipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
   await page.waitForSelector(byTestId('onboardingDot-2-active'));
-  // There is no fourth page.
+  // There is no fourth page. Nothing changes, so there is no condition to wait on: a snap's time passes.
   await touchSwipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
   await page.waitForTimeout(600);
   assert.equal(await page.locator(byTestId('onboardingDot-2-active')).count(), 1);

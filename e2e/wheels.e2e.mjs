@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, touchSwipe } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, touchSwipe, TRANSITION_MS } from './harness.mjs';
 import { categories, prizeSlots } from '../local-service/content.ts';
 import { normalize, slotAtRotation } from '../src/Widgets/fortune_wheel_math.ts';
 
@@ -52,7 +52,7 @@ async function openFromHome(seed, button, wheelId) {
   await app.start();
   await advance(page, 500);
   await page.locator(byTestId(button)).tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId(wheelId));
   await advance(page, 300);
   return app;
@@ -104,7 +104,7 @@ test('a spin lands on the drawn slot, the service learns it, the prize shows onc
   assert.equal(reports[0].body.isAllowed, true);
   assert.equal((await calls(app, CHECK)).length, 2);
 
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(`${byTestId('successfulAlert')}:visible`);
   const message = await visible(page, 'successfulAlertMessage').innerText();
   if (slot.key === 'empty') {
@@ -115,7 +115,7 @@ test('a spin lands on the drawn slot, the service learns it, the prize shows onc
   }
   // The free spin is used: the new check relabels the button.
   await visible(page, 'gotItButton').tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   assert.equal(await page.locator(byTestId('successfulAlert')).count(), 0);
   assert.equal(await page.locator(byTestId('spinButton')).innerText(), 'Pay 100 Coins to Spin');
   assert.deepEqual(app.errors, []);
@@ -145,7 +145,7 @@ test('a refused report shows its message and no prize dialog; the page stays usa
 
   // The exit icon leaves for the home tab.
   await page.locator(byTestId('spinToWinExit')).tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('homeScreen'));
   assert.deepEqual(app.errors, []);
 });
@@ -172,7 +172,7 @@ test('the category wheel opens the drawn category’s leaderboard, and back retu
   assert.equal(boards[0].query.CategoryId, drawn.id);
 
   await pressBack(page);
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await visible(page, 'wheelButton').waitFor();
   assert.equal(await page.locator(byTestId('leaderboardScreen')).count(), 0);
   const back = await wheelState(page, 'wheelWheel');
