@@ -1,6 +1,17 @@
 import React from 'react';
-import { PlaceholderPage } from '../../Widgets/placeholder_page';
+import { useController } from '../../Utilities/controller';
+import { SupportFormWidget } from '../FeedBack/Widget/support_form_widget';
+import { SupportTicketController } from './support_ticket_controller';
+import { TicketAlertWidget } from './Widget/ticket_alert_widget';
 
 export function SupportTicketScreen() {
-  return <PlaceholderPage name="/SupportTicketScreen" />;
+  const con = useController(SupportTicketController.instance());
+  return (
+    <SupportFormWidget
+      con={con}
+      titleKey="support_ticket"
+      testID="supportTicketScreen"
+      dialog={(onTap) => <TicketAlertWidget onTap={onTap} />}
+    />
+  );
 }

@@ -13,7 +13,7 @@ import { LanguageScreen } from '../../Modules/Language/language_screen';
 import { HelpAndSupportScreen } from '../../Modules/HelpAndSupport/help_and_support_screen';
 import { SupportTicketScreen } from '../../Modules/SupportTicket/support_ticket_screen';
 import { FAQScreen } from '../../Modules/FAQ/faq_screen';
-import { FeedBackScreen } from '../../Modules/FeedBack/feedback_screen';
+import { FeedBackScreen } from '../../Modules/FeedBack/feed_back_screen';
 import { AboutScreen } from '../../Modules/About/about_screen';
 import { ProfileScreen } from '../../Modules/MainPages/Profile/profile_screen';
 import { SubscriptionDetailsScreen } from '../../Modules/SubscriptionDetails/subscription_details_screen';
@@ -82,7 +82,7 @@ function builders(): RouteBuilders {
     '/OnBoardingScreen': once(<OnBoardingScreen />),
     '/VerifyEmailScreen': once(<VerifyEmailScreen />),
     '/EditProfileScreen': once(<EditProfileScreen />),
-    '/SettingScreen': once(<SettingScreen />),
+    '/SettingScreen': once(<SettingScreen asPage />),
     '/LanguageScreen': once(<LanguageScreen />),
     '/HelpAndSupportScreen': once(<HelpAndSupportScreen />),
     '/SupportTicketScreen': once(<SupportTicketScreen />),

@@ -1,0 +1,147 @@
+import React, { type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { tr } from '../../../Control/locale/locales';
+import { Form, type TextEditingController } from '../../../Utilities/form_helper';
+import { Helper } from '../../../Utilities/helper';
+import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
+import { Validator, type ValidatorFn } from '../../../Utilities/validator';
+import { Roles } from '../../../Utilities/theme_helper';
+import { h, r, sp, w } from '../../../Utilities/scale';
+import { AppBarWidget } from '../../../Widgets/app_bar_widget';
+import { AppText } from '../../../Widgets/app_text';
+import { ButtonWidget } from '../../../Widgets/button_widget';
+import { TextFieldWidget } from '../../../Widgets/textfiled_widget';
+import type { DialogActions, SupportFormController, SupportFormPage } from '../support_form_controller';
+
+interface BoxSpec {
+  key: string;
+  label: string;
+  controller: TextEditingController;
+  validator: ValidatorFn;
+  radius: number;
+  firstGap: number;
+  maxLines: number;
+  padding: number;
+  height?: number;
+}
+
+function FieldBox({ spec, testID }: { spec: BoxSpec; testID: string }) {
+  return (
+    <View style={[styles.box, { borderRadius: r(spec.radius), ...(spec.height ? { minHeight: h(spec.height) } : {}) }]}>
+      <View style={{ height: h(spec.firstGap) }} />
+      <AppText style={[styles.label, { fontSize: sp(14), paddingHorizontal: w(8) }]}>{tr(spec.label)}</AppText>
+      <TextFieldWidget
+        controller={spec.controller}
+        validator={spec.validator}
+        enabled
+        isDense
+        fillColor={Roles.surfaceMuted}
+        borderColor={Roles.surfaceMuted}
+        focusedBorderColor={Roles.surfaceMuted}
+        keyboardType="text"
+        maxLines={spec.maxLines}
+        contentPadding={{ top: h(spec.padding), bottom: h(spec.padding) }}
+        style={{ width: '100%' }}
+        testID={testID}
+        accessibilityLabel={tr(spec.label)}
+      />
+    </View>
+  );
+}
+
+/**
+ * The page of the feedback and ticket forms: full name, e-mail, headline and problem, then
+ * "submit_ticket". `dialog` draws the form's success dialog body.
+ */
+export function SupportFormWidget({
+  con,
+  titleKey,
+  testID,
+  dialog,
+}: {
+  con: SupportFormController;
+  titleKey: string;
+  testID: string;
+  dialog: (onTap: () => void) => ReactElement;
+}) {
+  const page: SupportFormPage = {
+    showSuccess: ({ onTap, onDismiss }: DialogActions) => Helper.onShowDialog(dialog(onTap), { onDismiss }),
+  };
+  const boxes: BoxSpec[] = [
+    {
+      key: 'FullName',
+      label: 'full_name',
+      controller: con.fullNameController,
+      validator: Validator.validateFullName,
+      radius: 8,
+      firstGap: 6,
+      maxLines: 1,
+      padding: 6,
+    },
+    {
+      key: 'Email',
+      label: 'email_address',
+      controller: con.emailController,
+      validator: Validator.validateEmail,
+      radius: 6,
+      firstGap: 8,
+      maxLines: 1,
+      padding: 6,
+    },
+    {
+      key: 'Issue',
+      label: 'issue_headline',
+      controller: con.issueController,
+      validator: Validator.validateEmpty,
+      radius: 8,
+      firstGap: 6,
+      maxLines: 1,
+      padding: 6,
+      height: 64,
+    },
+    {
+      key: 'Problem',
+      label: 'what_problem',
+      controller: con.problemController,
+      validator: Validator.validateEmpty,
+      radius: 8,
+      firstGap: 8,
+      maxLines: 7,
+      padding: 10,
+    },
+  ];
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.page} testID={testID}>
+      <AppBarWidget title={tr(titleKey)} showBack centerTitle actions={[]} />
+      <LoadingScreen isLoading={con.isLoading}>
+        <Form formKey={con.formKey} autoValidate={con.autoValidate}>
+          <ScrollView
+            bounces
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingHorizontal: w(20), paddingVertical: h(24) }}
+          >
+            {boxes.map((spec, i) => (
+              <View key={spec.key}>
+                {i > 0 && <View style={{ height: h(12) }} />}
+                <FieldBox spec={spec} testID={`${testID}${spec.key}`} />
+              </View>
+            ))}
+            <View style={{ height: h(56) }} />
+            <ButtonWidget
+              title={tr('submit_ticket')}
+              onTap={() => void con.onSubmit(page)}
+              testID={`${testID}Submit`}
+            />
+          </ScrollView>
+        </Form>
+      </LoadingScreen>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Roles.background },
+  box: { backgroundColor: Roles.surfaceMuted, justifyContent: 'center' },
+  label: { color: Roles.hintText, fontWeight: '400' },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppLanguage } from '../../../Control/app_languages';
+import type { ButtonModel } from '../../../Models/button_model';
+import { Roles } from '../../../Utilities/theme_helper';
+import { h, sp, w } from '../../../Utilities/scale';
+import { AppText } from '../../../Widgets/app_text';
+import { assetImage } from '../../../Widgets/asset_images';
+
+/** One settings row: icon, title, then its own control or a forward arrow; a divider under it. */
+export function TabDesignWidget({ model, onTap }: { model: ButtonModel; onTap: () => void }) {
+  const rtl = AppLanguage.instance.isRtl;
+  return (
+    <View style={{ width: w(335), maxWidth: '100%' }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={model.title ?? ''}
+        testID={`settingRow-${model.id}`}
+        onPress={onTap}
+        style={[styles.row, { height: h(48) }]}
+      >
+        <Image source={assetImage(model.image)} style={{ height: h(24), width: h(24) }} resizeMode="contain" />
+        <AppText style={[styles.title, { fontSize: sp(16), marginStart: w(12) }]} numberOfLines={1}>
+          {model.title ?? ''}
+        </AppText>
+        {model.trailing ?? (
+          <MaterialIcons
+            name="arrow-forward-ios"
+            size={sp(16)}
+            color={Roles.mutedText}
+            style={rtl ? { transform: [{ scaleX: -1 }] } : undefined}
+          />
+        )}
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: Roles.text, fontWeight: '500' },
+  divider: { height: 1, backgroundColor: Roles.border },
+});
