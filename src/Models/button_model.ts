@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { PlainRoute } from '../Utilities/Routing/route_args';
 
 /** A plain list entry that pages fill for menus, pagers and choices. */
 export class ButtonModel {
@@ -7,7 +8,7 @@ export class ButtonModel {
   description?: string;
   image?: string;
   value?: string;
-  route?: string;
+  route?: PlainRoute;
   isSelected?: boolean;
   trailing?: ReactElement;
   onTap?: () => void;

@@ -26,20 +26,29 @@ const defaultDeps = (): EditProfileDeps => ({
   getUser: () => SharedPref.getUserObg(),
 });
 
+/** The fields of one visit of the form. */
+class ProfileFields {
+  readonly firstName: TextEditingController;
+  readonly lastName: TextEditingController;
+  readonly email: TextEditingController;
+  readonly formKey = new FormKey();
+
+  constructor(user: UserModel | null) {
+    this.firstName = new TextEditingController(user?.firstName ?? '');
+    this.lastName = new TextEditingController(user?.lastName ?? '');
+    this.email = new TextEditingController(user?.email ?? '');
+  }
+}
+
 /** The profile form: names from the stored user, an optional new picture, the multipart save. */
 export class EditProfileController extends Controller {
   static readonly instance = singleton(() => new EditProfileController());
 
   readonly deps: EditProfileDeps;
-  isLoading = false;
-  /** Set by a failed save and never cleared: later visits validate from their first build. */
-  autoValidate = false;
-  firstNameController = new TextEditingController();
-  lastNameController = new TextEditingController();
-  emailController = new TextEditingController();
-  /** The picture to upload; none until picked on this visit. */
-  pickedImage: PickedFile | null = null;
-  formKey = new FormKey();
+  private _isLoading = false;
+  private _autoValidate = false;
+  private fields = new ProfileFields(null);
+  private _pickedImage: PickedFile | null = null;
 
   // A pick or a save that ends after its page has gone must not touch the next visit.
   private visit = 0;
@@ -48,6 +57,36 @@ export class EditProfileController extends Controller {
   constructor(deps: Partial<EditProfileDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** Set by a failed save and never cleared: later visits validate from their first build. */
+  get autoValidate(): boolean {
+    return this._autoValidate;
+  }
+
+  get firstNameController(): TextEditingController {
+    return this.fields.firstName;
+  }
+
+  get lastNameController(): TextEditingController {
+    return this.fields.lastName;
+  }
+
+  get emailController(): TextEditingController {
+    return this.fields.email;
+  }
+
+  get formKey(): FormKey {
+    return this.fields.formKey;
+  }
+
+  /** The picture to upload; none until picked on this visit. */
+  get pickedImage(): PickedFile | null {
+    return this._pickedImage;
   }
 
   /** The stored picture, or the placeholder: a picked picture shows only once it is saved. */
@@ -67,19 +106,15 @@ export class EditProfileController extends Controller {
   override onStart(): void {
     this.visit++;
     this.open = true;
-    const user = this.deps.getUser();
-    this.firstNameController = new TextEditingController(user?.firstName ?? '');
-    this.lastNameController = new TextEditingController(user?.lastName ?? '');
-    this.emailController = new TextEditingController(user?.email ?? '');
-    this.pickedImage = null;
-    this.formKey = new FormKey();
+    this.fields = new ProfileFields(this.deps.getUser());
+    this._pickedImage = null;
     this.update();
   }
 
   override onDispose(): void {
     this.open = false;
     this.visit++;
-    this.pickedImage = null;
+    this._pickedImage = null;
   }
 
   /** Every pick replaces the last one; a cancelled pick leaves none. */
@@ -92,14 +127,14 @@ export class EditProfileController extends Controller {
       picked = undefined;
     }
     if (visit !== this.visit) return;
-    this.pickedImage = picked ?? null;
+    this._pickedImage = picked ?? null;
     this.update();
   }
 
   /** "save_change": the two names must pass; the e-mail takes no part. */
   async onSave(): Promise<void> {
     if (!this.formKey.validate()) {
-      this.autoValidate = true;
+      this._autoValidate = true;
       this.update();
       return;
     }
@@ -108,19 +143,19 @@ export class EditProfileController extends Controller {
 
   async onChange(): Promise<void> {
     const visit = this.visit;
-    this.isLoading = true;
+    this._isLoading = true;
     this.update();
     let ok = false;
     try {
       ok = await this.deps.api.updateProfile({
         firstName: this.firstNameController.text,
         lastName: this.lastNameController.text,
-        image: this.pickedImage,
+        image: this._pickedImage,
       });
     } catch {
       ok = false;
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.update();
     // Closes its own page only: when the player already went back, nothing more is popped.
     if (ok && this.open && visit === this.visit) this.deps.pop();

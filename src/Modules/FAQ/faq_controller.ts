@@ -11,14 +11,20 @@ export interface FAQApiPort {
 export class FAQController extends Controller {
   static readonly instance = singleton(() => new FAQController());
 
-  readonly api: FAQApiPort;
-  isLoading = false;
-  faqs: FaqModel[] = [];
   private readonly load = new ListLoad(this);
+  private _faqs: FaqModel[] = [];
 
-  constructor(api: FAQApiPort = FAQApi) {
+  constructor(readonly api: FAQApiPort = FAQApi) {
     super();
-    this.api = api;
+  }
+
+  get isLoading(): boolean {
+    return this.load.isLoading;
+  }
+
+  /** The entries in the service's order. */
+  get faqs(): readonly FaqModel[] {
+    return this._faqs;
   }
 
   /** Each visit asks again; the last visit's entries show under the overlay meanwhile. */
@@ -28,13 +34,13 @@ export class FAQController extends Controller {
   }
 
   onReset(): void {
-    this.isLoading = false;
+    this.load.reset();
   }
 
   getData(): Promise<void> {
     return this.load.run(
       () => this.api.getFAQ(),
-      (found) => (this.faqs = found),
+      (found) => (this._faqs = found),
     );
   }
 

@@ -25,19 +25,28 @@ export interface SupportFormDeps {
 
 export const defaultPop = (): void => Nav.pop();
 
+/** The four fields of one visit of a form. */
+class FormFields {
+  readonly fullName = new TextEditingController();
+  readonly email = new TextEditingController();
+  readonly problem = new TextEditingController();
+  readonly issue = new TextEditingController();
+  readonly formKey = new FormKey();
+
+  all(): TextEditingController[] {
+    return [this.fullName, this.email, this.issue, this.problem];
+  }
+}
+
 /**
  * The feedback and the ticket forms: four fields, of which the service receives the headline, the
  * problem and (read by the call) the stored user's id; the name and e-mail are only checked.
  */
 export abstract class SupportFormController extends Controller {
   readonly deps: SupportFormDeps;
-  isLoading = false;
-  autoValidate = false;
-  fullNameController = new TextEditingController();
-  emailController = new TextEditingController();
-  problemController = new TextEditingController();
-  issueController = new TextEditingController();
-  formKey = new FormKey();
+  private _isLoading = false;
+  private _autoValidate = false;
+  private fields = new FormFields();
 
   // A send that ends after its page has gone shows only the call's own toast.
   private visit = 0;
@@ -48,42 +57,59 @@ export abstract class SupportFormController extends Controller {
     this.deps = deps;
   }
 
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** Set by a failed submit: the form then validates on every change and rebuild. */
+  get autoValidate(): boolean {
+    return this._autoValidate;
+  }
+
+  get fullNameController(): TextEditingController {
+    return this.fields.fullName;
+  }
+
+  get emailController(): TextEditingController {
+    return this.fields.email;
+  }
+
+  get problemController(): TextEditingController {
+    return this.fields.problem;
+  }
+
+  get issueController(): TextEditingController {
+    return this.fields.issue;
+  }
+
+  get formKey(): FormKey {
+    return this.fields.formKey;
+  }
+
   /** Every visit opens empty and without error marks. */
   override onStart(): void {
     this.visit++;
     this.open = true;
     this.onResetData();
-    this.makeFields();
+    this.fields = new FormFields();
     this.update();
   }
 
   override onDispose(): void {
     this.open = false;
     this.visit++;
-    for (const field of this.fields()) field.clear();
+    for (const field of this.fields.all()) field.clear();
   }
 
   onResetData(): void {
-    this.isLoading = false;
-    this.autoValidate = false;
-  }
-
-  protected makeFields(): void {
-    this.fullNameController = new TextEditingController();
-    this.emailController = new TextEditingController();
-    this.problemController = new TextEditingController();
-    this.issueController = new TextEditingController();
-    this.formKey = new FormKey();
-  }
-
-  protected fields(): TextEditingController[] {
-    return [this.fullNameController, this.emailController, this.issueController, this.problemController];
+    this._isLoading = false;
+    this._autoValidate = false;
   }
 
   /** "submit_ticket": all four must pass before anything is sent. */
   async onSubmit(page: SupportFormPage): Promise<void> {
     if (!this.formKey.validate()) {
-      this.autoValidate = true;
+      this._autoValidate = true;
       this.update();
       return;
     }
@@ -93,7 +119,7 @@ export abstract class SupportFormController extends Controller {
   /** Sends the texts as typed; the success outcome is the form's own. */
   async onSendTicket(page: SupportFormPage): Promise<void> {
     const visit = this.visit;
-    this.isLoading = true;
+    this._isLoading = true;
     this.update();
     let ok = false;
     try {
@@ -102,8 +128,15 @@ export abstract class SupportFormController extends Controller {
       ok = false;
     }
     if (ok && this.open && visit === this.visit) this.onSuccess(page);
-    this.isLoading = false;
+    this._isLoading = false;
     this.update();
+  }
+
+  /** Empties the form and its error marks, for a new message at once. */
+  protected clearForm(): void {
+    for (const field of this.fields.all()) field.clear();
+    this._autoValidate = false;
+    this.formKey.reset();
   }
 
   protected abstract onSuccess(page: SupportFormPage): void;

@@ -40,8 +40,13 @@ function make(kind: 'feedback' | 'ticket', answer: boolean | 'throw') {
     con.issueController.text = ' Title ';
     con.problemController.text = 'It broke ';
   };
+  // Stands in for the page's fields: fails the form until `valid` is set.
+  const check = { valid: false };
+  const guard = () => con.formKey.register({ validate: () => (check.valid ? undefined : '') });
   return {
     con,
+    check,
+    guard,
     page,
     stack,
     sent,
@@ -60,8 +65,11 @@ describe('the support forms', () => {
     const f = make(kind, true);
     f.con.onStart();
     f.fill();
-    f.con.autoValidate = true;
-    await f.con.onSendTicket(f.page);
+    f.guard();
+    await f.con.onSubmit(f.page);
+    expect([f.con.autoValidate, f.sent]).toEqual([true, []]);
+    f.check.valid = true;
+    await f.con.onSubmit(f.page);
     // Only the headline and the problem go out, as typed.
     expect(f.sent).toEqual([[' Title ', 'It broke ']]);
     expect(f.stack.at(-1)).toBe('dialog');
@@ -101,12 +109,13 @@ describe('the support forms', () => {
     expect(f.stack).toEqual(['home', 'menu', kind]);
   });
 
-  test.each(['feedback', 'ticket'] as const)('%s: every visit opens empty and without error marks', (kind) => {
+  test.each(['feedback', 'ticket'] as const)('%s: every visit opens empty and without error marks', async (kind) => {
     const f = make(kind, true);
     f.con.onStart();
     f.fill();
-    f.con.autoValidate = true;
-    f.con.isLoading = true;
+    f.guard();
+    await f.con.onSubmit(f.page);
+    expect(f.con.autoValidate).toBe(true);
     f.con.onDispose();
     f.con.onStart();
     expect([f.con.fullNameController.text, f.con.emailController.text, f.con.autoValidate, f.con.isLoading]).toEqual([

@@ -27,12 +27,16 @@ export class LanguageController extends Controller {
   static readonly instance = singleton(() => new LanguageController());
 
   readonly deps: LanguageDeps;
-  /** The entry that carries the mark. */
-  selectLanguage: ButtonModel = new ButtonModel();
+  private _selectLanguage: ButtonModel = new ButtonModel();
 
   constructor(deps: Partial<LanguageDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** The entry that carries the mark. */
+  get selectLanguage(): ButtonModel {
+    return this._selectLanguage;
   }
 
   /** Made anew on every read, so the titles follow the language. */
@@ -62,21 +66,21 @@ export class LanguageController extends Controller {
 
   getLanguage(): void {
     const code = this.deps.language().language;
-    this.selectLanguage = this.allLanguages.find((l) => l.value === code) ?? new ButtonModel();
+    this._selectLanguage = this.allLanguages.find((l) => l.value === code) ?? new ButtonModel();
   }
 
   onSelect(entry: ButtonModel): void {
-    this.selectLanguage = entry;
+    this._selectLanguage = entry;
     this.update();
   }
 
   isMarked(entry: ButtonModel): boolean {
-    return entry.id === this.selectLanguage.id;
+    return entry.id === this._selectLanguage.id;
   }
 
   /** "save_changes": the page stays open and is drawn again in the language now in force. */
   async onChangeLanguage(): Promise<void> {
-    const chosen = this.selectLanguage.id !== 0 ? Languages.en : Languages.ar;
+    const chosen = this._selectLanguage.id !== 0 ? Languages.en : Languages.ar;
     await this.deps.language().changeLanguage(chosen);
     await this.deps.wait(LANGUAGE_REBUILD_MS);
     this.update();

@@ -48,15 +48,21 @@ export function timeAgo(notice: NotificationModel, now: Date): string {
 export class NotificationController extends Controller {
   static readonly instance = singleton(() => new NotificationController());
 
-  readonly api: NotificationApiPort;
-  isLoading = false;
-  notifications: NotificationModel[] = [];
   private readonly load = new ListLoad(this);
+  private _notifications: NotificationModel[] = [];
 
-  constructor(api: NotificationApiPort = NotificationApi) {
+  constructor(readonly api: NotificationApiPort = NotificationApi) {
     super();
-    this.api = api;
     PlayerSession.onForget(() => this.forget());
+  }
+
+  get isLoading(): boolean {
+    return this.load.isLoading;
+  }
+
+  /** The notices in the service's order. */
+  get notifications(): readonly NotificationModel[] {
+    return this._notifications;
   }
 
   override onStart(): void {
@@ -66,15 +72,14 @@ export class NotificationController extends Controller {
   getNotification(): Promise<void> {
     return this.load.run(
       () => this.api.getNotificationApi(),
-      (found) => (this.notifications = found),
+      (found) => (this._notifications = found),
     );
   }
 
   /** Back to the first state; a request still under way stores nothing. */
   forget(): void {
     this.load.drop();
-    this.notifications = [];
-    this.isLoading = false;
+    this._notifications = [];
     this.update();
   }
 }

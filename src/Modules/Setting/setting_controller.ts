@@ -7,6 +7,7 @@ import { Controller, singleton } from '../../Utilities/controller';
 import { Helper } from '../../Utilities/helper';
 import { PlayerSession } from '../../Utilities/player_session';
 import { Nav } from '../../Utilities/Routing/navigator';
+import type { PlainRoute } from '../../Utilities/Routing/route_args';
 import { SharedPref } from '../../Utilities/shared_preferances_helper';
 
 export interface SettingApiPort {
@@ -15,8 +16,8 @@ export interface SettingApiPort {
 }
 
 export interface SettingNavPort {
-  push(name: string): void;
-  pushAndClear(name: string): void;
+  push(name: PlainRoute): void;
+  pushAndClear(name: PlainRoute): void;
 }
 
 export interface SettingStorePort {
@@ -37,7 +38,7 @@ export interface SettingDeps {
 function defaultDeps(): SettingDeps {
   return {
     api: NotificationApi,
-    nav: Nav,
+    nav: { push: (name) => Nav.push(name), pushAndClear: (name) => Nav.pushAndClear(name) },
     store: {
       getUser: () => SharedPref.getUserObg(),
       saveUser: (user) => SharedPref.saveUserObj(user),
@@ -58,10 +59,9 @@ export class SettingController extends Controller {
   static readonly instance = singleton(() => new SettingController());
 
   readonly deps: SettingDeps;
-  /** The switch's position. */
-  notificationStatus = false;
-  /** Log-out has started: a second tap does nothing. */
-  loggingOut = false;
+  private _notificationStatus = false;
+  // Log-out has started: a second tap does nothing.
+  private loggingOut = false;
 
   // The switch shows what the service holds: the last position it accepted, unless a turn is
   // still waiting for its answer. Turns are numbered so a late acceptance of an older turn never
@@ -74,6 +74,11 @@ export class SettingController extends Controller {
   constructor(deps: Partial<SettingDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** The switch's position. */
+  get notificationStatus(): boolean {
+    return this._notificationStatus;
   }
 
   /** The eight rows, made anew on every call so their titles follow the language. */
@@ -130,7 +135,7 @@ export class SettingController extends Controller {
 
   getNotificationStatus(): void {
     const stored = this.deps.store.getUser()?.notificationStatus ?? false;
-    this.notificationStatus = stored;
+    this._notificationStatus = stored;
     this.accepted = stored;
     this.acceptedTurn = this.lastTurn;
   }
@@ -143,14 +148,14 @@ export class SettingController extends Controller {
 
   /** The player turns the switch: it moves at once, and the turn sends its own request. */
   onSwitch(value: boolean): void {
-    this.notificationStatus = value;
+    this._notificationStatus = value;
     void this.changeNotification();
     this.update();
   }
 
   async changeNotification(): Promise<void> {
     const turn = ++this.lastTurn;
-    const sent = this.notificationStatus;
+    const sent = this._notificationStatus;
     this.inFlight++;
     let ok = false;
     try {
@@ -170,7 +175,7 @@ export class SettingController extends Controller {
     }
     // A refused latest turn goes back at once; once every turn has its answer, the switch shows
     // what the service last accepted.
-    if ((!ok && turn === this.lastTurn) || this.inFlight === 0) this.notificationStatus = this.accepted;
+    if ((!ok && turn === this.lastTurn) || this.inFlight === 0) this._notificationStatus = this.accepted;
     this.update();
   }
 

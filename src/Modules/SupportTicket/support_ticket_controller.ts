@@ -16,9 +16,7 @@ export class SupportTicketController extends SupportFormController {
   }
 
   protected onSuccess(page: SupportFormPage): void {
-    for (const field of this.fields()) field.clear();
-    this.autoValidate = false;
-    this.formKey.reset();
+    this.clearForm();
     page.showSuccess({
       onTap: () => {
         this.deps.pop();

@@ -71,3 +71,6 @@ export type RouteName = keyof RouteArgs;
 
 /** The argument part of a push: optional where the route's argument may be `undefined`. */
 export type ArgOf<R extends RouteName> = undefined extends RouteArgs[R] ? [arg?: RouteArgs[R]] : [arg: RouteArgs[R]];
+
+/** The routes that may be pushed without an argument (a menu row's `ButtonModel.route`). */
+export type PlainRoute = { [R in RouteName]: undefined extends RouteArgs[R] ? R : never }[RouteName];
