@@ -39,9 +39,10 @@ describe('the language page', () => {
     expect(seen.map((s) => (s.stored === 'keep' ? null : s.stored))).toEqual(stored);
     expect(seen.map((s) => s.language)).toEqual(languages);
     expect(notified()).toBe(changes);
-    // Every save waits 100 ms and rebuilds, changed or not; the mark stays on the chosen entry.
+    // The start rebuilds once; every save waits 100 ms and rebuilds, changed or not (one more for
+    // the tap); the mark stays on the chosen entry.
     expect(waits).toEqual(saves.map(() => LANGUAGE_REBUILD_MS));
-    expect(rebuilds()).toBe(saves.length * 2);
+    expect(rebuilds()).toBe(1 + saves.length * 2);
     expect(con.selectLanguage.value).toBe(saves.at(-1));
   });
 

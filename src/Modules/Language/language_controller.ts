@@ -62,6 +62,7 @@ export class LanguageController extends Controller {
   /** Every visit marks the current language; an unsaved tap of an earlier visit is forgotten. */
   override onStart(): void {
     this.getLanguage();
+    this.update();
   }
 
   getLanguage(): void {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../Control/locale/locales';
@@ -19,6 +19,8 @@ registerAssetImages({
 /** The two languages; "save_changes" applies the marked one and the page stays open. */
 export function LanguageScreen() {
   const con = useController(LanguageController.instance());
+  // Marked before the first drawing, so an earlier visit's unsaved tap never shows.
+  useState(() => con.getLanguage());
   return (
     <SafeAreaView edges={['bottom']} style={styles.page} testID="languageScreen">
       <AppBarWidget title={tr('change_language')} showBack centerTitle />

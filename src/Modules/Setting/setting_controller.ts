@@ -131,6 +131,7 @@ export class SettingController extends Controller {
   override onStart(): void {
     this.getNotificationStatus();
     this.loggingOut = false;
+    this.update();
   }
 
   getNotificationStatus(): void {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../Control/locale/locales';
@@ -87,6 +87,8 @@ function SettingContent({ con }: { con: SettingController }) {
  */
 export function SettingScreen({ asPage = false }: { asPage?: boolean }) {
   const con = useController(SettingController.instance());
+  // Read before the first drawing, so the switch never shows an earlier opening's position.
+  useState(() => con.getNotificationStatus());
   if (!asPage) {
     return (
       <View testID="settingScreen">
