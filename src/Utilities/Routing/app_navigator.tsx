@@ -1,4 +1,4 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { cloneElement, useState, useSyncExternalStore } from 'react';
 import { NavigationContainer, DefaultTheme, type RouteProp } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { AppLanguage } from '../../Control/app_languages';
@@ -46,7 +46,9 @@ function pageHost(module: RouteList, name: string) {
     useLanguage();
     useScale();
     const [arg] = useState(() => readArg(route.params));
-    return entry.build(arg);
+    // A page made once is the same element at every build, which React would skip: a copy makes
+    // the page (and every page beneath the top one) draw again in the new language.
+    return cloneElement(entry.build(arg));
   };
 }
 
@@ -54,7 +56,9 @@ function overlayHost(kind: 'dialog' | 'sheet') {
   return function OverlayRouteHost({ route }: Props) {
     useLanguage();
     const [arg] = useState(() => readArg(route.params) as OverlayArg);
-    return kind === 'dialog' ? <DialogHost arg={arg} /> : <SheetHost arg={arg} />;
+    // The body too is drawn again on a language switch (a sheet stays open beneath pushed pages).
+    const drawn = { ...arg, body: cloneElement(arg.body) };
+    return kind === 'dialog' ? <DialogHost arg={drawn} /> : <SheetHost arg={drawn} />;
   };
 }
 

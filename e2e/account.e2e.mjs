@@ -1,0 +1,218 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { advance, byTestId, openApp, pressBack } from './harness.mjs';
+import { LANGUAGE_ID_AR, LANGUAGE_ID_EN } from '../local-service/server.ts';
+
+const visible = (id) => `${byTestId(id)} >> visible=true`;
+
+async function tap(page, id, ms = 500) {
+  await page.locator(visible(id)).first().tap();
+  await advance(page, ms);
+}
+
+/** Signed in, on the profile tab; `menu` opens the settings sheet from its icon. */
+async function openProfile(options = {}) {
+  const app = await openApp({ signedIn: true, language: 'en', ...options });
+  app.page.setDefaultTimeout(10000);
+  await app.start();
+  await advance(app.page, 400);
+  await tap(app.page, 'navBarItem-3');
+  return app;
+}
+
+async function openMenu(app) {
+  await tap(app.page, 'profileMenu');
+  await app.page.waitForSelector(visible('settingScreen'));
+}
+
+const lastCall = async (app, path) => (await app.requests()).filter((r) => r.path === path).at(-1);
+
+test('the language page switches the whole app both ways; the next request and a reload follow', async (t) => {
+  const app = await openProfile();
+  t.after(() => app.close());
+  const { page } = app;
+  await openMenu(app);
+  await tap(page, 'settingRow-0');
+  await page.waitForSelector(visible('languageScreen'));
+  assert.equal(await page.locator(visible('languageMark-en')).count(), 1, 'English is marked');
+
+  const flip = async (code, dir) => {
+    await tap(page, `language-${code}`, 100);
+    await page.waitForSelector(visible(`languageMark-${code}`));
+    await tap(page, 'languageSave', 150);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
+    // The page stays open, now in the new language.
+    await page.waitForSelector(visible('languageScreen'));
+  };
+
+  await flip('ar', 'rtl');
+  assert.match(await page.locator(visible('appBarTitle')).first().innerText(), /[\u0600-\u06FF]/);
+  // The sheet beneath is drawn right to left too: the close icon now sits at the left end.
+  await pressBack(page);
+  await advance(page, 500);
+  const close = await page.locator(visible('settingClose')).boundingBox();
+  assert.ok(close.x < 100, 'the close icon moved to the left');
+  assert.match(await page.locator(visible('settingRow-3')).innerText(), /[\u0600-\u06FF]/);
+  // And the main screen below it: home sits at the right end of the bar.
+  await tap(page, 'settingClose');
+  const home = await page.locator(visible('navBarItem-0')).boundingBox();
+  const profile = await page.locator(visible('navBarItem-3')).boundingBox();
+  assert.ok(home.x > profile.x, 'the bar runs right to left');
+  await tap(page, 'navBarItem-0', 800);
+  const homeLoad = await lastCall(app, 'Categories/FilterCategoriesDesc');
+  assert.ok(homeLoad, 'the home tab asked for its data');
+  assert.equal(homeLoad.headers.languageid, LANGUAGE_ID_AR);
+
+  // A reload keeps the choice.
+  await page.reload();
+  await page.waitForSelector(byTestId('splashScreen'));
+  await advance(page, 2500);
+  await page.waitForSelector(visible('mainScreen'));
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+
+  // And back to English.
+  await tap(page, 'navBarItem-3');
+  await openMenu(app);
+  await tap(page, 'settingRow-0');
+  assert.equal(await page.locator(visible('languageMark-ar')).count(), 1, 'Arabic is marked after the reload');
+  await flip('en', 'ltr');
+  assert.match(await page.locator(visible('appBarTitle')).first().innerText(), /Change language/);
+  await pressBack(page);
+  await advance(page, 500);
+  await tap(page, 'settingRow-4');
+  await tap(page, 'helpRow-2', 800);
+  const faq = await lastCall(app, 'Faq/FilterFaqs');
+  assert.equal(faq.headers.languageid, LANGUAGE_ID_EN);
+  assert.deepEqual(app.errors, []);
+});
+
+test('feedback from the help menu: only the headline, the problem and the id go out; the dialog leads back to the menu', async (t) => {
+  const app = await openProfile();
+  t.after(() => app.close());
+  const { page } = app;
+  await openMenu(app);
+  await tap(page, 'settingRow-4');
+  await tap(page, 'helpRow-1');
+  await page.waitForSelector(visible('feedBackScreen'));
+
+  // A bad e-mail stops the sending.
+  await page.locator(visible('feedBackScreenFullName')).fill('Ahmed Hassan');
+  await page.locator(visible('feedBackScreenEmail')).fill('not an e-mail');
+  await page.locator(visible('feedBackScreenIssue')).fill('Slow timer ');
+  await page.locator(visible('feedBackScreenProblem')).fill('The timer stops at 3.');
+  await tap(page, 'feedBackScreenSubmit');
+  assert.equal(await lastCall(app, 'Feedback/CreateFeedback'), undefined);
+  assert.equal(await page.locator(visible('feedBackScreenEmail')).getAttribute('aria-invalid'), 'true');
+
+  await page.locator(visible('feedBackScreenEmail')).fill('demo@lumora.test');
+  await tap(page, 'feedBackScreenSubmit', 800);
+  await page.waitForSelector(visible('feedBackAlert'));
+  const sent = await lastCall(app, 'Feedback/CreateFeedback');
+  assert.deepEqual(Object.keys(sent.body), ['title', 'contetnt', 'userId']);
+  assert.equal(sent.body.title, 'Slow timer ');
+  assert.equal(sent.body.contetnt, 'The timer stops at 3.');
+  assert.ok(sent.body.userId, 'the stored user id goes along');
+
+  // A tap outside closes the dialog and the form: the menu shows.
+  await page.mouse.click(20, 60);
+  await advance(page, 800);
+  await page.waitForSelector(visible('helpAndSupportScreen'));
+  assert.equal(await page.locator(visible('feedBackScreen')).count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test('an FAQ entry opens and closes on a tap of its head', async (t) => {
+  const app = await openProfile();
+  t.after(() => app.close());
+  const { page } = app;
+  await openMenu(app);
+  await tap(page, 'settingRow-4');
+  await tap(page, 'helpRow-2', 800);
+  await page.waitForSelector(visible('faq-0'));
+  assert.equal(await page.locator(visible('faq-0-body')).count(), 0, 'entries start closed');
+  await tap(page, 'faq-1-head');
+  await page.waitForSelector(visible('faq-1-body'));
+  assert.equal(await page.locator(visible('faq-1-minus')).count(), 1);
+  assert.equal(await page.locator(visible('faq-0-body')).count(), 0, 'the other entry stays closed');
+  await tap(page, 'faq-1-head');
+  assert.equal(await page.locator(visible('faq-1-body')).count(), 0);
+  assert.equal(await page.locator(visible('faq-1-plus')).count(), 1);
+  assert.deepEqual(app.errors, []);
+});
+
+// A real 1 x 1 PNG, so the stand-in keeps it.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('profile edit with a picture from a file: a multipart upload, the page closes, the service serves the picture', async (t) => {
+  const app = await openProfile();
+  t.after(() => app.close());
+  const { page } = app;
+  const file = join(mkdtempSync(join(tmpdir(), 'lumora-pic-')), 'me.png');
+  writeFileSync(file, PNG);
+
+  await tap(page, 'profileEdit');
+  await page.waitForSelector(visible('editProfileScreen'));
+  assert.equal(await page.locator(visible('editProfileFirstName')).inputValue(), 'Ahmed');
+  assert.equal(await page.locator(visible('editProfileEmail')).isEditable(), false);
+
+  await tap(page, 'editProfilePicture');
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'imageSourceGallery');
+  await (await chooser).setFiles(file);
+  await page.waitForTimeout(300);
+  await page.locator(visible('editProfileFirstName')).fill('Nour');
+  await tap(page, 'editProfileSave', 1000);
+  await page.waitForSelector(visible('mainScreen'));
+  assert.equal(await page.locator(visible('editProfileScreen')).count(), 0, 'the page closed');
+
+  const put = await lastCall(app, 'Users/EditUserProfile');
+  assert.equal(put.method, 'PUT');
+  assert.deepEqual(put.body.fields, { FirstName: 'Nour', LastName: 'Hassan' });
+  assert.deepEqual(
+    put.body.files.map((f) => f.field),
+    ['ProfileImage'],
+  );
+
+  const info = await page.evaluate(async () => {
+    const user = JSON.parse(localStorage.getItem('userObj') ?? 'null');
+    const res = await fetch('/api/Users/GetUserInfo', { headers: { Authorization: `Bearer ${user?.token ?? ''}` } });
+    const body = await res.json();
+    const picture = await fetch(body.data.profileImageUrl);
+    return {
+      name: body.data.firstName,
+      type: picture.headers.get('content-type'),
+      size: (await picture.arrayBuffer()).byteLength,
+    };
+  });
+  assert.deepEqual(info, { name: 'Nour', type: 'image/png', size: PNG.length });
+  assert.deepEqual(app.errors, []);
+});
+
+test('log-out leaves onboarding alone, and a reload stays there', async (t) => {
+  const app = await openProfile();
+  t.after(() => app.close());
+  const { page } = app;
+  await openMenu(app);
+  const before = (await app.requests()).length;
+  await tap(page, 'settingLogOut', 800);
+  await page.waitForSelector(visible('onboardingScreen'));
+  assert.equal(await page.evaluate(() => localStorage.getItem('userObj')), null);
+  assert.equal((await app.requests()).length, before, 'no request');
+  // Nothing of the player is below onboarding.
+  await pressBack(page);
+  await advance(page, 400);
+  await page.waitForSelector(visible('onboardingScreen'));
+
+  await page.reload();
+  await page.waitForSelector(byTestId('splashScreen'));
+  await advance(page, 2500);
+  await page.waitForSelector(visible('onboardingScreen'));
+  assert.equal(await page.locator(byTestId('mainScreen')).count(), 0);
+  assert.deepEqual(app.errors, []);
+});
