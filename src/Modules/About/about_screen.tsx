@@ -7,9 +7,8 @@ import { Roles } from '../../Utilities/theme_helper';
 import { sp, w } from '../../Utilities/scale';
 import { AppBarWidget } from '../../Widgets/app_bar_widget';
 import { AppText } from '../../Widgets/app_text';
-import { assetImage, registerAssetImages } from '../../Widgets/asset_images';
+import { assetImage } from '../../Widgets/asset_images';
 
-registerAssetImages({ 'assets/images/splash_ic.png': require('../../../assets/images/splash_ic.png') });
 
 /** The version text is the same in every language. */
 export const APP_VERSION_TEXT = 'V1.2.01.21';

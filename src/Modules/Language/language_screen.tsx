@@ -6,15 +6,10 @@ import { useController } from '../../Utilities/controller';
 import { Roles } from '../../Utilities/theme_helper';
 import { h } from '../../Utilities/scale';
 import { AppBarWidget } from '../../Widgets/app_bar_widget';
-import { registerAssetImages } from '../../Widgets/asset_images';
 import { ButtonWidget } from '../../Widgets/button_widget';
 import { LanguageController } from './language_controller';
 import { LanguageWidget } from './Widget/language_widget';
 
-registerAssetImages({
-  'assets/images/arabic_ic.png': require('../../../assets/images/arabic_ic.png'),
-  'assets/images/english_ic.png': require('../../../assets/images/english_ic.png'),
-});
 
 /** The two languages; "save_changes" applies the marked one and the page stays open. */
 export function LanguageScreen() {

@@ -7,13 +7,9 @@ import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { Roles } from '../../Utilities/theme_helper';
 import { h } from '../../Utilities/scale';
 import { AppBarWidget } from '../../Widgets/app_bar_widget';
-import { registerAssetImages } from '../../Widgets/asset_images';
 import { dayTitles, NotificationController, timeAgo } from './notification_controller';
 import { NotificationWidget } from './Widget/notification_widget';
 
-registerAssetImages({
-  'assets/images/circle_check_gre_ic.png': require('../../../assets/images/circle_check_gre_ic.png'),
-});
 
 /** The service's notices in its order, a weekday above the first card of each day. */
 export function NotificationScreen() {

@@ -7,22 +7,10 @@ import { Nav } from '../../Utilities/Routing/navigator';
 import { Roles } from '../../Utilities/theme_helper';
 import { h, sp, w } from '../../Utilities/scale';
 import { AppText } from '../../Widgets/app_text';
-import { assetImage, registerAssetImages } from '../../Widgets/asset_images';
+import { assetImage } from '../../Widgets/asset_images';
 import { SettingController } from './setting_controller';
 import { TabDesignWidget } from './Widget/tab_design_widget';
 
-registerAssetImages({
-  'assets/images/language_ic.png': require('../../../assets/images/language_ic.png'),
-  'assets/images/transaction_history_ic.png': require('../../../assets/images/transaction_history_ic.png'),
-  'assets/images/notification_ic.png': require('../../../assets/images/notification_ic.png'),
-  'assets/images/about_ic.png': require('../../../assets/images/about_ic.png'),
-  'assets/images/help_ic.png': require('../../../assets/images/help_ic.png'),
-  'assets/images/terms_ic.png': require('../../../assets/images/terms_ic.png'),
-  'assets/images/privacy_ic.png': require('../../../assets/images/privacy_ic.png'),
-  'assets/images/trush_email_ic.png': require('../../../assets/images/trush_email_ic.png'),
-  'assets/images/logout_circle_ic.png': require('../../../assets/images/logout_circle_ic.png'),
-  'assets/images/close_ic.png': require('../../../assets/images/close_ic.png'),
-});
 
 /** The sheet's content: as tall as its rows. */
 function SettingContent({ con }: { con: SettingController }) {
