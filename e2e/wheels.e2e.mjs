@@ -62,7 +62,26 @@ async function openFromHome(seed, button, wheelId) {
 async function fling(page, id) {
   const box = await page.locator(byTestId(id)).boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await touchSwipe(page, { x: x - 60, y: y - 80 }, { x: x + 60, y: y - 80 }, 10);
+  // Few, long steps: fast enough to count as a fling even on a busy machine.
+  await touchSwipe(page, { x: x - 60, y: y - 80 }, { x: x + 60, y: y - 80 }, 3);
+}
+
+/** A slow finger dragged clockwise round the wheel from its top by `degrees`, held down until `release` is called. */
+async function slowDrag(page, id, degrees) {
+  const box = await page.locator(byTestId(id)).boundingBox();
+  const [cx, cy, r] = [box.x + box.width / 2, box.y + box.height / 2, box.width * 0.4];
+  const at = (a) => [{ x: cx + r * Math.sin((a * Math.PI) / 180), y: cy - r * Math.cos((a * Math.PI) / 180), id: 1 }];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let a = 2; a <= degrees; a += 2) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(a) });
+    // Real time between moves: the release is slow, not a fling.
+    await page.waitForTimeout(30);
+  }
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
 }
 
 const visible = (page, id) => page.locator(`${byTestId(id)}:visible`);
@@ -136,6 +155,16 @@ test('a refused report shows its message and no prize dialog; the page stays usa
   assert.equal(await page.locator(byTestId('successfulAlert')).count(), 0, 'no prize for a refused spin');
   await page.locator(byTestId('spinButton')).waitFor({ state: 'visible' });
 
+  // A slow drag turns the wheel under the finger; let go, it settles back within a second.
+  const release = await slowDrag(page, 'spinToWinWheel', 60);
+  const held = await wheelState(page, 'spinToWinWheel');
+  const turned = normalize(held.drawnAt - held.rest);
+  assert.ok(turned > 40 && turned < 65, `turned with the finger (${turned}°)`);
+  await release();
+  await advance(page, 1100);
+  const settled = await wheelState(page, 'spinToWinWheel');
+  assert.ok(Math.abs(settled.drawnAt - normalize(settled.rest)) < 0.5, 'settled back');
+
   // This page gives a fling nothing to do.
   const before = await wheelState(page, 'spinToWinWheel');
   await fling(page, 'spinToWinWheel');
@@ -183,11 +212,11 @@ test('the category wheel opens the drawn category’s leaderboard, and back retu
   await page.locator(byTestId('wheelWheel-touch')).tap();
   await advance(page, 5500);
   const pressed = (await wheelState(page, 'wheelWheel')).rest;
-  assert.ok(pressed > rest);
+  assert.ok(pressed > rest, 'a frame press turns the wheel');
   // So does a fling.
   await fling(page, 'wheelWheel');
   await advance(page, 5500);
-  assert.ok((await wheelState(page, 'wheelWheel')).rest > pressed);
+  assert.ok((await wheelState(page, 'wheelWheel')).rest > pressed, 'a fling turns the wheel');
   assert.equal((await calls(app, BOARD)).length, 1);
   assert.equal(await page.locator(byTestId('leaderboardScreen')).count(), 0);
   assert.deepEqual(app.errors, []);
