@@ -196,3 +196,21 @@ test('forgetting the player drops the details, the ticket and late answers', asy
   ]);
   expect(showTicket).not.toHaveBeenCalled();
 });
+
+test('each page binds through its own visit: its voucher starts it, and it rebuilds with the controller', async () => {
+  const { con, api } = setup();
+  const rebuilds = jest.fn();
+  const unsubscribe = con.redeemPage.subscribe(rebuilds);
+  con.redeemPage.onStart(card('5'));
+  con.detailsPage.onStart(card('300'));
+  expect([api.details.args(), api.historyDetails.args()]).toEqual([[['5']], [['300']]]);
+  await api.details.answer(details(5));
+  expect(rebuilds).toHaveBeenCalled();
+  expect(con.redeemPage.getSnapshot()).toBe(con.getSnapshot());
+  unsubscribe();
+  // a purchase that ends after the redeem page went opens no dialog
+  void con.buyVoucher();
+  con.redeemPage.onDispose();
+  await api.buyVoucher.answer(new TicketModel({ code: 'X' }));
+  expect(con.ticket).not.toBeNull();
+});
