@@ -23,6 +23,8 @@ export function PlanDesignWidget({ plan, onOpen, testID }: PlanDesignWidgetProps
   const gold = isGoldPlan(plan);
   const look = tierLook(gold);
   const rtl = AppLanguage.instance.isRtl;
+  // The price row is fixed left to right: the price at the start of its box, the dollar after it.
+  const ltrRow = rtl ? 'row-reverse' : 'row';
   return (
     <View testID={testID} style={[styles.card, tierCard(gold, 176, 148), { padding: w(12) }]}>
       <View
@@ -38,9 +40,9 @@ export function PlanDesignWidget({ plan, onOpen, testID }: PlanDesignWidgetProps
       </View>
       <View style={styles.bottom}>
         <View>
-          {/* The price keeps its 70-unit box and is cut at its edge; prices read left to right. */}
-          <View style={[styles.priceRow, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-            <View style={[styles.priceBox, { width: w(70) }]}>
+          {/* The price keeps its 70-unit box and is cut at its edge. */}
+          <View style={[styles.priceRow, { flexDirection: ltrRow }]}>
+            <View style={[styles.priceBox, { width: w(70), flexDirection: ltrRow }]}>
               <AppText
                 style={[styles.price, { fontSize: sp(28) }]}
                 numberOfLines={1}
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   priceRow: { alignItems: 'flex-start' },
   priceBox: { overflow: 'hidden' },
-  price: { color: Roles.text, fontWeight: '600', writingDirection: 'ltr', textAlign: 'left' },
+  price: { color: Roles.text, fontWeight: '600', writingDirection: 'ltr', flexShrink: 1 },
   dollar: { color: Roles.text, fontWeight: '500', writingDirection: 'ltr' },
   duration: { color: Roles.textSecondary },
   arrow: { alignItems: 'center', justifyContent: 'center' },
