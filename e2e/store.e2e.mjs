@@ -90,7 +90,14 @@ test('a voucher is bought on its redeem page: the ticket shows its code, and the
   await page.locator(byTestId('storeVoucher-1-details')).tap();
   await advance(page, 400);
   await page.waitForSelector(visible('redeemScreen'));
-  await page.waitForSelector(`${visible('redeemTabs-text-0')} >> text=/./`);
+  await page.waitForSelector(`${visible('redeemTabs-text-0')} >> text=/partner cinemas/`);
+  // a tap on a tab turns the texts to it
+  await page.locator(byTestId('redeemTabs-1')).tap();
+  await advance(page, 400);
+  await page.waitForTimeout(100);
+  const box = await page.locator(byTestId('redeemTabs-text-1')).boundingBox();
+  assert.ok(box && box.x >= 0 && box.x < 375, 'the how-to-redeem text is in view');
+  assert.equal(await page.locator(byTestId('redeemTabs-1')).getAttribute('aria-selected'), 'true');
   await page.locator(byTestId('redeemButton')).tap();
   await page.waitForSelector(visible('ticketDialog'));
   const [sent] = await posted(app, 'Voucher/BuyVoucher');

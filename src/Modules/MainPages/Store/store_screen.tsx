@@ -55,11 +55,10 @@ export function StoreScreen() {
       <View style={styles.page} testID="storeScreen">
         <AppBarWidget title={tr('store')} actions={[]} testID="storeAppBar" />
         <FlatList
-          // the grid is made anew on a tab switch, so no cell of the other tab is reused
-          key={`grid-${tab}`}
           data={items}
           numColumns={2}
           bounces
+          // keyed by tab, so a tab switch never reuses a cell of the other grid; the strip keeps its place
           keyExtractor={(_, i) => `${tab}-${i}`}
           ListHeaderComponent={header}
           contentContainerStyle={{ paddingBottom: h(16) }}
