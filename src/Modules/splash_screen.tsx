@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
 import { Nav } from '../Utilities/Routing/navigator';
-import { ThemeClass } from '../Utilities/theme_helper';
+import { Roles } from '../Utilities/theme_helper';
 import { Gaps } from '../Utilities/constants';
 import { h, r, w } from '../Utilities/scale';
 import { assetImage } from '../Widgets/asset_images';
@@ -48,7 +48,7 @@ export function SplashScreen() {
             width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, barWidth] }),
             height: '100%',
             borderRadius: r(25),
-            backgroundColor: ThemeClass.primaryColor,
+            backgroundColor: Roles.primary,
           }}
         />
       </View>
@@ -57,6 +57,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeClass.whiteColor },
-  track: { backgroundColor: ThemeClass.colorEEEEEE, overflow: 'hidden' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Roles.background },
+  track: { backgroundColor: Roles.border, overflow: 'hidden' },
 });

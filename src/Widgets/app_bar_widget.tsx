@@ -6,7 +6,7 @@ import { AppLanguage } from '../Control/app_languages';
 import { tr } from '../Control/locale/locales';
 import { Gaps } from '../Utilities/constants';
 import { Nav } from '../Utilities/Routing/navigator';
-import { Palette, Roles, ThemeClass } from '../Utilities/theme_helper';
+import { Palette, Roles } from '../Utilities/theme_helper';
 import { sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
 
@@ -44,7 +44,7 @@ export function HelpAction() {
 /** The shared top bar: a title, an optional back button and, unless told otherwise, "help". */
 export function AppBarWidget({
   title = '',
-  backgroundColor = ThemeClass.whiteColor,
+  backgroundColor = Roles.onDark,
   showBack = false,
   centerTitle = false,
   actions,
@@ -77,7 +77,7 @@ export function AppBarWidget({
               <MaterialIcons
                 name="arrow-back"
                 size={24}
-                color={ThemeClass.color212121}
+                color={Roles.text}
                 style={rtl ? { transform: [{ scaleX: -1 }] } : undefined}
               />
             </Pressable>
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center' },
   // Centred on the whole bar, kept clear of the leading slot and the actions.
   middleCentred: { position: 'absolute', start: 64, end: 64, top: 0, bottom: 0, alignItems: 'center' },
-  title: { color: ThemeClass.color212121, fontWeight: '500' },
+  title: { color: Roles.text, fontWeight: '500' },
   actions: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto' },
   help: { paddingHorizontal: 8, height: 40, justifyContent: 'center', borderRadius: 4 },
   pressed: { backgroundColor: Palette.red500_8 },

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { ThemeClass } from '../Utilities/theme_helper';
+import { Roles } from '../Utilities/theme_helper';
 import { h, r, sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
 
@@ -26,8 +26,8 @@ export function ButtonWidget({
   height,
   radius,
   fontSize,
-  color = ThemeClass.primaryColor,
-  textColor = ThemeClass.buttonColor,
+  color = Roles.primary,
+  textColor = Roles.onPrimary,
   onTap,
   testID,
   accessibilityLabel,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../Control/locale/locales';
 import { Nav } from '../Utilities/Routing/navigator';
-import { Palette, Roles, ThemeClass } from '../Utilities/theme_helper';
+import { Palette, Roles } from '../Utilities/theme_helper';
 import { h, sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
 
@@ -38,7 +38,7 @@ export function ImageSourceWidget() {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: Palette.fieldGrey94 },
-  title: { color: ThemeClass.primaryColor, textAlign: 'center', fontWeight: '600' },
+  title: { color: Roles.primary, textAlign: 'center', fontWeight: '600' },
   action: { alignItems: 'center', justifyContent: 'center' },
   actionText: { color: actionText, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Roles.hairline },

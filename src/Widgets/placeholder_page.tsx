@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '../Utilities/Routing/navigator';
-import { ThemeClass } from '../Utilities/theme_helper';
+import { Roles } from '../Utilities/theme_helper';
 import { AppText } from './app_text';
 import { tr } from '../Control/locale/locales';
 
@@ -26,14 +26,14 @@ export function PlaceholderPage({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeClass.whiteColor },
-  title: { fontSize: 18, color: ThemeClass.textBlackColor },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Roles.background },
+  title: { fontSize: 18, color: Roles.textStrong },
   back: {
     marginTop: 24,
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: ThemeClass.primaryColor,
+    backgroundColor: Roles.primary,
   },
-  backText: { color: ThemeClass.whiteColor, fontSize: 18 },
+  backText: { color: Roles.onDark, fontSize: 18 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { tr } from '../Control/locale/locales';
 import { Nav } from '../Utilities/Routing/navigator';
-import { Roles, ThemeClass } from '../Utilities/theme_helper';
+import { Roles } from '../Utilities/theme_helper';
 import { h, sp, w } from '../Utilities/scale';
 import { spaceVertical } from '../Utilities/constants';
 import { AppText } from './app_text';
@@ -57,7 +57,7 @@ export function SuccessfulAlertWidget({ message, image, imageUrl, value }: Succe
       <ButtonWidget
         title={tr('got_it')}
         width={w(260)}
-        textColor={ThemeClass.whiteColor}
+        textColor={Roles.onPrimary}
         onTap={() => Nav.pop()}
         testID="gotItButton"
       />

@@ -11,7 +11,7 @@ import {
 import { AppLanguage } from '../Control/app_languages';
 import { useFieldError, useTextController, type TextEditingController } from '../Utilities/form_helper';
 import type { ValidatorFn } from '../Utilities/validator';
-import { Roles, ThemeClass } from '../Utilities/theme_helper';
+import { Roles } from '../Utilities/theme_helper';
 import { h, r, sp, w } from '../Utilities/scale';
 import { spaceHorizontal } from '../Utilities/constants';
 import { AppText, fontFace } from './app_text';
@@ -65,7 +65,7 @@ function keyboard(kind: TextFieldWidgetProps['keyboardType']): KeyboardTypeOptio
 export function TextFieldWidget({
   controller,
   hintText,
-  fillColor = ThemeClass.inputFiledColor,
+  fillColor = Roles.fieldFill,
   borderColor = DEFAULT_BORDER,
   focusedBorderColor = DEFAULT_BORDER,
   radius,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { TOAST_ERROR, TOAST_SUCCESS } from '../Utilities/toast_helper';
-import { Roles, ThemeClass } from '../Utilities/theme_helper';
+import { Roles } from '../Utilities/theme_helper';
 import { sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
 
@@ -18,7 +18,7 @@ function toastBody(color: string, testID: string) {
 
 const config: ToastConfig = {
   [TOAST_ERROR]: toastBody(Roles.toastError, 'toastError'),
-  [TOAST_SUCCESS]: toastBody(ThemeClass.primaryColor, 'toastSuccess'),
+  [TOAST_SUCCESS]: toastBody(Roles.primary, 'toastSuccess'),
 };
 
 /** The one toast host, at the root. */

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../Control/locale/locales';
 import type { VouchersModel } from '../Models/voucher_model';
 import { Nav } from '../Utilities/Routing/navigator';
-import { Palette, ThemeClass } from '../Utilities/theme_helper';
+import { Palette, Roles } from '../Utilities/theme_helper';
 import { h, r, sp, w } from '../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../Utilities/constants';
 import { AppText } from './app_text';
@@ -69,14 +69,14 @@ export function VouchersWidget({ voucher, isRedeem, testID = `voucherCard-${vouc
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: ThemeClass.whiteColor, overflow: 'hidden', alignItems: 'center' },
+  card: { backgroundColor: Roles.surface, overflow: 'hidden', alignItems: 'center' },
   priceRow: { alignSelf: 'flex-end' },
-  price: { color: ThemeClass.whiteColor, fontWeight: '500', writingDirection: 'ltr' },
+  price: { color: Roles.onDark, fontWeight: '500', writingDirection: 'ltr' },
   picture: { borderColor: Palette.plum700, overflow: 'hidden' },
-  name: { color: ThemeClass.whiteColor, textAlign: 'center', paddingHorizontal: 6 },
+  name: { color: Roles.onDark, textAlign: 'center', paddingHorizontal: 6 },
   coins: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  coinText: { color: ThemeClass.whiteColor },
+  coinText: { color: Roles.onDark },
   rest: { flexGrow: 1 },
   details: { paddingHorizontal: 8, paddingVertical: 2 },
-  detailsText: { color: ThemeClass.whiteColor, fontWeight: '500' },
+  detailsText: { color: Roles.onDark, fontWeight: '500' },
 });

@@ -7,7 +7,7 @@ import { GameCardGradient } from '../../Widgets/game_gradient';
 import { PagerWidget } from '../../Widgets/pager_widget';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { useController } from '../../Utilities/controller';
-import { ThemeClass } from '../../Utilities/theme_helper';
+import { Roles } from '../../Utilities/theme_helper';
 import { h, sp } from '../../Utilities/scale';
 import { GameRulesController } from './game_rules_controller';
 import { PagerControlsWidget } from './Widget/pager_controls_widget';
@@ -47,12 +47,12 @@ export function GameRulesScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { color: ThemeClass.whiteColor, fontWeight: '500', textAlign: 'center' },
+  title: { color: Roles.onDark, fontWeight: '500', textAlign: 'center' },
 });
 
 const controlColors = {
-  skip: ThemeClass.whiteColor,
-  next: ThemeClass.whiteColor,
-  activeDot: ThemeClass.whiteColor,
-  dot: ThemeClass.colorA71CB0,
+  skip: Roles.onDark,
+  next: Roles.onDark,
+  activeDot: Roles.onDark,
+  dot: Roles.accent,
 };

@@ -6,7 +6,7 @@ import { AppText } from '../../Widgets/app_text';
 import { PagerWidget } from '../../Widgets/pager_widget';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { useController } from '../../Utilities/controller';
-import { ThemeClass } from '../../Utilities/theme_helper';
+import { Roles } from '../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../Utilities/scale';
 import { HowToPlayController } from './how_to_play_controller';
 import { PagerControlsWidget } from '../GameRules/Widget/pager_controls_widget';
@@ -27,7 +27,7 @@ export function HowToPlayScreen() {
                 width: w(40),
                 height: h(4),
                 borderRadius: r(8),
-                backgroundColor: ThemeClass.colorBDBDBD,
+                backgroundColor: Roles.hintText,
                 alignSelf: 'center',
                 marginVertical: h(12),
               }}
@@ -58,15 +58,15 @@ export function HowToPlayScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: ThemeClass.color5A0F5F },
+  page: { backgroundColor: Roles.gameSurface },
   column: { alignItems: 'center' },
-  title: { color: ThemeClass.whiteColor, fontWeight: '500', textAlign: 'center' },
-  sheet: { flex: 1, backgroundColor: ThemeClass.whiteColor, overflow: 'hidden' },
+  title: { color: Roles.onDark, fontWeight: '500', textAlign: 'center' },
+  sheet: { flex: 1, backgroundColor: Roles.background, overflow: 'hidden' },
 });
 
 const controlColors = {
-  skip: ThemeClass.colorA71CB0,
-  next: ThemeClass.color212121,
-  activeDot: ThemeClass.color212121,
-  dot: ThemeClass.colorF5F5F5,
+  skip: Roles.accent,
+  next: Roles.text,
+  activeDot: Roles.text,
+  dot: Roles.surfaceMuted,
 };

@@ -6,7 +6,7 @@ import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { useController } from '../../Utilities/controller';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
-import { ThemeClass } from '../../Utilities/theme_helper';
+import { Roles } from '../../Utilities/theme_helper';
 import { spaceVertical } from '../../Utilities/constants';
 import { LeaderBordWinController } from './leaderboard_win_controller';
 import { LeaderBoardHiderWidget } from './Widget/leaderboard_hider_widget';
@@ -50,6 +50,6 @@ export function LeaderBordWinScreen({ category }: LeaderBordWinScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeClass.color37093A },
+  page: { flex: 1, backgroundColor: Roles.gameBackground },
   flex: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { UpgradeAlert } from '../../Utilities/LayoutHelper/update_app_screen';
-import { ThemeClass } from '../../Utilities/theme_helper';
+import { Roles } from '../../Utilities/theme_helper';
 import { CategoriesScreen } from './Categories/categories_screen';
 import { HomeScreen } from './Home/home_screen';
 import { ProfileScreen } from './Profile/profile_screen';
@@ -36,6 +36,6 @@ export function MainScreen({ index }: MainScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeClass.whiteColor, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Roles.background, overflow: 'hidden' },
   tab: { flex: 1, overflow: 'hidden' },
 });

@@ -7,7 +7,7 @@ import { GamePageGradient } from '../../Widgets/game_gradient';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
-import { ThemeClass } from '../../Utilities/theme_helper';
+import { Roles } from '../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../Utilities/scale';
 import { spaceVertical } from '../../Utilities/constants';
 import { PointController } from './point_controller';
@@ -48,8 +48,8 @@ export function PointScreen({ result, gameOver }: PointScreenProps) {
           testID="shareButton"
           title={tr('share')}
           width={w(300)}
-          color={ThemeClass.color37093A}
-          textColor={ThemeClass.whiteColor}
+          color={Roles.primary}
+          textColor={Roles.onPrimary}
           onTap={() => void con.onShare()}
         />
         {spaceVertical(16)}
@@ -57,8 +57,8 @@ export function PointScreen({ result, gameOver }: PointScreenProps) {
           testID="skipButton"
           title={tr('skip')}
           width={w(300)}
-          color={ThemeClass.colorF5F5F5}
-          textColor={ThemeClass.colorA71CB0}
+          color={Roles.surfaceMuted}
+          textColor={Roles.accent}
           onTap={() => con.onSkip()}
         />
       </View>
@@ -68,7 +68,7 @@ export function PointScreen({ result, gameOver }: PointScreenProps) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  panel: { alignSelf: 'center', alignItems: 'center', backgroundColor: ThemeClass.color5A0F5F },
-  handle: { backgroundColor: ThemeClass.colorBDBDBD },
-  text: { color: ThemeClass.color9E9E9E, fontWeight: '400', textAlign: 'center' },
+  panel: { alignSelf: 'center', alignItems: 'center', backgroundColor: Roles.gameSurface },
+  handle: { backgroundColor: Roles.hintText },
+  text: { color: Roles.mutedText, fontWeight: '400', textAlign: 'center' },
 });

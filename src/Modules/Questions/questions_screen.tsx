@@ -6,7 +6,7 @@ import { ButtonWidget } from '../../Widgets/button_widget';
 import { GamePageGradient } from '../../Widgets/game_gradient';
 import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
-import { ThemeClass } from '../../Utilities/theme_helper';
+import { Roles } from '../../Utilities/theme_helper';
 import { currentScales, h, w } from '../../Utilities/scale';
 import { spaceVertical } from '../../Utilities/constants';
 import { QuestionsController } from './questions_controller';
@@ -45,7 +45,7 @@ export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
       <SafeAreaView style={styles.flex}>
         {view === 'loading' && (
           <View style={styles.centre}>
-            <ActivityIndicator testID="questionsLoading" color={ThemeClass.whiteColor} size="large" />
+            <ActivityIndicator testID="questionsLoading" color={Roles.onDark} size="large" />
           </View>
         )}
         {view === 'error' && (
@@ -94,9 +94,9 @@ export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
             <ButtonWidget
               testID="confirmButton"
               width={w(276)}
-              color={ThemeClass.whiteColor}
+              color={Roles.onDark}
               title={tr('confirm')}
-              textColor={ThemeClass.colorA71CB0}
+              textColor={Roles.accent}
               onTap={() => void con.onConfirm()}
             />
           </View>

@@ -6,7 +6,7 @@ import { AppBarWidget } from '../../Widgets/app_bar_widget';
 import { AppText } from '../../Widgets/app_text';
 import { TextFieldWidget } from '../../Widgets/textfiled_widget';
 import { useController } from '../../Utilities/controller';
-import { ThemeClass } from '../../Utilities/theme_helper';
+import { Roles } from '../../Utilities/theme_helper';
 import { h, sp, w } from '../../Utilities/scale';
 import { SearchController } from './search_controller';
 import { SearchWidget } from './Widget/search_design_widget';
@@ -58,8 +58,8 @@ export function SearchScreen(_props: SearchScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: ThemeClass.whiteColor },
+  page: { flex: 1, backgroundColor: Roles.background },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingText: { color: ThemeClass.color212121, fontWeight: '500', flexShrink: 1 },
-  found: { color: ThemeClass.color9E9E9E, fontWeight: '400' },
+  headingText: { color: Roles.text, fontWeight: '500', flexShrink: 1 },
+  found: { color: Roles.mutedText, fontWeight: '400' },
 });

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
-import { ThemeClass } from '../../Utilities/theme_helper';
+import { Roles } from '../../Utilities/theme_helper';
 import { h } from '../../Utilities/scale';
 import { spaceVertical } from '../../Utilities/constants';
 import { FailedController } from './failed_controller';
@@ -39,7 +39,7 @@ export function FailedScreen({ stageNumber, finishGame }: FailedScreenProps) {
       {spaceVertical(16)}
       <Image
         source={pictures.stars}
-        style={{ height: h(52), width: h(156), tintColor: ThemeClass.color5A0F5F }}
+        style={{ height: h(52), width: h(156), tintColor: Roles.gameSurface }}
         resizeMode="contain"
       />
     </LostTryWidget>

@@ -7,7 +7,7 @@ import { GamePageGradient } from '../../Widgets/game_gradient';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
-import { ThemeClass } from '../../Utilities/theme_helper';
+import { Roles } from '../../Utilities/theme_helper';
 import { h, sp, w } from '../../Utilities/scale';
 import { spaceVertical } from '../../Utilities/constants';
 import { PassedController } from './passed_controller';
@@ -56,7 +56,7 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
             testID="doubleCoinsButton"
             title={tr('double_coins')}
             width={w(300)}
-            color={ThemeClass.colorA71CB0}
+            color={Roles.accent}
             onTap={() => con.onContinue()}
           />
           {spaceVertical(16)}
@@ -64,8 +64,8 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
             testID="withdrawalButton"
             title={tr('withdrawal')}
             width={w(300)}
-            color={ThemeClass.colorF5F5F5}
-            textColor={ThemeClass.color212121}
+            color={Roles.surfaceMuted}
+            textColor={Roles.text}
             onTap={() => finishGame(false)}
           />
         </ScrollView>
@@ -77,8 +77,8 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   list: { alignItems: 'center' },
-  title: { color: ThemeClass.whiteColor, fontWeight: '600' },
-  text: { color: ThemeClass.whiteColor, fontWeight: '500' },
+  title: { color: Roles.onDark, fontWeight: '600' },
+  text: { color: Roles.onDark, fontWeight: '500' },
   centred: { textAlign: 'center' },
-  coins: { color: ThemeClass.colorA71CB0, fontWeight: '600' },
+  coins: { color: Roles.accent, fontWeight: '600' },
 });

@@ -10,7 +10,7 @@ import {
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { Nav } from '../Routing/navigator';
 import { Log } from '../log';
-import { Roles, ThemeClass } from '../theme_helper';
+import { Roles } from '../theme_helper';
 import { AppText } from '../app_text';
 
 export interface UpgradeSettings {
@@ -192,13 +192,13 @@ const styles = StyleSheet.create({
   material: { width: 300, paddingTop: 24 },
   cupertino: { width: 270 },
   cupertinoText: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
-  title: { fontSize: 18, fontWeight: '600', color: ThemeClass.color212121, paddingHorizontal: 24 },
+  title: { fontSize: 18, fontWeight: '600', color: Roles.text, paddingHorizontal: 24 },
   message: { fontSize: 14, color: Roles.textSecondary, marginTop: 12, paddingHorizontal: 24 },
-  versions: { fontSize: 12, color: ThemeClass.color9E9E9E, marginTop: 8, paddingHorizontal: 24 },
+  versions: { fontSize: 12, color: Roles.mutedText, marginTop: 8, paddingHorizontal: 24 },
   centred: { textAlign: 'center', paddingHorizontal: 0 },
   materialActions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', padding: 8 },
   materialAction: { paddingHorizontal: 12, paddingVertical: 10 },
-  materialActionText: { color: ThemeClass.primaryColor, fontWeight: '500', fontSize: 14 },
+  materialActionText: { color: Roles.primary, fontWeight: '500', fontSize: 14 },
   cupertinoActions: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: Roles.hairline },
   cupertinoAction: {
     paddingVertical: 12,

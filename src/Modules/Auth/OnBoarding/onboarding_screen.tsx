@@ -5,7 +5,7 @@ import { AppText } from '../../../Widgets/app_text';
 import { PagerWidget } from '../../../Widgets/pager_widget';
 import { tr } from '../../../Control/locale/locales';
 import { Gaps, spaceVertical } from '../../../Utilities/constants';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { useBackPolicy } from '../../../Utilities/Routing/back_policy';
 import { useController } from '../../../Utilities/controller';
@@ -45,8 +45,8 @@ export function OnBoardingScreen() {
         {Gaps.space16Vertical}
         <ButtonWidget
           title={tr('create_account')}
-          color={ThemeClass.colorF5F5F5}
-          textColor={ThemeClass.color212121}
+          color={Roles.surfaceMuted}
+          textColor={Roles.text}
           testID="onboardingRegister"
           onTap={() => Nav.push('/RegisterScreen')}
         />
@@ -57,13 +57,13 @@ export function OnBoardingScreen() {
               <View
                 key={entry.id}
                 testID={`onboardingDot-${entry.id}-active`}
-                style={{ width: w(25), height: h(8), borderRadius: r(4), backgroundColor: ThemeClass.primaryColor }}
+                style={{ width: w(25), height: h(8), borderRadius: r(4), backgroundColor: Roles.primary }}
               />
             ) : (
               <View
                 key={entry.id}
                 testID={`onboardingDot-${entry.id}`}
-                style={{ width: w(8), height: w(8), borderRadius: w(4), backgroundColor: ThemeClass.greyColor }}
+                style={{ width: w(8), height: w(8), borderRadius: w(4), backgroundColor: Roles.inactive }}
               />
             ),
           )}
@@ -75,7 +75,7 @@ export function OnBoardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeClass.whiteColor },
-  title: { fontWeight: '600', color: ThemeClass.color212121 },
+  page: { flex: 1, backgroundColor: Roles.background },
+  title: { fontWeight: '600', color: Roles.text },
   dots: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ButtonModel } from '../../../Models/button_model';
 import { AppText } from '../../../Widgets/app_text';
 import { Gaps } from '../../../Utilities/constants';
-import { Palette, ThemeClass } from '../../../Utilities/theme_helper';
+import { Palette, Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { assetImage } from '../../../Widgets/asset_images';
 
@@ -30,7 +30,7 @@ export function RulesWidget({ rule }: { rule: ButtonModel }) {
   const picture = assetImage(rule.image);
   return (
     <ScrollView bounces style={{ flex: 1 }} contentContainerStyle={styles.content} testID={`rulesPage-${rule.id ?? 0}`}>
-      <StackedCards colors={[Palette.plum600_80, Palette.plum600_60, ThemeClass.color7B1382]}>
+      <StackedCards colors={[Palette.plum600_80, Palette.plum600_60, Roles.gameRaised]}>
         <View style={{ flex: 1, paddingHorizontal: w(22), paddingVertical: h(30) }}>
           {picture && <Image source={picture} style={styles.picture} resizeMode="contain" />}
         </View>
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 16, paddingBottom: 16 },
   card: { position: 'absolute', top: 0 },
   picture: { flex: 1, width: '100%' },
-  title: { color: ThemeClass.whiteColor, fontWeight: '600', textAlign: 'center' },
-  description: { color: ThemeClass.color9E9E9E, fontWeight: '400', textAlign: 'center' },
+  title: { color: Roles.onDark, fontWeight: '600', textAlign: 'center' },
+  description: { color: Roles.mutedText, fontWeight: '400', textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ButtonModel } from '../../../Models/button_model';
 import { AppText } from '../../../Widgets/app_text';
 import { Gaps } from '../../../Utilities/constants';
-import { Palette, ThemeClass } from '../../../Utilities/theme_helper';
+import { Palette, Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { StackedCards } from '../../GameRules/Widget/rules_widget';
 import { assetImage } from '../../../Widgets/asset_images';
@@ -24,7 +24,7 @@ export function HowToPlayWidget({ rule }: { rule: ButtonModel }) {
       {Gaps.space8Vertical}
       <AppText style={[styles.description, { fontSize: sp(16), width: w(292) }]}>{rule.description ?? ''}</AppText>
       {Gaps.space24Vertical}
-      <StackedCards colors={[Palette.cardGrey80, Palette.cardGrey60, ThemeClass.colorEBEBEB]}>
+      <StackedCards colors={[Palette.cardGrey80, Palette.cardGrey60, Palette.cardGrey]}>
         <View style={[styles.fill, margin]}>
           {picture && <Image source={picture} style={styles.picture} resizeMode="cover" />}
         </View>
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 16, paddingBottom: 16 },
   picture: { flex: 1, width: '100%' },
-  title: { color: ThemeClass.color212121, fontWeight: '600', textAlign: 'center' },
-  description: { color: ThemeClass.color9E9E9E, fontWeight: '400', textAlign: 'center' },
+  title: { color: Roles.text, fontWeight: '600', textAlign: 'center' },
+  description: { color: Roles.mutedText, fontWeight: '400', textAlign: 'center' },
 });

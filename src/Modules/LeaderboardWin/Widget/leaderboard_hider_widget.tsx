@@ -6,7 +6,7 @@ import type { CategoryModel } from '../../../Models/category_model';
 import { AppText } from '../../../Widgets/app_text';
 import { AppLanguage } from '../../../Control/app_languages';
 import { tr } from '../../../Control/locale/locales';
-import { Palette, ThemeClass } from '../../../Utilities/theme_helper';
+import { Palette, Roles } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
@@ -58,7 +58,7 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
           <Ionicons
             name={AppLanguage.instance.isRtl ? 'arrow-forward' : 'arrow-back'}
             size={sp(20)}
-            color={ThemeClass.whiteColor}
+            color={Roles.onDark}
           />
         </Pressable>
         <View style={[styles.name, { marginHorizontal: w(12) }]}>
@@ -120,7 +120,7 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
         >
           <Icon source={pictures.howToPlay} />
           {spaceHorizontal(8)}
-          <AppText style={[rowText, { color: ThemeClass.colorA71CB0 }]}>{tr('how_to_play')}</AppText>
+          <AppText style={[rowText, { color: Roles.accent }]}>{tr('how_to_play')}</AppText>
         </Pressable>
       </View>
       {spaceVertical(22)}
@@ -129,16 +129,16 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: ThemeClass.color5A0F5F, alignSelf: 'center', overflow: 'hidden' },
+  card: { backgroundColor: Roles.gameSurface, alignSelf: 'center', overflow: 'hidden' },
   // The picture is tied to the physical bottom-right corner, whatever the direction.
   corner: { position: 'absolute', right: 0, bottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  back: { backgroundColor: ThemeClass.colorA71CB0, alignItems: 'center', justifyContent: 'center' },
+  back: { backgroundColor: Roles.accent, alignItems: 'center', justifyContent: 'center' },
   // The name keeps to the start edge whatever script it is written in.
   name: { flex: 1, alignItems: 'flex-start' },
-  nameText: { color: ThemeClass.whiteColor, fontWeight: '600' },
+  nameText: { color: Roles.onDark, fontWeight: '600' },
   picture: { backgroundColor: Palette.plum900_20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  rowText: { color: ThemeClass.whiteColor, fontWeight: '500' },
-  line: { height: 1, backgroundColor: ThemeClass.colorBlack10, alignSelf: 'center' },
+  rowText: { color: Roles.onDark, fontWeight: '500' },
+  line: { height: 1, backgroundColor: Roles.gameDivider, alignSelf: 'center' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LeaderboardModel } from '../../../Models/leaderboard_model';
 import { AppText } from '../../../Widgets/app_text';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal } from '../../../Utilities/constants';
 
@@ -35,8 +35,8 @@ export function RankingWinnersListWidget({ index, item }: RankingWinnersListWidg
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', backgroundColor: ThemeClass.color5A0F5F },
-  rank: { alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeClass.color7B1382 },
-  text: { color: ThemeClass.whiteColor, fontWeight: '500' },
+  card: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', backgroundColor: Roles.gameSurface },
+  rank: { alignItems: 'center', justifyContent: 'center', backgroundColor: Roles.gameRaised },
+  text: { color: Roles.onDark, fontWeight: '500' },
   name: { flex: 1, alignItems: 'flex-start', marginEnd: w(8) },
 });

@@ -4,7 +4,7 @@ import { Image as NetworkImage } from 'expo-image';
 import type { LeaderboardModel } from '../../../Models/leaderboard_model';
 import { WinPointShape } from '../../../generated/ShapeMicker/win_point_shape';
 import { AppText } from '../../../Widgets/app_text';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
@@ -34,7 +34,7 @@ const BLOCK_WIDTH = 96;
 const places: Record<1 | 2 | 3, Place> = {
   1: {
     rank: 1,
-    nameColor: ThemeClass.colorA71CB0,
+    nameColor: Roles.accent,
     nameSize: 14,
     nameWeight: '600',
     gap: 10,
@@ -50,7 +50,7 @@ const places: Record<1 | 2 | 3, Place> = {
   },
   2: {
     rank: 2,
-    nameColor: ThemeClass.whiteColor,
+    nameColor: Roles.onDark,
     nameSize: 12,
     nameWeight: '500',
     gap: 6,
@@ -66,7 +66,7 @@ const places: Record<1 | 2 | 3, Place> = {
   },
   3: {
     rank: 3,
-    nameColor: ThemeClass.whiteColor,
+    nameColor: Roles.onDark,
     nameSize: 12,
     nameWeight: '500',
     gap: 6,
@@ -182,14 +182,14 @@ const styles = StyleSheet.create({
   podium: { flexDirection: 'row', alignItems: 'flex-end' },
   flex: { flex: 1 },
   place: { alignItems: 'center' },
-  avatar: { backgroundColor: ThemeClass.whiteColor, borderColor: ThemeClass.color7B1382, overflow: 'hidden' },
-  grade: { color: ThemeClass.whiteColor, textAlign: 'center' },
+  avatar: { backgroundColor: Roles.surface, borderColor: Roles.gameRaised, overflow: 'hidden' },
+  grade: { color: Roles.onDark, textAlign: 'center' },
   number: {
     position: 'absolute',
     start: 0,
     end: 0,
     textAlign: 'center',
-    color: ThemeClass.whiteColor,
+    color: Roles.onDark,
     fontWeight: '600',
   },
 });

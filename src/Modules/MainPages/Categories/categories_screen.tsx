@@ -4,7 +4,7 @@ import { tr } from '../../../Control/locale/locales';
 import { AppBarWidget } from '../../../Widgets/app_bar_widget';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { useController } from '../../../Utilities/controller';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { h } from '../../../Utilities/scale';
 import { CategoriesController } from './categories_controller';
 import { CategoryDesignWidget } from './Widget/category_design_widget';
@@ -19,7 +19,7 @@ export function CategoriesScreen() {
           title={tr('categories')}
           showBack={false}
           centerTitle={false}
-          backgroundColor={ThemeClass.colorFAFAFA}
+          backgroundColor={Roles.surfaceSubtle}
           actions={[]}
         />
         <ScrollView style={styles.fill} contentContainerStyle={{ paddingVertical: h(10) }} testID="categoriesList">
@@ -40,5 +40,5 @@ export function CategoriesScreen() {
 const styles = StyleSheet.create({
   // A zero basis, so a long list scrolls inside the page instead of stretching it.
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: ThemeClass.colorFAFAFA },
+  page: { flex: 1, backgroundColor: Roles.surfaceSubtle },
 });

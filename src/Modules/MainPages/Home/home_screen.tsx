@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { ConditionWidget } from '../../../Utilities/LayoutHelper/condition_widget';
 import { useController } from '../../../Utilities/controller';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { h } from '../../../Utilities/scale';
 import { HomeController } from './home_controller';
 import { HomeAppBarWidget } from './Widget/home_app_bar_widget';
@@ -40,7 +40,7 @@ export function HomeScreen() {
               condition={con.isLoading}
               replacement={
                 <ActivityIndicator
-                  color={ThemeClass.colorA71CB0}
+                  color={Roles.accent}
                   size="large"
                   style={{ marginTop: h(40) }}
                   testID="homeCategorySpinner"
@@ -60,5 +60,5 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: ThemeClass.whiteColor },
+  page: { flex: 1, backgroundColor: Roles.background },
 });

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { tr } from '../../../Control/locale/locales';
 import { Config } from '../../../Utilities/config';
 import { SharedPref } from '../../../Utilities/shared_preferances_helper';
-import { Palette, Roles, ThemeClass } from '../../../Utilities/theme_helper';
+import { Palette, Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
 import { AppText } from '../../../Widgets/app_text';
@@ -150,7 +150,7 @@ NavBarWidget.items = function items(index: number): BarItem[] {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: ThemeClass.whiteColor,
+    backgroundColor: Roles.surface,
     alignSelf: 'center',
     maxWidth: '100%',
     boxShadow: `0px 3px 7px 5px ${Palette.midGrey10}`,
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   items: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ThemeClass.whiteColor,
+    backgroundColor: Roles.surface,
     marginTop: 'auto',
     marginBottom: 'auto',
   },

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { PointModel } from '../../../Models/point_model';
 import { AppText } from '../../../Widgets/app_text';
 import { tr } from '../../../Control/locale/locales';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
@@ -91,17 +91,17 @@ export function PointHiderWidget({ result, gameOver }: PointHiderWidgetProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   strip: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
-  title: { color: ThemeClass.whiteColor, fontWeight: '400', fontFamily: 'Aladin', textAlign: 'center' },
+  title: { color: Roles.onDark, fontWeight: '400', fontFamily: 'Aladin', textAlign: 'center' },
   fireRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  fire: { color: ThemeClass.whiteColor, fontWeight: '400' },
+  fire: { color: Roles.onDark, fontWeight: '400' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: ThemeClass.colorA71CB0,
+    backgroundColor: Roles.accent,
   },
-  divider: { width: 1, backgroundColor: ThemeClass.colorE0E0E0 },
+  divider: { width: 1, backgroundColor: Roles.divider },
   figure: { alignItems: 'center' },
-  value: { color: ThemeClass.whiteColor, fontWeight: '600' },
-  caption: { color: ThemeClass.colorE0E0E0, fontWeight: '400' },
+  value: { color: Roles.onDark, fontWeight: '600' },
+  caption: { color: Roles.divider, fontWeight: '400' },
 });

@@ -3,22 +3,22 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import type { AnswerModel } from '../../../Models/answer_model';
 import { AppText } from '../../../Widgets/app_text';
-import { Roles, ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 
 /** The tile colours: chosen, plain, and the chosen tile revealed right or wrong. */
 export const CustomDecorations = {
   get selectDecoration(): ViewStyle {
-    return { backgroundColor: ThemeClass.colorA71CB0, borderRadius: r(24) };
+    return { backgroundColor: Roles.accent, borderRadius: r(24) };
   },
   get defaultDecoration(): ViewStyle {
-    return { backgroundColor: ThemeClass.color5A0F5F, borderRadius: r(24) };
+    return { backgroundColor: Roles.gameSurface, borderRadius: r(24) };
   },
   get selectTrueDecoration(): ViewStyle {
-    return { backgroundColor: ThemeClass.color4CAF50, borderRadius: r(24) };
+    return { backgroundColor: Roles.success, borderRadius: r(24) };
   },
   get selectFalseDecoration(): ViewStyle {
-    return { backgroundColor: ThemeClass.colorF44336, borderRadius: r(24) };
+    return { backgroundColor: Roles.danger, borderRadius: r(24) };
   },
 };
 
@@ -86,5 +86,5 @@ export function AnswerQuestionWidget({ answer, selected, revealed, index, onTap 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute' },
-  content: { color: ThemeClass.whiteColor, fontFamily: 'PortLligatSlab', textAlign: 'center' },
+  content: { color: Roles.onDark, fontFamily: 'PortLligatSlab', textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import type { ButtonModel } from '../../../Models/button_model';
 import { AppText } from '../../../Widgets/app_text';
 import { ButtonWidget } from '../../../Widgets/button_widget';
 import { GameCardGradient } from '../../../Widgets/game_gradient';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
@@ -39,7 +39,7 @@ export function GameDialogHeader({
       >
         <Image
           source={closeIcon}
-          style={{ height: h(24), width: h(24), tintColor: ThemeClass.whiteColor }}
+          style={{ height: h(24), width: h(24), tintColor: Roles.onDark }}
           resizeMode="contain"
         />
       </Pressable>
@@ -76,8 +76,8 @@ export function HelpOptionWidget({ options, onClose }: { options: ButtonModel[];
               height={h(84)}
               radius={r(16)}
               fontSize={sp(18)}
-              color={ThemeClass.color7B1382}
-              textColor={ThemeClass.whiteColor}
+              color={Roles.gameRaised}
+              textColor={Roles.onPrimary}
               onTap={o.onTap}
             />
           </View>
@@ -89,6 +89,6 @@ export function HelpOptionWidget({ options, onClose }: { options: ButtonModel[];
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: ThemeClass.whiteColor, fontWeight: '600' },
+  title: { color: Roles.onDark, fontWeight: '600' },
   card: { overflow: 'hidden', alignSelf: 'center' },
 });

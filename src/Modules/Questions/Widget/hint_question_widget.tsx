@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import { AppText } from '../../../Widgets/app_text';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { r, sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
 import { GameDialogCard, GameDialogHeader } from './help_options';
@@ -23,6 +23,6 @@ export function HintQuestionWidget({ hint, onClose }: { hint: string; onClose: (
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: ThemeClass.color7B1382 },
-  text: { color: ThemeClass.whiteColor, textAlign: 'center' },
+  box: { backgroundColor: Roles.gameRaised },
+  text: { color: Roles.onDark, textAlign: 'center' },
 });

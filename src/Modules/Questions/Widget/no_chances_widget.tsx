@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { tr } from '../../../Control/locale/locales';
 import { AppText } from '../../../Widgets/app_text';
 import { ButtonWidget } from '../../../Widgets/button_widget';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
@@ -49,8 +49,8 @@ export function MessageCard(p: MessageCardProps) {
         testID={p.secondary.testID}
         title={p.secondary.title}
         width={w(260)}
-        color={ThemeClass.colorEEEEEE}
-        textColor={ThemeClass.color212121}
+        color={Roles.border}
+        textColor={Roles.text}
         onTap={p.secondary.onTap}
       />
       {spaceVertical(24)}
@@ -74,7 +74,7 @@ export function NoChancesWidget({ onBuyChances, onBackHome }: { onBuyChances: ()
 
 const styles = StyleSheet.create({
   // The card's corners are not scaled.
-  card: { backgroundColor: ThemeClass.whiteColor, borderRadius: 8, alignItems: 'center', alignSelf: 'stretch' },
-  title: { color: ThemeClass.color212121, fontWeight: '600', textAlign: 'center' },
-  description: { color: ThemeClass.color9E9E9E, textAlign: 'center' },
+  card: { backgroundColor: Roles.surface, borderRadius: 8, alignItems: 'center', alignSelf: 'stretch' },
+  title: { color: Roles.text, fontWeight: '600', textAlign: 'center' },
+  description: { color: Roles.mutedText, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { ButtonWidget } from '../../../Widgets/button_widget';
 import { AppText } from '../../../Widgets/app_text';
 import { GameCardGradient } from '../../../Widgets/game_gradient';
 import { tr } from '../../../Control/locale/locales';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
@@ -37,7 +37,7 @@ function PauseButton({
       width={w(276)}
       height={h(82)}
       radius={r(16)}
-      color={ThemeClass.color7B1382}
+      color={Roles.gameRaised}
       onTap={onTap}
       child={
         <View style={[styles.buttonRow, { paddingHorizontal: w(20) }]}>
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { color: ThemeClass.whiteColor, fontWeight: '600' },
+  label: { color: Roles.onDark, fontWeight: '600' },
 });

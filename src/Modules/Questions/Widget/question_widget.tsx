@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { QuestionShape } from '../../../generated/ShapeMicker/question_shape';
 import { AppText } from '../../../Widgets/app_text';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
 
@@ -30,7 +30,7 @@ export function QuestionWidget({ title }: { title: string }) {
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', alignItems: 'center' },
   title: {
-    color: ThemeClass.colorA71CB0,
+    color: Roles.accent,
     fontWeight: '600',
     fontFamily: 'PortLligatSlab',
     textAlign: 'center',

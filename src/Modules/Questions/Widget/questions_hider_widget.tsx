@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import { AppText } from '../../../Widgets/app_text';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
@@ -98,10 +98,10 @@ function IconButton(p: { label: string; testID: string; onPress: () => void; sou
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  white: { color: ThemeClass.whiteColor },
+  white: { color: Roles.onDark },
   // A clock reads left to right in both languages.
   ltr: { writingDirection: 'ltr' },
-  divider: { height: 1, backgroundColor: ThemeClass.color5A0F5F },
-  track: { backgroundColor: ThemeClass.color5A0F5F, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: ThemeClass.whiteColor },
+  divider: { height: 1, backgroundColor: Roles.gameSurface },
+  track: { backgroundColor: Roles.gameSurface, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: Roles.surface },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import { AppText } from '../../../Widgets/app_text';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { assetImage } from '../../../Widgets/asset_images';
 
@@ -30,11 +30,11 @@ export function SearchWidget({ testID }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pictureBox: { backgroundColor: ThemeClass.colorF5F5F5, alignItems: 'center', justifyContent: 'center' },
+  pictureBox: { backgroundColor: Roles.surfaceMuted, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  name: { color: ThemeClass.color212121, fontWeight: '500' },
+  name: { color: Roles.text, fontWeight: '500' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  detail: { color: ThemeClass.color9E9E9E, fontWeight: '400' },
-  dot: { backgroundColor: ThemeClass.color9E9E9E },
-  play: { color: ThemeClass.colorA71CB0, fontWeight: '500' },
+  detail: { color: Roles.mutedText, fontWeight: '400' },
+  dot: { backgroundColor: Roles.mutedText },
+  play: { color: Roles.accent, fontWeight: '500' },
 });

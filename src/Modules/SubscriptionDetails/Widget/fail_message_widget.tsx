@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
-import { Roles, ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
 import { AppText } from '../../../Widgets/app_text';
@@ -39,7 +39,7 @@ export function FailMessageWidget({ message, onTap }: FailMessageWidgetProps) {
       <ButtonWidget
         title={tr('try_again')}
         width={w(260)}
-        textColor={ThemeClass.whiteColor}
+        textColor={Roles.onPrimary}
         onTap={onTap}
         testID="tryAgainButton"
       />

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../Widgets/app_text';
 import { tr } from '../../../Control/locale/locales';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, sp, w } from '../../../Utilities/scale';
 import { assetImage } from '../../../Widgets/asset_images';
@@ -43,7 +43,7 @@ export function FailedHiderWidget({ stageNumber }: { stageNumber: string }) {
 export const hiderStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  title: { color: ThemeClass.whiteColor, fontWeight: '600' },
-  divider: { height: 1, backgroundColor: ThemeClass.color5A0F5F },
+  title: { color: Roles.onDark, fontWeight: '600' },
+  divider: { height: 1, backgroundColor: Roles.gameSurface },
 });
 const styles = hiderStyles;

@@ -5,7 +5,7 @@ import { ButtonWidget } from '../../../Widgets/button_widget';
 import { AppText } from '../../../Widgets/app_text';
 import { GamePageGradient } from '../../../Widgets/game_gradient';
 import { tr } from '../../../Control/locale/locales';
-import { ThemeClass } from '../../../Utilities/theme_helper';
+import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
 
@@ -48,7 +48,7 @@ export function LostTryWidget({
             testID="tryAgainButton"
             title={tr('try_again')}
             width={w(300)}
-            color={ThemeClass.colorA71CB0}
+            color={Roles.accent}
             onTap={onTryAgain}
           />
           {spaceVertical(16)}
@@ -56,8 +56,8 @@ export function LostTryWidget({
             testID="endGameButton"
             title={tr('end_game')}
             width={w(300)}
-            color={ThemeClass.colorF5F5F5}
-            textColor={ThemeClass.color212121}
+            color={Roles.surfaceMuted}
+            textColor={Roles.text}
             onTap={onEndGame}
           />
         </ScrollView>
@@ -69,6 +69,6 @@ export function LostTryWidget({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   list: { alignItems: 'center' },
-  title: { color: ThemeClass.whiteColor, fontWeight: '600' },
-  text: { color: ThemeClass.whiteColor, fontWeight: '500', textAlign: 'center' },
+  title: { color: Roles.onDark, fontWeight: '600' },
+  text: { color: Roles.onDark, fontWeight: '500', textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import type { CategoryModel } from '../../../../Models/category_model';
 import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
 import { Config } from '../../../../Utilities/config';
-import { ThemeClass } from '../../../../Utilities/theme_helper';
+import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { ForwardArrow } from '../../Home/Widget/forward_arrow';
 
@@ -26,7 +26,7 @@ export function CategoryDesignWidget({
       accessibilityLabel={category.name ?? ''}
       testID={testID}
       onPress={() => onTap(category)}
-      android_ripple={{ color: ThemeClass.colorEEEEEE }}
+      android_ripple={{ color: Roles.border }}
       style={{ paddingHorizontal: w(20), paddingVertical: h(6) }}
     >
       <View style={[styles.card, { padding: w(12), borderRadius: r(16) }]}>
@@ -58,7 +58,7 @@ export function CategoryDesignWidget({
             </AppText>
           </View>
         </View>
-        <ForwardArrow size={w(20)} color={ThemeClass.color212121} />
+        <ForwardArrow size={w(20)} color={Roles.text} />
       </View>
     </Pressable>
   );
@@ -68,14 +68,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ThemeClass.whiteColor,
+    backgroundColor: Roles.surface,
     borderWidth: 1,
-    borderColor: ThemeClass.colorEEEEEE,
+    borderColor: Roles.border,
   },
-  pictureBox: { overflow: 'hidden', backgroundColor: ThemeClass.colorF5F5F5 },
+  pictureBox: { overflow: 'hidden', backgroundColor: Roles.surfaceMuted },
   texts: { flex: 1 },
-  name: { color: ThemeClass.color212121, fontWeight: '500' },
+  name: { color: Roles.text, fontWeight: '500' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  detail: { color: ThemeClass.color9E9E9E, fontWeight: '400' },
-  dot: { backgroundColor: ThemeClass.color9E9E9E },
+  detail: { color: Roles.mutedText, fontWeight: '400' },
+  dot: { backgroundColor: Roles.mutedText },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ButtonModel } from '../../../../Models/button_model';
 import { AppText } from '../../../../Widgets/app_text';
-import { ThemeClass } from '../../../../Utilities/theme_helper';
+import { Roles } from '../../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../../Utilities/scale';
 import { assetImage } from '../../../../Widgets/asset_images';
 
@@ -32,5 +32,5 @@ export function GameCategoryWidget({ games }: { games: ButtonModel[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { alignItems: 'center' },
-  title: { color: ThemeClass.color212121, fontWeight: '500', textAlign: 'center' },
+  title: { color: Roles.text, fontWeight: '500', textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { HomeModel } from '../../../../Models/home_model';
 import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
-import { ThemeClass } from '../../../../Utilities/theme_helper';
+import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { assetImage } from '../../../../Widgets/asset_images';
 
@@ -78,18 +78,18 @@ function Counter(p: { icon: string; value: string; label: string; testID: string
 }
 
 const styles = StyleSheet.create({
-  welcome: { color: ThemeClass.color9E9E9E, fontWeight: '400' },
+  welcome: { color: Roles.mutedText, fontWeight: '400' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: ThemeClass.color212121, fontWeight: '600' },
+  name: { flex: 1, color: Roles.text, fontWeight: '600' },
   counters: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ThemeClass.colorFAFAFA,
+    backgroundColor: Roles.surfaceSubtle,
     borderWidth: 1,
-    borderColor: ThemeClass.colorEEEEEE,
+    borderColor: Roles.border,
   },
   counter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  value: { color: ThemeClass.color212121, fontWeight: '600' },
-  label: { color: ThemeClass.color9E9E9E, fontWeight: '400' },
-  divider: { width: 1, backgroundColor: ThemeClass.colorE0E0E0 },
+  value: { color: Roles.text, fontWeight: '600' },
+  label: { color: Roles.mutedText, fontWeight: '400' },
+  divider: { width: 1, backgroundColor: Roles.divider },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../../../Control/locale/locales';
 import { TextFieldWidget } from '../../../../Widgets/textfiled_widget';
 import { ConditionWidget } from '../../../../Utilities/LayoutHelper/condition_widget';
-import { Roles, ThemeClass } from '../../../../Utilities/theme_helper';
+import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, w } from '../../../../Utilities/scale';
 import type { HomeController } from '../home_controller';
 import { HomeSearchWidget } from './home_search_widget';
@@ -24,7 +24,7 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
           <TextFieldWidget
             controller={con.searchController ?? undefined}
             hintText={tr('search')}
-            fillColor={ThemeClass.whiteColor}
+            fillColor={Roles.surface}
             testID="homeSearchField"
             prefix={<Image source={assetImage('assets/images/search_ic.png')} style={{ width: w(20), height: w(20) }} />}
             suffix={
@@ -44,7 +44,7 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
         <View style={{ marginTop: h(12) }}>
           <ConditionWidget
             condition={con.isLoading}
-            replacement={<ActivityIndicator color={ThemeClass.whiteColor} size="large" testID="homeSearchSpinner" />}
+            replacement={<ActivityIndicator color={Roles.onDark} size="large" testID="homeSearchSpinner" />}
           >
             <View
               style={[styles.box, { minHeight: h(56), maxHeight: h(300), borderRadius: r(8) }]}
@@ -72,7 +72,7 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
 
 const styles = StyleSheet.create({
   veil: { backgroundColor: Roles.searchScrim },
-  strip: { backgroundColor: ThemeClass.whiteColor },
-  box: { backgroundColor: ThemeClass.whiteColor, overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: ThemeClass.colorE0E0E0 },
+  strip: { backgroundColor: Roles.surface },
+  box: { backgroundColor: Roles.surface, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Roles.divider },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { CategoryModel } from '../../../../Models/category_model';
 import { AppText } from '../../../../Widgets/app_text';
-import { ThemeClass } from '../../../../Utilities/theme_helper';
+import { Roles } from '../../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../../Utilities/scale';
 import { ForwardArrow } from './forward_arrow';
 
@@ -27,12 +27,12 @@ export function HomeSearchWidget({
       <AppText style={[styles.name, { fontSize: sp(14) }]} numberOfLines={1}>
         {category.name ?? ''}
       </AppText>
-      <ForwardArrow size={w(18)} color={ThemeClass.color9E9E9E} />
+      <ForwardArrow size={w(18)} color={Roles.mutedText} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: ThemeClass.color212121, fontWeight: '400' },
+  name: { flex: 1, color: Roles.text, fontWeight: '400' },
 });

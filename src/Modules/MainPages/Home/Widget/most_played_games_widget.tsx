@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CategoryModel } from '../../../../Models/category_model';
 import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
-import { Palette, ThemeClass } from '../../../../Utilities/theme_helper';
+import { Palette, Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { assetImage } from '../../../../Widgets/asset_images';
 import { CategoryPicture } from './category_picture';
@@ -44,9 +44,9 @@ export function MostPlayedGamesWidget({
 }
 
 const styles = StyleSheet.create({
-  heading: { color: ThemeClass.color212121, fontWeight: '600' },
+  heading: { color: Roles.text, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: ThemeClass.colorEEEEEE },
+  tile: { overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: Roles.border },
   caption: { backgroundColor: Palette.black50 },
-  name: { color: ThemeClass.whiteColor, fontWeight: '500' },
+  name: { color: Roles.onDark, fontWeight: '500' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CategoryModel } from '../../../../Models/category_model';
 import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
-import { Palette, ThemeClass } from '../../../../Utilities/theme_helper';
+import { Palette, Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { assetImage } from '../../../../Widgets/asset_images';
 import { CategoryPicture } from './category_picture';
@@ -37,8 +37,8 @@ export function PopularGameWidget({
 }
 
 const styles = StyleSheet.create({
-  heading: { color: ThemeClass.color212121, fontWeight: '600' },
-  card: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeClass.colorEEEEEE },
+  heading: { color: Roles.text, fontWeight: '600' },
+  card: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: Roles.border },
   veil: { backgroundColor: Palette.black45 },
-  name: { color: ThemeClass.whiteColor, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+  name: { color: Roles.onDark, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
 });

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import { ThemeClass } from '../../../../Utilities/theme_helper';
+import { Roles } from '../../../../Utilities/theme_helper';
 
 export interface PullToRefreshProps {
   /** Runs when a pull passes the threshold; the pull ends at once, whatever it starts. */
@@ -18,7 +18,7 @@ export function PullToRefreshScrollView({ onRefresh, children, contentContainerS
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       // Never refreshing: the indicator goes as soon as the pull has started the reload.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[ThemeClass.colorA71CB0]} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Roles.accent]} />}
     >
       {children}
     </ScrollView>

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Palette, ThemeClass } from '../../../../Utilities/theme_helper';
+import { Palette, Roles } from '../../../../Utilities/theme_helper';
 
 export interface PullToRefreshProps {
   /** Runs when a pull passes the threshold; the pull ends at once, whatever it starts. */
@@ -136,7 +136,7 @@ export function PullToRefreshScrollView({ onRefresh, children, contentContainerS
             },
           ]}
         >
-          <MaterialIcons name="refresh" size={26} color={ThemeClass.colorA71CB0} />
+          <MaterialIcons name="refresh" size={26} color={Roles.accent} />
         </View>
       )}
     </View>
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     width: INDICATOR,
     height: INDICATOR,
     borderRadius: INDICATOR / 2,
-    backgroundColor: ThemeClass.whiteColor,
+    backgroundColor: Roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: `0 2px 6px ${Palette.black25}`,

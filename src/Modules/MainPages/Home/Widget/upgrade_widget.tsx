@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import type { PlanModel } from '../../../../Models/plan_model';
 import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
-import { Roles, ThemeClass } from '../../../../Utilities/theme_helper';
+import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { assetImage } from '../../../../Widgets/asset_images';
 import { ForwardArrow } from './forward_arrow';
@@ -33,7 +33,7 @@ export function UpgradeWidget({ plan, onOpen }: { plan: PlanModel; onOpen: (plan
           onPress={() => onOpen(plan)}
           style={[styles.button, { width: r(44), height: r(44), borderRadius: r(22), marginStart: w(12) }]}
         >
-          <ForwardArrow size={r(22)} color={ThemeClass.whiteColor} />
+          <ForwardArrow size={r(22)} color={Roles.onDark} />
         </Pressable>
       </View>
     </ImageBackground>
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: Roles.pictureVeil },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  title: { color: ThemeClass.whiteColor, fontWeight: '600' },
-  description: { color: ThemeClass.whiteColor, fontWeight: '400' },
-  button: { backgroundColor: ThemeClass.colorA71CB0, alignItems: 'center', justifyContent: 'center' },
+  title: { color: Roles.onDark, fontWeight: '600' },
+  description: { color: Roles.onDark, fontWeight: '400' },
+  button: { backgroundColor: Roles.accent, alignItems: 'center', justifyContent: 'center' },
 });
