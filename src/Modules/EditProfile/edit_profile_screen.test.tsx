@@ -7,13 +7,25 @@ import { EditProfileScreen } from './edit_profile_screen';
 
 jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(), leaveApp: jest.fn() }));
 
-const user = new UserModel({ id: 'u1', token: 't', firstName: 'Ahmed', lastName: 'Hassan', email: '', phoneNumber: 1012 });
+const user = new UserModel({
+  id: 'u1',
+  token: 't',
+  firstName: 'Ahmed',
+  lastName: 'Hassan',
+  email: '',
+  phoneNumber: 1012,
+});
 const invalid = (id: string) => screen.getByTestId(id).props['aria-invalid'] as boolean;
 
 test('a blank or digit name stops the save; from then on every visit validates from its first build', async () => {
   const con = EditProfileController.instance();
   const save = jest.spyOn(con.deps.api, 'updateProfile').mockResolvedValue(true);
-  await renderApp({ table: 'minimal', routes: [testRoute('/edit', () => <EditProfileScreen />)], user, start: { name: '/edit' } });
+  await renderApp({
+    table: 'minimal',
+    routes: [testRoute('/edit', () => <EditProfileScreen />)],
+    user,
+    start: { name: '/edit' },
+  });
   expect(screen.getByTestId('editProfilePhone')).toBeTruthy();
   expect(screen.getByText('1012')).toBeTruthy();
   expect(invalid('editProfileFirstName')).toBe(false);

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppLanguage } from '../../Control/app_languages';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
 import { Form } from '../../Utilities/form_helper';
@@ -39,6 +40,7 @@ const fieldLook = {
 /** The profile form: picture, names, the phone number and e-mail for reading, and the save. */
 export function EditProfileScreen() {
   const con = useController(EditProfileController.instance());
+  const rtl = AppLanguage.instance.isRtl;
   const padding = { top: h(4), bottom: h(8) };
   // The two names, then (after the phone number) the e-mail for reading only.
   const fields = [
@@ -98,7 +100,18 @@ export function EditProfileScreen() {
                 {testID === 'editProfileLastName' && (
                   <>
                     <LabelBox label={tr('phone_num')} testID="editProfilePhone">
-                      <AppText style={[styles.phone, { fontSize: sp(16), paddingTop: h(4), paddingStart: w(10) }]}>
+                      <AppText
+                        style={[
+                          styles.phone,
+                          // A number keeps the start edge of the page, whatever its own script.
+                          {
+                            fontSize: sp(16),
+                            paddingTop: h(4),
+                            paddingStart: w(10),
+                            textAlign: rtl ? 'right' : 'left',
+                          },
+                        ]}
+                      >
                         {con.phoneNumber}
                       </AppText>
                     </LabelBox>
