@@ -124,6 +124,42 @@ test('feedback from the help menu: only the headline, the problem and the id go 
   assert.deepEqual(app.errors, []);
 });
 
+test('a support ticket: the back key on its dialog leaves the emptied form; its button returns to the menu', async (t) => {
+  const app = await openProfile();
+  t.after(() => app.close());
+  const { page } = app;
+  await openMenu(app);
+  await tap(page, 'settingRow-4');
+  await tap(page, 'helpRow-0');
+  const fill = async () => {
+    for (const [id, text] of [
+      ['FullName', 'Ahmed Hassan'],
+      ['Email', 'demo@lumora.test'],
+      ['Issue', 'Coins'],
+      ['Problem', 'My coins are missing.'],
+    ]) {
+      await page.locator(visible(`supportTicketScreen${id}`)).fill(text);
+    }
+  };
+  await fill();
+  await tap(page, 'supportTicketScreenSubmit', 800);
+  await page.waitForSelector(visible('ticketAlert'));
+  await pressBack(page);
+  await advance(page, 500);
+  assert.equal(await page.locator(visible('ticketAlert')).count(), 0);
+  assert.equal(await page.locator(visible('supportTicketScreenIssue')).inputValue(), '');
+  assert.equal(await page.locator(visible('supportTicketScreenIssue')).getAttribute('aria-invalid'), 'false');
+
+  await fill();
+  await tap(page, 'supportTicketScreenSubmit', 800);
+  await tap(page, 'ticketAlert-button', 800);
+  await page.waitForSelector(visible('helpAndSupportScreen'));
+  const tickets = (await app.requests()).filter((r) => r.path === 'Support/CreateSupport');
+  assert.equal(tickets.length, 2);
+  assert.deepEqual(Object.keys(tickets[1].body), ['title', 'contetnt', 'userId']);
+  assert.deepEqual(app.errors, []);
+});
+
 test('an FAQ entry opens and closes on a tap of its head', async (t) => {
   const app = await openProfile();
   t.after(() => app.close());
