@@ -121,6 +121,17 @@ test('feedback from the help menu: only the headline, the problem and the id go 
   await advance(page, 800);
   await page.waitForSelector(visible('helpAndSupportScreen'));
   assert.equal(await page.locator(visible('feedBackScreen')).count(), 0);
+
+  // Sent again, the dialog's button closes the dialog, the form and the menu: the sheet shows.
+  await tap(page, 'helpRow-1');
+  await page.locator(visible('feedBackScreenFullName')).fill('Ahmed Hassan');
+  await page.locator(visible('feedBackScreenEmail')).fill('demo@lumora.test');
+  await page.locator(visible('feedBackScreenIssue')).fill('Again');
+  await page.locator(visible('feedBackScreenProblem')).fill('Still slow.');
+  await tap(page, 'feedBackScreenSubmit', 800);
+  await tap(page, 'feedBackAlert-button', 800);
+  await page.waitForSelector(visible('settingScreen'));
+  assert.equal(await page.locator(visible('helpAndSupportScreen')).count(), 0);
   assert.deepEqual(app.errors, []);
 });
 

@@ -11,7 +11,6 @@ import { assetImage } from '../../Widgets/asset_images';
 import { SettingController } from './setting_controller';
 import { TabDesignWidget } from './Widget/tab_design_widget';
 
-
 /** The sheet's content: as tall as its rows. */
 function SettingContent({ con }: { con: SettingController }) {
   const rows = con.tabs();
@@ -25,6 +24,7 @@ function SettingContent({ con }: { con: SettingController }) {
         onValueChange={(v) => con.onSwitch(v)}
         trackColor={{ true: Roles.accent, false: Roles.divider }}
         thumbColor={Roles.surface}
+        // The web switch's own prop (its thumb is teal when on otherwise); not in the native types.
         {...{ activeThumbColor: Roles.surface }}
       />
     );
