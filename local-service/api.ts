@@ -19,6 +19,7 @@ import {
   type Lang,
   type Tx,
 } from './content';
+import { playerKey, splitKey } from './phone_key';
 import { DEMO, newUser, subscriptionFor, type GameRow, type ServiceState, type UserRow } from './state';
 import type { PurchaseRow } from './state';
 import { guidFrom, opaque, refreshTokenFor, tokenFor } from './tokens';
@@ -117,7 +118,7 @@ const byPrice = [...plans].sort((a, b) => a.price - b.price);
 function userRecord(ctx: Ctx, u: UserRow, withToken: boolean) {
   const plan = u.subscription ? plans.find((p) => p.id === u.subscription!.planId) : undefined;
   const rank = plan ? byPrice.indexOf(plan) : -1;
-  const claims = { u: u.id, p: u.phone };
+  const claims = { u: u.id, p: u.key };
   return {
     id: u.id,
     ...(withToken
@@ -355,11 +356,12 @@ export const routes: Route[] = [
         'phoneNumber',
       ].map((k) => text(b, k)?.trim() ?? '') as [string, string, string, string, string];
       if (!firstName || !lastName || !email || !phone) return no(ctx, messages.fieldsRequired);
-      if (ctx.state.userByPhone(phone)) return no(ctx, messages.alreadyRegistered);
+      if (ctx.state.userByPhone(countryCode, phone)) return no(ctx, messages.alreadyRegistered);
       if (ctx.state.isFull()) return no(ctx, messages.serviceFull);
       const u = newUser(phone, countryCode, { firstName, lastName, email });
       ctx.state.users.set(u.id, u);
-      ctx.state.sendCode(phone);
+      ctx.state.noteCodeRequest(phone, u.key);
+      ctx.state.sendCode(u.key);
       return ok(null, say(ctx, messages.registered));
     },
   },
@@ -369,8 +371,10 @@ export const routes: Route[] = [
     access: 'open',
     handle(ctx) {
       const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
-      if (!phone || !ctx.state.userByPhone(phone)) return no(ctx, messages.notRegistered);
-      ctx.state.sendCode(phone);
+      const u = phone ? ctx.state.userByPhone(text(ctx.body, 'countryCode') ?? '', phone) : undefined;
+      if (!u) return no(ctx, messages.notRegistered);
+      ctx.state.noteCodeRequest(phone, u.key);
+      ctx.state.sendCode(u.key);
       return ok(null, say(ctx, messages.codeSent));
     },
   },
@@ -381,10 +385,10 @@ export const routes: Route[] = [
     handle(ctx) {
       const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
       const otp = text(ctx.body, 'otp') ?? '';
-      const u = ctx.state.userByPhone(phone);
+      const u = phone ? ctx.state.userByKey(ctx.state.keyForTyped(phone)) : undefined;
       if (!u) return no(ctx, messages.notRegistered);
-      if (!ctx.state.checkCode(phone, otp)) return codeRefused(ctx, phone);
-      ctx.state.useCode(phone);
+      if (!ctx.state.checkCode(u.key, otp)) return codeRefused(ctx, u.key);
+      ctx.state.useCode(u.key);
       return signedIn(ctx, u);
     },
   },
@@ -423,10 +427,11 @@ export const routes: Route[] = [
       if (!u) return no(ctx, messages.emailUnknown);
       if (!ctx.state.verifiedEmails.has(email.toLowerCase())) return no(ctx, messages.emailNotVerified);
       if (!phone) return no(ctx, messages.fieldsRequired);
-      const owner = ctx.state.userByPhone(phone);
+      const key = playerKey(text(ctx.body, 'countryCode') ?? '', phone);
+      const owner = ctx.state.userByKey(key);
       if (owner && owner.id !== u.id) return no(ctx, messages.alreadyRegistered);
-      ctx.state.pendingPhones.set(phone, u.id);
-      ctx.state.sendCode(phone);
+      ctx.state.pendingPhones.set(phone.replace(/\D/g, ''), { userId: u.id, key });
+      ctx.state.sendCode(key);
       return ok(null, say(ctx, messages.codeSent));
     },
   },
@@ -438,12 +443,15 @@ export const routes: Route[] = [
       const email = text(ctx.body, 'email')?.trim() ?? '';
       const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
       const u = ctx.state.userByEmail(email);
-      if (!u || ctx.state.pendingPhones.get(phone) !== u.id) return no(ctx, messages.emailNotVerified);
-      if (!ctx.state.checkCode(phone, text(ctx.body, 'otp') ?? '')) return codeRefused(ctx, phone);
-      ctx.state.useCode(phone);
-      ctx.state.pendingPhones.delete(phone);
+      const typed = phone.replace(/\D/g, '');
+      const pending = ctx.state.pendingPhones.get(typed);
+      if (!u || pending?.userId !== u.id) return no(ctx, messages.emailNotVerified);
+      if (!ctx.state.checkCode(pending.key, text(ctx.body, 'otp') ?? '')) return codeRefused(ctx, pending.key);
+      ctx.state.useCode(pending.key);
+      ctx.state.pendingPhones.delete(typed);
       ctx.state.verifiedEmails.delete(email.toLowerCase());
-      u.phone = phone;
+      const { countryCode, national } = splitKey(pending.key);
+      Object.assign(u, { key: pending.key, phone: national, countryCode });
       return ok(null);
     },
   },
@@ -473,7 +481,7 @@ export const routes: Route[] = [
       const pending = ctx.state.carrierTokens.get(text(ctx.body, 'purchaseToken') ?? '');
       if (!pending || (text(ctx.body, 'pinCode') ?? '') !== DEMO.carrierPin) return no(ctx, messages.carrierPinWrong);
       ctx.state.carrierTokens.delete(text(ctx.body, 'purchaseToken')!);
-      let u = ctx.state.userByPhone(pending.phone);
+      let u = ctx.state.userByPhone(pending.countryCode, pending.phone);
       if (!u && ctx.state.isFull()) return no(ctx, messages.serviceFull);
       if (!u) {
         u = newUser(pending.phone, pending.countryCode, { firstName: 'Player', lastName: '' });
@@ -541,8 +549,8 @@ export const routes: Route[] = [
     handle(ctx) {
       const u = need(ctx);
       if (text(ctx.body, 'id') !== u.id) return no(ctx, messages.badValue);
-      if (!ctx.state.checkCode(u.phone, text(ctx.body, 'otp') ?? '')) return codeRefused(ctx, u.phone);
-      ctx.state.useCode(u.phone);
+      if (!ctx.state.checkCode(u.key, text(ctx.body, 'otp') ?? '')) return codeRefused(ctx, u.key);
+      ctx.state.useCode(u.key);
       ctx.state.dropPicture(u);
       ctx.state.users.delete(u.id);
       ctx.state.removed.add(u.id);

@@ -157,6 +157,45 @@ describe('codes', () => {
   });
 });
 
+describe('players by phone', () => {
+  const demoId = async () => ((await call('GET', '__test/demo-user')).json() as { id: string }).id;
+
+  test.each([
+    ['+2', '01012345678'],
+    ['+20', '1012345678'],
+    ['+20', '01012345678'],
+  ])('%s with %s is the demo player', async (countryCode, phoneNumber) => {
+    const sent = await call('POST', 'api/Users/SendPhoneOTP', { body: { phoneNumber, countryCode } });
+    expect(sent.json().status).toBe(true);
+    const login = await call('POST', 'api/Users/Login', { body: { phoneNumber, otp: DEMO.code, deviceId: '123' } });
+    expect((login.json().data as { id: string }).id).toBe(await demoId());
+  });
+
+  test('a number registered with "+2" and its trunk 0 is the same player as with "+20" without it', async () => {
+    const register = (countryCode: string, phoneNumber: string) =>
+      call('POST', 'api/Users/Register', {
+        body: { firstName: 'A', lastName: 'B', email: 'ab@x.test', countryCode, phoneNumber },
+      }).then((r) => r.json().status);
+    expect(await register('+2', '01155500011')).toBe(true);
+    expect(await register('+20', '1155500011')).toBe(false);
+    const byTyped = (await call('GET', `__test/last-code?to=01155500011&countryCode=%2B2`)).json().code;
+    const byKey = (await call('GET', '__test/last-code?to=201155500011')).json().code;
+    expect(typeof byTyped).toBe('string');
+    expect(byTyped === byKey).toBe(true);
+    const login = await call('POST', 'api/Users/Login', {
+      body: { phoneNumber: '01155500011', otp: byTyped, deviceId: '123' },
+    });
+    expect((login.json().data as { phoneNumber: string }).phoneNumber).toBe('1155500011');
+  });
+
+  test('another dial code is another player', async () => {
+    const sent = await call('POST', 'api/Users/SendPhoneOTP', {
+      body: { phoneNumber: '1012345678', countryCode: '+966' },
+    });
+    expect(sent.json().status).toBe(false);
+  });
+});
+
 describe('content', () => {
   test('the language follows "LanguageId"', async () => {
     const token = await demoToken();

@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { routes, userRecord, type Answer, type Ctx, type MultipartData, type Route } from './api';
 import { messages, type Lang, type Tx } from './content';
+import { playerKey, splitKey } from './phone_key';
 import { newUser, ServiceState, type UserRow } from './state';
 import { readToken } from './tokens';
 
@@ -251,8 +252,9 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     let user = state.users.get(claims.u);
     // A token from before a restart: the player comes back with a fresh record, unless the number
     // now belongs to another player (a removed player's number registered anew).
-    if (!user && !state.userByPhone(claims.p)) {
-      user = newUser(claims.p, '', { id: claims.u, firstName: 'Player' });
+    if (!user && !state.userByKey(claims.p)) {
+      const { countryCode, national } = splitKey(claims.p);
+      user = newUser(national, countryCode, { id: claims.u, firstName: 'Player' });
       state.users.set(user.id, user);
     }
     return user ?? null;
@@ -427,16 +429,15 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
       return { status: true, queued: scripts.get(key)!.length };
     });
     app.get('/__test/demo-user', async (req, reply) => {
-      const phone = (req.query as Record<string, string | undefined>).phone;
-      const user = phone ? state.userByPhone(phone) : state.demoUser();
+      const { phone, countryCode } = req.query as Record<string, string | undefined>;
+      const user = phone ? state.userByPhone(countryCode ?? '+20', phone) : state.demoUser();
       if (!user) return reply.code(404).send({ status: false, message: 'no such user' });
       return userRecord({ lang: 'en', base, user, body: null, query: {}, state }, user, true);
     });
     app.get('/__test/last-code', async (req, reply) => {
-      const to = (req.query as Record<string, string | undefined>).to ?? '';
-      const code = state.isDemoTarget(to)
-        ? (state.codes.get(to.toLowerCase()) ?? null)
-        : (state.codes.get(to.toLowerCase()) ?? null);
+      const { to = '', countryCode = '+20' } = req.query as Record<string, string | undefined>;
+      // an e-mail address, a player's key, or a number as typed with its dial code (+20 when none is given)
+      const code = state.codes.get(to.toLowerCase()) ?? state.codes.get(playerKey(countryCode, to)) ?? null;
       if (!code) return reply.code(404).send({ code: null });
       return { code };
     });

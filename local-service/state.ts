@@ -2,6 +2,7 @@
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { categories, plans, players, type DemoPlan } from './content';
 import { guidFrom } from './tokens';
+import { playerKey, splitKey, typedDigits } from './phone_key';
 
 /** The demo players testers can sign in as; their codes are fixed (see README). */
 export const DEMO = {
@@ -50,6 +51,9 @@ export interface Subscription {
 
 export interface UserRow {
   id: string;
+  /** dial code and national number as one run of digits (see phone_key.ts) */
+  key: string;
+  /** the national number, without trunk "0" */
   phone: string;
   countryCode: string;
   firstName: string;
@@ -88,10 +92,13 @@ const iso = (ms: number) => new Date(ms).toISOString();
 const demoId = (phone: string) => guidFrom(`user:${phone}`);
 
 export function newUser(phone: string, countryCode: string, fields: Partial<UserRow> = {}): UserRow {
+  const key = playerKey(countryCode, phone);
+  const split = splitKey(key);
   return {
     id: randomUUID(),
-    phone,
-    countryCode,
+    key,
+    phone: split.national,
+    countryCode: split.countryCode,
     firstName: '',
     lastName: '',
     email: '',
@@ -129,8 +136,10 @@ export class ServiceState {
   codes = new Map<string, string>();
   /** e-mail addresses confirmed for a phone-number change */
   verifiedEmails = new Set<string>();
-  /** new phone number waiting for its code -> user id */
-  pendingPhones = new Map<string, string>();
+  /** new phone number waiting for its code, by its digits as typed -> user id and the new key */
+  pendingPhones = new Map<string, { userId: string; key: string }>();
+  /** a number's digits as typed in the last code request for it -> the player's key ("Users/Login" sends no dial code) */
+  loginTargets = new Map<string, string>();
   quizzes = new Map<string, QuizRow>();
   carrierTokens = new Map<string, { phone: string; countryCode: string; planId: string | null }>();
   /** wrong tries at the current code of a phone or e-mail; at CODE_TRIES the code is spent */
@@ -152,6 +161,7 @@ export class ServiceState {
     this.codes.clear();
     this.verifiedEmails.clear();
     this.pendingPhones.clear();
+    this.loginTargets.clear();
     this.quizzes.clear();
     this.carrierTokens.clear();
     this.codeTries.clear();
@@ -208,9 +218,31 @@ export class ServiceState {
     return this.users.get(demoId(DEMO.phone))!;
   }
 
-  userByPhone(phone: string): UserRow | undefined {
-    for (const u of this.users.values()) if (u.phone === phone) return u;
+  userByKey(key: string): UserRow | undefined {
+    for (const u of this.users.values()) if (u.key === key) return u;
     return undefined;
+  }
+
+  userByPhone(countryCode: string, phone: string): UserRow | undefined {
+    return this.userByKey(playerKey(countryCode, phone));
+  }
+
+  /** Remembers which player a code request for this number as typed meant. */
+  noteCodeRequest(phone: string, key: string): void {
+    this.loginTargets.set(typedDigits(phone), key);
+  }
+
+  /**
+   * The key a number without dial code names: the player of the last code request for it as typed,
+   * else the one player whose national number it is (a trunk "0" aside), else its digits.
+   */
+  keyForTyped(phone: string): string {
+    const typed = typedDigits(phone);
+    const noted = this.loginTargets.get(typed);
+    if (noted) return noted;
+    const national = typed.replace(/^0/, '');
+    for (const u of this.users.values()) if (u.phone === national) return u.key;
+    return typed;
   }
 
   userByEmail(email: string): UserRow | undefined {
@@ -219,11 +251,13 @@ export class ServiceState {
     return undefined;
   }
 
+  /** `to` is a player's key or an e-mail address. */
   isDemoTarget(to: string): boolean {
-    return [DEMO.phone, DEMO.phone2, DEMO.email, DEMO.email2].includes(to.toLowerCase());
+    const demoKeys = [DEMO.phone, DEMO.phone2].map((p) => playerKey(DEMO.countryCode, p));
+    return [...demoKeys, DEMO.email, DEMO.email2].includes(to.toLowerCase());
   }
 
-  /** "Sends" a code: the demo targets always get the demo code, others a random one. */
+  /** "Sends" a code to a key or e-mail: the demo targets always get the demo code, others a random one. */
   sendCode(to: string): void {
     const code = this.isDemoTarget(to) ? DEMO.code : String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(to.toLowerCase(), code);

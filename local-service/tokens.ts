@@ -57,7 +57,7 @@ function signingSecret(): string {
 export interface TokenClaims {
   /** user id */
   u: string;
-  /** phone number the user signed in with */
+  /** the key of the phone the user signed in with (dial code and number, see phone_key.ts) */
   p: string;
 }
 
