@@ -1,0 +1,55 @@
+// The countries of the dial-code picker and the rules by which it starts, favours and narrows them.
+import { countries as data, getEmojiFlag, type TCountryCode } from 'countries-list';
+
+export interface Country {
+  /** ISO 3166-1 alpha-2, upper case ("EG") */
+  code: string;
+  name: string;
+  /** "+20"; "" for a country without a dial code */
+  dialCode: string;
+  flag: string;
+}
+
+/** The settings every page with a dial-code picker uses: starts on Egypt, favours "+2" and Egypt. */
+export const DIAL_PICKER_DEFAULTS = {
+  initialSelection: 'eg',
+  favorite: ['+2', 'eg'] as readonly string[],
+};
+
+let list: readonly Country[] | null = null;
+
+/** Every country, by English name; made on first use. */
+export function allCountries(): readonly Country[] {
+  list ??= (Object.keys(data) as TCountryCode[])
+    .map((code) => {
+      const c = data[code];
+      // A few countries have several codes; the first is the country's own.
+      const first = c.phone[0];
+      return { code, name: c.name, dialCode: first === undefined ? '' : `+${first}`, flag: getEmojiFlag(code) };
+    })
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  return list;
+}
+
+/** A country matches an entry whose text is its ISO code or name (any case) or its dial code. */
+export function matchesEntry(country: Country, entry: string): boolean {
+  const upper = entry.toUpperCase();
+  return country.code === upper || country.name.toUpperCase() === upper || country.dialCode === entry;
+}
+
+/** The countries that match any favourite, in list order ("+2" matches none, "eg" Egypt). */
+export function favouriteCountries(favourites: readonly string[], countries = allCountries()): Country[] {
+  return countries.filter((c) => favourites.some((f) => matchesEntry(c, f)));
+}
+
+/** The country a picker starts on: the first that matches `selection`, else the first of the list. */
+export function initialCountry(selection: string, countries = allCountries()): Country {
+  return countries.find((c) => matchesEntry(c, selection)) ?? countries[0]!;
+}
+
+/** The countries whose ISO code, dial code or name holds the typed text (any case). */
+export function searchCountries(query: string, countries = allCountries()): readonly Country[] {
+  const q = query.trim().toUpperCase();
+  if (!q) return countries;
+  return countries.filter((c) => c.code.includes(q) || c.dialCode.includes(q) || c.name.toUpperCase().includes(q));
+}

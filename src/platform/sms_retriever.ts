@@ -1,0 +1,1 @@
+export { smsRetriever, type SmsRetrieverPort } from './sms_retriever.native';

@@ -1,0 +1,9 @@
+import type { SmsRetrieverPort } from './sms_retriever.native';
+
+export type { SmsRetrieverPort } from './sms_retriever.native';
+
+// A browser reads no SMS; the code field carries autocomplete="one-time-code" instead, so the
+// browser itself may offer the code.
+export const smsRetriever: SmsRetrieverPort = {
+  listen: () => () => undefined,
+};
