@@ -80,6 +80,10 @@ export async function openApp({ signedIn = false, language, clock = true, user }
     requests: () => api('GET', '__test/requests'),
     script: (spec) => api('POST', '__test/script', spec),
     reset: () => api('POST', '__test/reset'),
+    /** The last code sent to a number as typed with its dial code, or to an e-mail. Never print it. */
+    lastCode: async (to, countryCode = '+20') =>
+      (await api('GET', `__test/last-code?to=${encodeURIComponent(to)}&countryCode=${encodeURIComponent(countryCode)}`))
+        ?.code ?? null,
     /** Opens the app and lets the start page's 2 s pass. */
     async start(path = '/') {
       await page.goto(`${service.url}${path.replace(/^\//, '')}`);

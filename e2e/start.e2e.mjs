@@ -22,7 +22,7 @@ test('a fresh start reaches onboarding after 2 s, and the back key leaves it in 
   // Onboarding leads to login; the back key returns to it.
   await page.locator(byTestId('onboardingLogin')).tap();
   await advance(page, TRANSITION_MS);
-  await page.waitForSelector('text=/LoginScreen');
+  await page.waitForSelector(byTestId('loginScreen'));
   await pressBack(page);
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('onboardingScreen'));

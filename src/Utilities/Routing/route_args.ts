@@ -11,6 +11,8 @@ export interface OtpCodeArgs {
   sentTo?: string | null;
   /** The dial code sent with `sentTo`. */
   countryCode?: string | null;
+  /** Asks for a new code the road's own way, not awaited; without one the page has no resend button. */
+  resend?: (() => unknown) | null;
 }
 
 /** The finish action the question flow hands to its result pages. */

@@ -82,10 +82,10 @@ describe('route table', () => {
     ['/PassedScreen', ['50', '1', finish], { stageCoins: '50', stageNumber: '1', finishGame: finish }],
     [
       '/OtpCodeScreen',
-      { onConfirm: confirm, sentTo: '555', countryCode: '+20' },
-      { onConfirm: confirm, sentTo: '555', countryCode: '+20' },
+      { onConfirm: confirm, sentTo: '555', countryCode: '+20', resend: confirm },
+      { onConfirm: confirm, sentTo: '555', countryCode: '+20', resend: confirm },
     ],
-    ['/OtpCodeScreen', {}, { onConfirm: null, sentTo: null, countryCode: null }],
+    ['/OtpCodeScreen', {}, { onConfirm: null, sentTo: null, countryCode: null, resend: null }],
   ])('%s with %p', (name, arg, props) => {
     expect(build(name, arg).props).toEqual(props);
   });

@@ -110,7 +110,12 @@ function builders(): RouteBuilders {
     '/MainScreen': (index) => <MainScreen index={index ?? 0} />,
     '/QuestionsScreen': (categoryId) => <QuestionsScreen categoryId={categoryId} />,
     '/OtpCodeScreen': (a) => (
-      <OtpCodeScreen onConfirm={a.onConfirm ?? null} sentTo={a.sentTo ?? null} countryCode={a.countryCode ?? null} />
+      <OtpCodeScreen
+        onConfirm={a.onConfirm ?? null}
+        sentTo={a.sentTo ?? null}
+        countryCode={a.countryCode ?? null}
+        resend={a.resend ?? null}
+      />
     ),
     '/PassedScreen': ([stageCoins, stageNumber, finishGame]) => (
       <PassedScreen stageCoins={stageCoins} stageNumber={stageNumber} finishGame={finishGame} />

@@ -1,5 +1,6 @@
 import { Validator } from '../../../Utilities/validator';
 import type { OtpCodeArgs } from '../VerifyOtp/otp_code_controller';
+import type { SignInNavPort } from '../VerifyOtp/phone_code_road';
 import { RegisterController } from './register_cotroller';
 
 function setUp() {
@@ -10,7 +11,8 @@ function setUp() {
     verifyOtp: jest.fn(() => Promise.resolve(true)),
   };
   const pushes: [string, unknown][] = [];
-  const c = new RegisterController({ api, nav: { push: (name, arg) => void pushes.push([name, arg]) } });
+  const push = ((name: string, arg?: unknown) => void pushes.push([name, arg])) as SignInNavPort['push'];
+  const c = new RegisterController({ api, nav: { push } });
   const fields: { remove: () => void }[] = [];
   const open = () => {
     c.onStart();

@@ -39,12 +39,8 @@ function defaultDeps(): RegisterDeps {
 export class RegisterController extends SignInFormController {
   static readonly instance = singleton(() => new RegisterController());
 
-  readonly deps: RegisterDeps;
-
-  firstNameController = new TextEditingController();
-  lastNameController = new TextEditingController();
-  phoneController = new TextEditingController();
-  emailController = new TextEditingController();
+  private readonly deps: RegisterDeps;
+  private fields = RegisterController.emptyFields();
 
   constructor(deps: Partial<RegisterDeps> = {}) {
     const full = { ...defaultDeps(), ...deps };
@@ -52,12 +48,37 @@ export class RegisterController extends SignInFormController {
     this.deps = full;
   }
 
+  private static emptyFields() {
+    return {
+      firstName: new TextEditingController(),
+      lastName: new TextEditingController(),
+      phone: new TextEditingController(),
+      email: new TextEditingController(),
+    };
+  }
+
+  get firstNameController(): TextEditingController {
+    return this.fields.firstName;
+  }
+
+  get lastNameController(): TextEditingController {
+    return this.fields.lastName;
+  }
+
+  get phoneController(): TextEditingController {
+    return this.fields.phone;
+  }
+
+  get emailController(): TextEditingController {
+    return this.fields.email;
+  }
+
+  /** Each visit starts with four empty fields. */
   override onStart(): void {
     super.onStart();
-    this.firstNameController = new TextEditingController();
-    this.lastNameController = new TextEditingController();
-    this.phoneController = new TextEditingController();
-    this.emailController = new TextEditingController();
+    this.fields = RegisterController.emptyFields();
+    // The first frame was drawn before this start, with the last visit's fields.
+    this.update();
   }
 
   /** "create_account". */

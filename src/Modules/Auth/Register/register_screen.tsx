@@ -1,6 +1,105 @@
 import React from 'react';
-import { PlaceholderPage } from '../../../Widgets/placeholder_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { tr } from '../../../Control/locale/locales';
+import { Gaps } from '../../../Utilities/constants';
+import { useController } from '../../../Utilities/controller';
+import { Form, type TextEditingController } from '../../../Utilities/form_helper';
+import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
+import { usePageLeaving } from '../../../Utilities/Routing/page_leaving';
+import { UpdateAppScreen } from '../../../Utilities/LayoutHelper/update_app_screen';
+import { Roles } from '../../../Utilities/theme_helper';
+import { h, r, sp, w } from '../../../Utilities/scale';
+import { Validator, type ValidatorFn } from '../../../Utilities/validator';
+import { AppBarWidget } from '../../../Widgets/app_bar_widget';
+import { AppText } from '../../../Widgets/app_text';
+import { ButtonWidget } from '../../../Widgets/button_widget';
+import { PhoneNumberBox } from '../../../Widgets/phone_number_box';
+import { TextFieldWidget } from '../../../Widgets/textfiled_widget';
+import { RegisterController } from './register_cotroller';
 
 export function RegisterScreen() {
-  return <PlaceholderPage name="/RegisterScreen" />;
+  const c = useController(RegisterController.instance());
+  usePageLeaving(() => c.pageLeft());
+  return (
+    <UpdateAppScreen>
+      <LoadingScreen isLoading={c.isLoading}>
+        <View style={styles.page} testID="registerScreen">
+          {/* No title and no actions given: the bar shows its red "help". */}
+          <AppBarWidget showBack centerTitle />
+          <Form formKey={c.formKey} autoValidate={c.autoValidate}>
+            <ScrollView
+              bounces
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingHorizontal: w(16) }}
+            >
+              <AppText style={[styles.title, { fontSize: sp(32) }]}>{tr('create_account')}</AppText>
+              <AppText style={[styles.description, { fontSize: sp(14) }]}>{tr('create_account_des')}</AppText>
+              {Gaps.space50Vertical}
+              {labelled('first_name', c.firstNameController, Validator.validateFullName, 'registerFirstName')}
+              {Gaps.space16Vertical}
+              {labelled('last_name', c.lastNameController, Validator.validateFullName, 'registerLastName')}
+              {Gaps.space16Vertical}
+              <PhoneNumberBox
+                controller={c.phoneController}
+                hintText="123456789"
+                onDialCodeChanged={(code) => c.setCountryCode(code)}
+                testID="registerPhoneField"
+              />
+              {Gaps.space16Vertical}
+              {labelled('email_address', c.emailController, Validator.validateEmail, 'registerEmail')}
+              {Gaps.space80Vertical}
+              <ButtonWidget title={tr('create_account')} testID="registerButton" onTap={() => void c.onCreateTap()} />
+              {Gaps.space32Vertical}
+            </ScrollView>
+          </Form>
+        </View>
+      </LoadingScreen>
+    </UpdateAppScreen>
+  );
 }
+
+function labelled(key: string, controller: TextEditingController, validator: ValidatorFn, testID: string) {
+  return <LabelledField label={tr(key)} controller={controller} validator={validator} testID={testID} />;
+}
+
+/** A grey box with its label above a plain field. */
+function LabelledField({
+  label,
+  controller,
+  validator,
+  testID,
+}: {
+  label: string;
+  controller: TextEditingController;
+  validator: ValidatorFn;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.box, { borderRadius: r(8) }]}>
+      {Gaps.space8Vertical}
+      <AppText style={[styles.label, { fontSize: sp(14), marginHorizontal: w(8) }]}>{label}</AppText>
+      <TextFieldWidget
+        controller={controller}
+        keyboardType="text"
+        isDense
+        contentPadding={{ top: h(10), bottom: h(10) }}
+        fillColor={Roles.surfaceMuted}
+        borderColor={Roles.surfaceMuted}
+        focusedBorderColor={Roles.surfaceMuted}
+        validator={validator}
+        accessibilityLabel={label}
+        style={styles.field}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Roles.background },
+  title: { fontWeight: '600', color: Roles.text },
+  description: { fontWeight: '400', color: Roles.mutedText },
+  box: { backgroundColor: Roles.surfaceMuted, overflow: 'hidden' },
+  label: { fontWeight: '400', color: Roles.hintText },
+  field: { width: '100%' },
+});

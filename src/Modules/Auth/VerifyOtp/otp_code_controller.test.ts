@@ -32,7 +32,7 @@ function openPage(args: Partial<OtpCodeArgs> = {}) {
   const resend = jest.fn(() => Promise.resolve(true));
   const onConfirm = jest.fn((_code: string | null) => Promise.resolve());
   const c = new OtpCodeController({ sms: sms.port, keyboard: { dismiss } });
-  c.start({ onConfirm, sentTo: '01012345678', countryCode: '+2', resend, ...args });
+  c.onStart({ onConfirm, sentTo: '01012345678', countryCode: '+2', resend, ...args });
   return { c, sms, dismiss, resend, onConfirm };
 }
 
@@ -181,7 +181,7 @@ describe('entering and verifying the code', () => {
     void c.verify();
     jest.advanceTimersByTime(61_000);
     c.onDispose();
-    c.start({ onConfirm: null, sentTo: 'x', countryCode: null });
+    c.onStart({ onConfirm: null, sentTo: 'x', countryCode: null });
     expect([c.code, c.autoValidate, c.counter, c.canResend, c.hasResend]).toEqual(['', false, 59, false, false]);
   });
 });

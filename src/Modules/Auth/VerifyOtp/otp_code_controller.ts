@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 import { Controller } from '../../../Utilities/controller';
 import { TextEditingController } from '../../../Utilities/form_helper';
 import { Log } from '../../../Utilities/log';
+import type { OtpCodeArgs } from '../../../Utilities/Routing/route_args';
 import { smsRetriever, type SmsRetrieverPort } from '../../../platform/sms_retriever';
 
 /** The road's own step with the entered code: its service call and, on success, the next page. */
@@ -10,16 +11,7 @@ export type ConfirmAction = (code: string | null) => unknown;
 /** Asks for a new code for the road; the page does not wait for it. */
 export type ResendAction = () => unknown;
 
-/** What a sign-in road hands the code page. */
-export interface OtpCodeArgs {
-  onConfirm: ConfirmAction | null;
-  /** The phone number or e-mail address the code went to; shown on the page. */
-  sentTo: string | null;
-  /** The dial code that went with `sentTo`. */
-  countryCode: string | null;
-  /** How the road sends a new code; without one the page has no resend button. */
-  resend?: ResendAction;
-}
+export type { OtpCodeArgs };
 
 export interface OtpCodeDeps {
   sms: SmsRetrieverPort;
@@ -45,21 +37,20 @@ function defaultDeps(): OtpCodeDeps {
  * code page can lie over the first (the phone step of the number reset over its e-mail step) and
  * each keeps its own code, texts and countdown.
  */
-export class OtpCodeController extends Controller {
-  readonly deps: OtpCodeDeps;
+export class OtpCodeController extends Controller<OtpCodeArgs> {
+  private readonly deps: OtpCodeDeps;
 
-  onConfirm: ConfirmAction | null = null;
-  sentTo: string | null = null;
-  countryCode: string | null = null;
-  resend: ResendAction | null = null;
-  otpCodeController = new TextEditingController();
-  isLoading = false;
-  autoValidate = false;
-  counter = RESEND_SECONDS;
-  canResend = false;
-  resendTimer: ReturnType<typeof setInterval> | null = null;
-  /** The code field holds the focus; its error look shows only without it. */
-  focused = false;
+  private _onConfirm: ConfirmAction | null = null;
+  private _sentTo: string | null = null;
+  private _countryCode: string | null = null;
+  private resend: ResendAction | null = null;
+  private _otpCodeController = new TextEditingController();
+  private _isLoading = false;
+  private _autoValidate = false;
+  private _counter = RESEND_SECONDS;
+  private _canResend = false;
+  private resendTimer: ReturnType<typeof setInterval> | null = null;
+  private _focused = false;
   private lastValidationFailed = false;
   private stopSms: (() => void) | null = null;
   private open = false;
@@ -69,35 +60,78 @@ export class OtpCodeController extends Controller {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
-  get code(): string {
-    return this.otpCodeController.text;
+  get onConfirm(): ConfirmAction | null {
+    return this._onConfirm;
   }
 
+  /** The phone number or e-mail address the code went to. */
+  get sentTo(): string | null {
+    return this._sentTo;
+  }
+
+  get countryCode(): string | null {
+    return this._countryCode;
+  }
+
+  get otpCodeController(): TextEditingController {
+    return this._otpCodeController;
+  }
+
+  get code(): string {
+    return this._otpCodeController.text;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** Set by a failed "verify": the field validates on every rebuild from then on. */
+  get autoValidate(): boolean {
+    return this._autoValidate;
+  }
+
+  /** Seconds left before a new code may be asked for; shown on the resend button. */
+  get counter(): number {
+    return this._counter;
+  }
+
+  get canResend(): boolean {
+    return this._canResend;
+  }
+
+  /** The code field holds the focus; its error look shows only without it. */
+  get focused(): boolean {
+    return this._focused;
+  }
+
+  /** The road gave a way to ask for a new code: the page shows the resend button. */
   get hasResend(): boolean {
     return this.resend !== null;
   }
 
   /** The boxes' error look: the last validation failed (every rebuild once "verify" failed), field unfocused. */
   get showsError(): boolean {
-    const failed = this.autoValidate ? this.code.length < CODE_LENGTH : this.lastValidationFailed;
-    return failed && !this.focused;
+    const failed = this._autoValidate ? this.code.length < CODE_LENGTH : this.lastValidationFailed;
+    return failed && !this._focused;
   }
 
   /** The page has opened with its road's values. */
-  start(args: OtpCodeArgs): void {
+  override onStart(args: OtpCodeArgs): void {
     this.open = true;
-    this.onConfirm = args.onConfirm;
-    this.sentTo = args.sentTo;
-    this.countryCode = args.countryCode;
+    this._onConfirm = args.onConfirm ?? null;
+    this._sentTo = args.sentTo ?? null;
+    this._countryCode = args.countryCode ?? null;
     this.resend = args.resend ?? null;
-    this.otpCodeController = new TextEditingController();
+    this._otpCodeController = new TextEditingController();
     this.lastValidationFailed = false;
-    this.focused = false;
+    this._focused = false;
     this.resetData();
     this.stopSms = this.deps.sms.listen((message) => {
       const code = codeFromSms(message);
       if (code && this.open) this.onCodeChanged(code);
     });
+    // The first frame was drawn before this start, without the road's values.
+    this.update();
   }
 
   override onDispose(): void {
@@ -108,10 +142,10 @@ export class OtpCodeController extends Controller {
   }
 
   resetData(): void {
-    this.isLoading = false;
-    this.autoValidate = false;
-    this.counter = RESEND_SECONDS;
-    this.canResend = false;
+    this._isLoading = false;
+    this._autoValidate = false;
+    this._counter = RESEND_SECONDS;
+    this._canResend = false;
     this.startTimer();
   }
 
@@ -119,8 +153,8 @@ export class OtpCodeController extends Controller {
   startTimer(): void {
     this.stopTimer();
     this.resendTimer = setInterval(() => {
-      if (this.counter !== 0) this.counter--;
-      else this.canResend = true;
+      if (this._counter !== 0) this._counter--;
+      else this._canResend = true;
       this.update();
     }, 1000);
   }
@@ -133,7 +167,7 @@ export class OtpCodeController extends Controller {
   /** Digits only, six at most; the sixth validates the field and closes the keyboard. */
   onCodeChanged(text: string): void {
     const next = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
-    this.otpCodeController.text = next;
+    this._otpCodeController.text = next;
     if (next.length === CODE_LENGTH) {
       this.lastValidationFailed = false;
       this.deps.keyboard.dismiss();
@@ -142,8 +176,8 @@ export class OtpCodeController extends Controller {
   }
 
   setFocused(focused: boolean): void {
-    if (focused === this.focused) return;
-    this.focused = focused;
+    if (focused === this._focused) return;
+    this._focused = focused;
     this.update();
   }
 
@@ -151,7 +185,7 @@ export class OtpCodeController extends Controller {
   async verify(): Promise<void> {
     if (this.code.length < CODE_LENGTH) {
       this.lastValidationFailed = true;
-      this.autoValidate = true;
+      this._autoValidate = true;
       this.update();
       return;
     }
@@ -161,24 +195,24 @@ export class OtpCodeController extends Controller {
 
   /** Runs the confirm action under the busy flag; its outcome is the road's business. */
   async conform(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
+    if (this._isLoading) return;
+    this._isLoading = true;
     this.update();
     try {
-      await this.onConfirm?.(this.code);
+      await this._onConfirm?.(this.code);
     } catch {
       Log.debug('confirm action failed');
     } finally {
-      this.isLoading = false;
+      this._isLoading = false;
       this.update();
     }
   }
 
   /** A new code, once the countdown allows it: the count starts again at 59, the ticker runs on. */
   onResendCode(): void {
-    if (!this.canResend || !this.resend) return;
-    this.canResend = false;
-    this.counter = RESEND_SECONDS;
+    if (!this._canResend || !this.resend) return;
+    this._canResend = false;
+    this._counter = RESEND_SECONDS;
     try {
       Promise.resolve(this.resend()).catch(() => Log.debug('resend failed'));
     } catch {

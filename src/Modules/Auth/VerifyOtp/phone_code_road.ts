@@ -1,5 +1,5 @@
 import { OtpApi } from '../../../Api/otp_api';
-import { Nav } from '../../../Utilities/Routing/navigator';
+import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
 import type { ConfirmAction, OtpCodeArgs } from './otp_code_controller';
 
 /** The phone-code calls of the roads whose code goes by SMS. */
@@ -8,9 +8,7 @@ export interface PhoneCodeApiPort {
   verifyOtp(args: { phoneNumber: string; otp: string }): Promise<boolean>;
 }
 
-export interface SignInNavPort {
-  push(name: string, arg?: unknown): void;
-}
+export type SignInNavPort = Pick<NavPort, 'push'>;
 
 /**
  * The dial code the sign-in forms send until a country is chosen, while their picker shows Egypt

@@ -14,14 +14,14 @@ import type { ConfirmAction } from './otp_code_controller';
  * validation flag, the dial code, the busy flag, and the visit that a code request belongs to.
  */
 export abstract class SignInFormController extends Controller {
-  isLoading = false;
-  /** Set by a failed submit; the form then validates on every rebuild, also on later visits. */
-  autoValidate = false;
-  countryCode = FIRST_DIAL_CODE;
+  private _isLoading = false;
+  private _autoValidate = false;
+  private _countryCode = FIRST_DIAL_CODE;
   readonly formKey = new FormKey();
   // Bumped when the page opens and when it goes away: a request of a visit that has ended opens
   // no code page over whatever page the player is on by then.
   private visit = 0;
+  private left = false;
 
   constructor(
     private readonly codeApi: PhoneCodeApiPort,
@@ -30,25 +30,50 @@ export abstract class SignInFormController extends Controller {
     super();
   }
 
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** Set by a failed submit; the form then validates on every rebuild, also on later visits. */
+  get autoValidate(): boolean {
+    return this._autoValidate;
+  }
+
+  /** The dial code sent with the number: "+2" at each visit's start, then the picker's choice. */
+  get countryCode(): string {
+    return this._countryCode;
+  }
+
   override onStart(): void {
     this.visit++;
-    this.countryCode = FIRST_DIAL_CODE;
+    this.left = false;
+    this._countryCode = FIRST_DIAL_CODE;
   }
 
   override onDispose(): void {
+    this.pageLeft();
+  }
+
+  /**
+   * The page is leaving the stack (the back key, a pop, a cleared stack). Called as soon as it is
+   * removed, before its closing fade ends and it unmounts, and again on disposal; once per visit.
+   */
+  pageLeft(): void {
+    if (this.left) return;
+    this.left = true;
     this.visit++;
   }
 
   /** The picker's choice; a country without a dial code gives "". */
   setCountryCode(dialCode: string): void {
-    this.countryCode = dialCode;
+    this._countryCode = dialCode;
     this.update();
   }
 
   /** Validates the form; a failure turns on validation at every rebuild, else `run` goes ahead. */
   protected async submit(run: () => Promise<void>): Promise<void> {
     if (!this.formKey.validate()) {
-      this.autoValidate = true;
+      this._autoValidate = true;
       this.update();
       return;
     }
@@ -66,13 +91,13 @@ export abstract class SignInFormController extends Controller {
   ): Promise<void> {
     const visit = this.visit;
     const countryCode = this.countryCode;
-    this.isLoading = true;
+    this._isLoading = true;
     this.update();
     let accepted = false;
     try {
       accepted = await request();
     } finally {
-      this.isLoading = false;
+      this._isLoading = false;
       this.update();
     }
     if (accepted && visit === this.visit) {

@@ -4,6 +4,7 @@ import { Config } from '../../../Utilities/config';
 import { SharedPref } from '../../../Utilities/shared_preferances_helper';
 import { Validator } from '../../../Utilities/validator';
 import type { OtpCodeArgs } from '../VerifyOtp/otp_code_controller';
+import type { SignInNavPort } from '../VerifyOtp/phone_code_road';
 import { CODE_PAGE_DELAY_MS, LoginController, type LoginDeps } from './login_controller';
 
 function deferred<T>() {
@@ -24,7 +25,7 @@ function setUp(overrides: Partial<LoginDeps> = {}) {
     verifyOtp: jest.fn(() => Promise.resolve(true)),
   };
   const pushes: [string, unknown][] = [];
-  const nav = { push: (name: string, arg?: unknown) => void pushes.push([name, arg]) };
+  const nav = { push: ((name: string, arg?: unknown) => void pushes.push([name, arg])) as SignInNavPort['push'] };
   const openWebView = jest.fn(() => Promise.resolve(true));
   const c = new LoginController({ api, nav, openWebView, ...overrides });
   // The page's phone field, as the screen registers it.
@@ -91,6 +92,7 @@ describe('the code request', () => {
   test.each([
     ['left during the request', (t: ReturnType<typeof setUp>) => t.leave()],
     ['left and opened again', (t: ReturnType<typeof setUp>) => (t.leave(), t.open('01099999999'))],
+    ['taken off the stack, its closing fade still running', (t: ReturnType<typeof setUp>) => t.c.pageLeft()],
   ])('a page %s pushes nothing afterwards', async (_label, meanwhile) => {
     const t = setUp();
     t.open();
@@ -191,7 +193,7 @@ describe('against the stand-in', () => {
   function realLogin() {
     const pushes: string[] = [];
     const c = new LoginController({
-      nav: { push: (name) => void pushes.push(name) },
+      nav: { push: ((name: string) => void pushes.push(name)) as SignInNavPort['push'] },
       delay: () => Promise.resolve(),
     });
     c.onStart();

@@ -33,10 +33,9 @@ function defaultDeps(): LoginDeps {
 export class LoginController extends SignInFormController {
   static readonly instance = singleton(() => new LoginController());
 
-  readonly deps: LoginDeps;
-
-  isAgreed = false;
-  phoneController = new TextEditingController();
+  private readonly deps: LoginDeps;
+  private _isAgreed = false;
+  private _phoneController = new TextEditingController();
 
   constructor(deps: Partial<LoginDeps> = {}) {
     const full = { ...defaultDeps(), ...deps };
@@ -44,13 +43,25 @@ export class LoginController extends SignInFormController {
     this.deps = full;
   }
 
+  /** The terms box; kept from one visit to the next, and no gate to the login. */
+  get isAgreed(): boolean {
+    return this._isAgreed;
+  }
+
+  /** The phone field of this visit. */
+  get phoneController(): TextEditingController {
+    return this._phoneController;
+  }
+
   override onStart(): void {
     super.onStart();
-    this.phoneController = new TextEditingController();
+    this._phoneController = new TextEditingController();
+    // The first frame was drawn before this start, with the last visit's field.
+    this.update();
   }
 
   setAgreed(value: boolean | null): void {
-    this.isAgreed = value === true;
+    this._isAgreed = value === true;
     this.update();
   }
 
