@@ -1,17 +1,12 @@
 import { DEMO } from '../../../../local-service/state';
-import { openStandIn, openStores, spyToasts, type StandIn } from '../../../Api/stand_in_fixture';
+import { openStandIn, openStores, spyToasts, type StandIn } from '../../../test_support/stand_in_fixture';
+import { deferred } from '../../../test_support/deferred';
 import { Config } from '../../../Utilities/config';
 import { SharedPref } from '../../../Utilities/shared_preferances_helper';
 import { Validator } from '../../../Utilities/validator';
 import type { OtpCodeArgs } from '../VerifyOtp/otp_code_controller';
 import type { SignInNavPort } from '../VerifyOtp/phone_code_road';
 import { CODE_PAGE_DELAY_MS, LoginController, type LoginDeps } from './login_controller';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** A login controller over fake calls; `sent` settles the pending code request. */
 function setUp(overrides: Partial<LoginDeps> = {}) {

@@ -1,0 +1,68 @@
+import { NativeModules } from 'react-native';
+
+// The library's JavaScript side over the native module; here the module is a fake.
+const lib = {
+  handlers: [] as ((message: string) => void)[],
+  getOtp: jest.fn(() => Promise.resolve(true)),
+  addListener: jest.fn((handler: (message: string) => void) => {
+    lib.handlers.push(handler);
+    return { remove: () => lib.handlers.splice(lib.handlers.indexOf(handler), 1) };
+  }),
+};
+jest.mock('react-native-otp-verify', () => lib);
+
+const sms = (text: string) => [...lib.handlers].forEach((h) => h(text));
+
+function load() {
+  let port!: typeof import('./sms_retriever.native').smsRetriever;
+  jest.isolateModules(() => {
+    port = (require('./sms_retriever.native') as typeof import('./sms_retriever.native')).smsRetriever;
+  });
+  return port;
+}
+
+afterEach(() => {
+  lib.handlers = [];
+  jest.clearAllMocks();
+  delete (NativeModules as Record<string, unknown>).OtpVerify;
+});
+
+describe('the Android SMS retriever port', () => {
+  test('without the native module it listens to nothing', () => {
+    const onMessage = jest.fn();
+    const stop = load().listen(onMessage);
+    sms('code 482913');
+    stop();
+    expect([onMessage.mock.calls.length, lib.getOtp.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  test('one SMS per listener, to the newest (the top code page); the timeout notice is no SMS', () => {
+    (NativeModules as Record<string, unknown>).OtpVerify = {};
+    const port = load();
+    const lower = jest.fn();
+    const upper = jest.fn();
+    port.listen(lower);
+    port.listen(upper);
+    expect(lib.getOtp).toHaveBeenCalledTimes(2);
+    expect(lib.addListener).toHaveBeenCalledTimes(1);
+    sms('Timeout Error.');
+    sms('first');
+    sms('second');
+    expect([upper.mock.calls, lower.mock.calls]).toEqual([[['first']], [['second']]]);
+    // Both have had their SMS: nothing listens any more.
+    expect(lib.handlers).toHaveLength(0);
+  });
+
+  test('a page that goes away stops its listening; the last one removes the subscription', () => {
+    (NativeModules as Record<string, unknown>).OtpVerify = {};
+    const port = load();
+    const lower = jest.fn();
+    const stopLower = port.listen(lower);
+    const stopUpper = port.listen(jest.fn());
+    stopUpper();
+    sms('for the lower page');
+    expect(lower).toHaveBeenCalledWith('for the lower page');
+    stopLower();
+    expect(lib.handlers).toHaveLength(0);
+  });
+});
