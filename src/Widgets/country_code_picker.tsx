@@ -15,6 +15,9 @@ import {
   type Country,
 } from './country_codes';
 
+/** A country as a screen reader says it: its name (the data's) and its dial code. */
+const spoken = (country: Country) => `${country.name} ${country.dialCode}`;
+
 /** The picker's own text when a search matches nothing. */
 export const NO_COUNTRY_FOUND = 'No country found';
 
@@ -51,7 +54,7 @@ export function CountryCodePicker({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${selected.name} ${selected.dialCode}`}
+      accessibilityLabel={spoken(selected)}
       testID={testID}
       onPress={() => void open()}
       style={({ pressed }) => [styles.closed, pressed && styles.pressed]}
@@ -144,7 +147,7 @@ function CountryRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${country.name} ${country.dialCode}`}
+      accessibilityLabel={spoken(country)}
       testID={testID}
       onPress={() => Nav.pop(country)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

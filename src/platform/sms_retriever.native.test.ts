@@ -1,17 +1,17 @@
 import { NativeModules } from 'react-native';
 
 // The library's JavaScript side over the native module; here the module is a fake.
-const lib = {
+const mockLib = {
   handlers: [] as ((message: string) => void)[],
   getOtp: jest.fn(() => Promise.resolve(true)),
   addListener: jest.fn((handler: (message: string) => void) => {
-    lib.handlers.push(handler);
-    return { remove: () => lib.handlers.splice(lib.handlers.indexOf(handler), 1) };
+    mockLib.handlers.push(handler);
+    return { remove: () => mockLib.handlers.splice(mockLib.handlers.indexOf(handler), 1) };
   }),
 };
-jest.mock('react-native-otp-verify', () => lib);
+jest.mock('react-native-otp-verify', () => mockLib);
 
-const sms = (text: string) => [...lib.handlers].forEach((h) => h(text));
+const sms = (text: string) => [...mockLib.handlers].forEach((h) => h(text));
 
 function load() {
   let port!: typeof import('./sms_retriever.native').smsRetriever;
@@ -22,7 +22,7 @@ function load() {
 }
 
 afterEach(() => {
-  lib.handlers = [];
+  mockLib.handlers = [];
   jest.clearAllMocks();
   delete (NativeModules as Record<string, unknown>).OtpVerify;
 });
@@ -33,7 +33,7 @@ describe('the Android SMS retriever port', () => {
     const stop = load().listen(onMessage);
     sms('code 482913');
     stop();
-    expect([onMessage.mock.calls.length, lib.getOtp.mock.calls.length]).toEqual([0, 0]);
+    expect([onMessage.mock.calls.length, mockLib.getOtp.mock.calls.length]).toEqual([0, 0]);
   });
 
   test('one SMS per listener, to the newest (the top code page); the timeout notice is no SMS', () => {
@@ -43,14 +43,14 @@ describe('the Android SMS retriever port', () => {
     const upper = jest.fn();
     port.listen(lower);
     port.listen(upper);
-    expect(lib.getOtp).toHaveBeenCalledTimes(2);
-    expect(lib.addListener).toHaveBeenCalledTimes(1);
+    expect(mockLib.getOtp).toHaveBeenCalledTimes(2);
+    expect(mockLib.addListener).toHaveBeenCalledTimes(1);
     sms('Timeout Error.');
     sms('first');
     sms('second');
     expect([upper.mock.calls, lower.mock.calls]).toEqual([[['first']], [['second']]]);
     // Both have had their SMS: nothing listens any more.
-    expect(lib.handlers).toHaveLength(0);
+    expect(mockLib.handlers).toHaveLength(0);
   });
 
   test('a page that goes away stops its listening; the last one removes the subscription', () => {
@@ -63,6 +63,6 @@ describe('the Android SMS retriever port', () => {
     sms('for the lower page');
     expect(lower).toHaveBeenCalledWith('for the lower page');
     stopLower();
-    expect(lib.handlers).toHaveLength(0);
+    expect(mockLib.handlers).toHaveLength(0);
   });
 });
