@@ -106,8 +106,7 @@ test('a player searches a category, opens its leaderboard, goes back, pulls home
 
 test(
   'the game rules pager, opened from the help menu, turns to its end by swipe and "next" and stays there',
-  // The road into the help menu runs through the registration page and the help menu itself.
-  { skip: 'needs the registration page and the help-and-support menu' },
+  // The road into the help menu runs through the registration page's help action.
   async (t) => {
     const app = await openApp({ language: 'en' });
     t.after(() => app.close());

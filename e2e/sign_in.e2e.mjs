@@ -2,7 +2,7 @@
 // Codes and tokens are compared without ever being printed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, TRANSITION_MS } from './harness.mjs';
 
 const NEW_PHONE = '01155500011';
 const DEMO_PHONE = '01012345678';
@@ -18,13 +18,13 @@ test('a new player registers, tries a wrong code, then the right one, and reache
   const { page } = app;
   await app.start();
   await visible(page, 'onboardingRegister').tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await visible(page, 'registerFirstName').fill('Rana');
   await visible(page, 'registerLastName').fill('Adel');
   await visible(page, 'registerPhoneField').fill(NEW_PHONE);
   await visible(page, 'registerEmail').fill('rana@lumora.test');
   await visible(page, 'registerButton').tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('otpCodeScreen'));
 
   const [registration] = await bodies(app, 'Users/Register');
@@ -44,7 +44,7 @@ test('a new player registers, tries a wrong code, then the right one, and reache
 
   await visible(page, 'otpCodeInput').fill(code);
   await visible(page, 'otpVerify').tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('mainScreen'));
   const logins = await bodies(app, 'Users/Login');
   assert.equal(logins.length, 2);
@@ -68,7 +68,7 @@ test('the demo player logs in as typed on a local phone, with a resend after 60 
   const { page } = app;
   await app.start();
   await visible(page, 'onboardingLogin').tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   assert.match(await visible(page, 'loginPhoneField-country-value').innerText(), /\+20/);
   await visible(page, 'loginPhoneField').fill(DEMO_PHONE);
   await visible(page, 'loginButton').tap();
@@ -93,7 +93,7 @@ test('the demo player logs in as typed on a local phone, with a resend after 60 
 
   await visible(page, 'otpCodeInput').fill(DEMO_CODE);
   await visible(page, 'otpVerify').tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('mainScreen'));
   const [login] = await bodies(app, 'Users/Login');
   assert.equal(login.body.phoneNumber, DEMO_PHONE);
@@ -108,7 +108,7 @@ test('in Arabic the six boxes still run left to right; back from the code page r
   await app.start();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await visible(page, 'onboardingLogin').tap();
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   await visible(page, 'loginPhoneField').fill(DEMO_PHONE);
   await visible(page, 'loginButton').tap();
   await advance(page, 2100);
@@ -119,7 +119,7 @@ test('in Arabic the six boxes still run left to right; back from the code page r
   assert.deepEqual([...xs].sort((a, b) => a - b), xs, 'box 0 leftmost');
   assert.match(await visible(page, 'otpBox-0').innerText(), /1/);
   await pressBack(page);
-  await advance(page, 400);
+  await advance(page, TRANSITION_MS);
   assert.equal(await visible(page, 'loginScreen').isVisible(), true);
   assert.deepEqual(app.errors, []);
 });
