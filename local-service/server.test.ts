@@ -327,6 +327,36 @@ describe('content', () => {
     assert.ok((details.data as { code: string }).code === ticket.code, 'codes differ');
   });
 
+  test('upgrade, downgrade and cancel change what the user info answers next', async () => {
+    const token = await demoToken();
+    const info = async () =>
+      (await call('GET', 'api/Users/GetUserInfo', { token })).json().data as {
+        userSubscriptionPlan: { id: string; plan: { name: string } } | null;
+        hasHigherPricedPlans: boolean;
+        hasLowerPricedPlans: boolean;
+      };
+    const put = async (path: string, body: unknown) => (await call('PUT', `api/${path}`, { token, body })).json();
+    const shown = async () => {
+      const u = await info();
+      return [u.userSubscriptionPlan?.plan.name ?? null, u.hasHigherPricedPlans, u.hasLowerPricedPlans];
+    };
+    expect(await shown()).toEqual(['Silver', true, true]);
+    expect((await put('UserSubscription/UpgradPlan', { '': '' })).status).toBe(true);
+    expect(await shown()).toEqual(['Gold', true, true]);
+    expect((await put('UserSubscription/UpgradPlan', { '': '' })).status).toBe(true);
+    expect(await shown()).toEqual(['Gold yearly', false, true]);
+    const top = await put('UserSubscription/UpgradPlan', { '': '' });
+    expect([top.status, await shown()]).toEqual([false, ['Gold yearly', false, true]]);
+    expect((await put('UserSubscription/DownGradePlan', { '': '' })).status).toBe(true);
+    expect(await shown()).toEqual(['Gold', true, true]);
+    // a cancel must name the current subscription
+    expect((await put('UserSubscription/CancelPlan', { CurrentSubscribPackageId: '0' })).status).toBe(false);
+    const id = (await info()).userSubscriptionPlan!.id;
+    expect((await put('UserSubscription/CancelPlan', { CurrentSubscribPackageId: id })).status).toBe(true);
+    expect(await shown()).toEqual([null, false, false]);
+    expect((await put('UserSubscription/DownGradePlan', { '': '' })).status).toBe(false);
+  });
+
   test('a voucher the player cannot pay is refused with a message and changes nothing', async () => {
     const poor = (await call('GET', '__test/demo-user?phone=1098765432')).json().token as string;
     const reply = (await call('POST', 'api/Voucher/BuyVoucher', { token: poor, body: { voucherId: '11' } })).json();

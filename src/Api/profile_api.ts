@@ -3,7 +3,16 @@ import { GameHistoryModel } from '../Models/game_history_model';
 import { isJsonMap } from '../Models/json_read';
 import { UserModel } from '../Models/user_model';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
-import { APIHelper, jsonBody, readEnvelope, Results, showMessageIfAny, type FilePart } from './api_helper';
+import {
+  APIHelper,
+  jsonBody,
+  NO_ANSWER,
+  readEnvelope,
+  Results,
+  showMessageIfAny,
+  type FilePart,
+  type NoAnswer,
+} from './api_helper';
 import { Transport } from './transport';
 
 /** A picked picture: its address and, on the web, the chosen file itself. */
@@ -12,6 +21,9 @@ export interface UploadImage {
   name?: string | null;
   file?: Blob | null;
 }
+
+const USER_INFO_PATH = 'Users/GetUserInfo';
+const GAME_HISTORY_PATH = 'DailySessions/FilterDailySession';
 
 function lastSegment(uri: string): string {
   const path = uri.split(/[?#]/)[0] ?? '';
@@ -37,9 +49,17 @@ async function picturePart(image: UploadImage): Promise<FilePart> {
  * Gives a second record, read anew from "data", for display.
  */
 export async function loadUserInfo(): Promise<UserModel | null> {
+  const answer = await loadUserInfoOrNoAnswer();
+  return answer === NO_ANSWER ? null : answer;
+}
+
+/** As `loadUserInfo`, but `NO_ANSWER` when nothing came to read (no connection, not an envelope). */
+export async function loadUserInfoOrNoAnswer(): Promise<UserModel | null | NoAnswer> {
   // Read in the same step in which the request builds its "Authorization" header.
   const sentWith = SharedPref.getUserObg()?.token ?? null;
-  const env = readEnvelope(await APIHelper.getRequest('Users/GetUserInfo'));
+  const answer = await APIHelper.getAnswer(USER_INFO_PATH);
+  if (answer !== null && !isJsonMap(answer)) return NO_ANSWER;
+  const env = readEnvelope(answer);
   if (!env) return null;
   if (!env.ok) {
     showMessageIfAny(env);
@@ -86,6 +106,16 @@ export class ProfileApi {
   }
 
   static async getGameHistory(): Promise<GameHistoryModel | null> {
-    return Results.record(await APIHelper.getRequest('DailySessions/FilterDailySession'), GameHistoryModel.fromJson);
+    return Results.record(await APIHelper.getRequest(GAME_HISTORY_PATH), GameHistoryModel.fromJson);
+  }
+
+  // The profile tab keeps what it shows when no answer came at all: these give NO_ANSWER then.
+
+  static getUserInfoOrNoAnswer(): Promise<UserModel | null | NoAnswer> {
+    return loadUserInfoOrNoAnswer();
+  }
+
+  static async getGameHistoryOrNoAnswer(): Promise<GameHistoryModel | null | NoAnswer> {
+    return Results.recordOrNoAnswer(await APIHelper.getAnswer(GAME_HISTORY_PATH), GameHistoryModel.fromJson);
   }
 }

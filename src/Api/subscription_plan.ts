@@ -1,6 +1,6 @@
 import type { UserModel } from '../Models/user_model';
-import { APIHelper, jsonBody, Results } from './api_helper';
-import { loadUserInfo } from './profile_api';
+import { APIHelper, jsonBody, Results, type NoAnswer } from './api_helper';
+import { loadUserInfo, loadUserInfoOrNoAnswer } from './profile_api';
 
 /** Subscribing, reloading the user, and cancelling, downgrading and upgrading the subscription. */
 export class SubscriptionPlanAPI {
@@ -11,6 +11,11 @@ export class SubscriptionPlanAPI {
   /** The same call as `ProfileApi.getUserInfo`. */
   static getPlan(): Promise<UserModel | null> {
     return loadUserInfo();
+  }
+
+  /** As `getPlan`, but `NO_ANSWER` when nothing came to read: the subscription page then keeps its user. */
+  static getPlanOrNoAnswer(): Promise<UserModel | null | NoAnswer> {
+    return loadUserInfoOrNoAnswer();
   }
 
   /** Cancels the current subscription; "0" is sent when there is none. */

@@ -3,7 +3,7 @@ import { DEMO } from '../../local-service/state';
 import { FeedBackApi } from './feed_back_api';
 import { UserModel } from '../Models/user_model';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
-import { APIHelper, Results } from './api_helper';
+import { APIHelper, NO_ANSWER, Results } from './api_helper';
 import { CarrierFailure } from './carrier_failure';
 import { CategoryApi } from './category_api';
 import { HomeApi } from './home_api';
@@ -80,6 +80,38 @@ describe.each([
     await expect(getUserInfo()).resolves.toBeNull();
     expect(SharedPref.getUserObg()?.toJson()).toEqual(stored.toJson());
     expect(toasts.error).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['ProfileApi.getUserInfoOrNoAnswer', () => ProfileApi.getUserInfoOrNoAnswer(), 'Users/GetUserInfo'],
+  ['SubscriptionPlanAPI.getPlanOrNoAnswer', () => SubscriptionPlanAPI.getPlanOrNoAnswer(), 'Users/GetUserInfo'],
+  [
+    'ProfileApi.getGameHistoryOrNoAnswer',
+    () => ProfileApi.getGameHistoryOrNoAnswer(),
+    'DailySessions/FilterDailySession',
+  ],
+])('%s', (_name, call, path) => {
+  test.each([
+    ['a refusal: nothing, its message shown', { kind: 'refuse', message: 'closed' }, null, 1],
+    ['a 401: nothing, nothing shown', { kind: 'unauthorized' }, null, 0],
+    ['a dropped connection: no answer', { kind: 'drop' }, NO_ANSWER, 0],
+    ['a body that is not JSON: no answer', { kind: 'notJson' }, NO_ANSWER, 0],
+    ['a JSON body that is no envelope: no answer', { kind: 'envelope', body: [1] }, NO_ANSWER, 0],
+  ])('%s', async (_case, script, expected, shown) => {
+    const stored = await demoUser(s);
+    await openStores({ user: stored, language: 'en' });
+    await s.script(path, [script as never]);
+    await expect(call()).resolves.toBe(expected);
+    expect(toasts.error).toHaveBeenCalledTimes(shown);
+    expect(SharedPref.getUserObg()?.toJson()).toEqual(stored.toJson());
+  });
+
+  test('a success gives the record', async () => {
+    await openStores({ user: await demoUser(s), language: 'en' });
+    const got = await call();
+    expect(got).not.toBe(NO_ANSWER);
+    expect(got).not.toBeNull();
   });
 });
 

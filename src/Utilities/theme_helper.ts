@@ -72,6 +72,7 @@ export const Palette = {
   grey900_38: argb(0x61212121),
   grey900_80: argb(0xcc212121),
   red500_8: 'rgba(244,67,54,0.08)',
+  green500_15: 'rgba(76,175,80,0.15)',
   plum900_20: argb(0x3337093a),
   plum600_60: argb(0x997b1382),
   plum600_80: argb(0xcc7b1382),
@@ -100,6 +101,8 @@ export const Roles = {
   fieldError: Palette.red700,
   toastError: Palette.redA200,
   success: Palette.green500,
+  /** The light green strip behind a success text (the active-plan bars). */
+  successTint: Palette.green500_15,
   reward: Palette.gold,
   rewardSurface: Palette.goldPale,
 

@@ -73,6 +73,22 @@ export const AssetImages = {
   'assets/images/vouchers_background_ic.png': require('../../assets/images/vouchers_background_ic.png'),
   'assets/images/vouchers_coin_ic.png': require('../../assets/images/vouchers_coin_ic.png'),
   'assets/images/wheel.svg': require('../../assets/images/wheel.svg'),
+  // profile tab, subscription page, transaction history
+  'assets/images/menu_ic.png': require('../../assets/images/menu_ic.png'),
+  'assets/images/ticket_discount_ic.png': require('../../assets/images/ticket_discount_ic.png'),
+  'assets/images/email_ic.png': require('../../assets/images/email_ic.png'),
+  'assets/images/call_ic.png': require('../../assets/images/call_ic.png'),
+  'assets/images/game_ic.png': require('../../assets/images/game_ic.png'),
+  'assets/images/crown_ic.png': require('../../assets/images/crown_ic.png'),
+  'assets/images/cup_ic.png': require('../../assets/images/cup_ic.png'),
+  'assets/images/info_ic.png': require('../../assets/images/info_ic.png'),
+  'assets/images/calendar_ic.png': require('../../assets/images/calendar_ic.png'),
+  'assets/images/info_sub_ic.png': require('../../assets/images/info_sub_ic.png'),
+  'assets/images/sort_ic.png': require('../../assets/images/sort_ic.png'),
+  'assets/images/filter_ic.png': require('../../assets/images/filter_ic.png'),
+  'assets/images/new_to_old_ic.png': require('../../assets/images/new_to_old_ic.png'),
+  'assets/images/old_to_new.png': require('../../assets/images/old_to_new.png'),
+  'assets/images/gold.svg': require('../../assets/images/gold.svg'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** An asset path that the table holds: a literal path is checked by the compiler. */

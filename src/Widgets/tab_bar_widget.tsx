@@ -9,10 +9,12 @@ export interface TabBarWidgetProps {
   selected: number;
   onTap: (index: number) => void;
   testID: string;
+  /** The chosen label and its underline; the accent unless given. */
+  activeColor?: string;
 }
 
 /** Fixed tabs sharing the width: the chosen label and its underline in the accent, the others muted. */
-export function TabBarWidget({ tabs, selected, onTap, testID }: TabBarWidgetProps) {
+export function TabBarWidget({ tabs, selected, onTap, testID, activeColor = Roles.accent }: TabBarWidgetProps) {
   return (
     <View style={[styles.bar, { height: h(48) }]} accessibilityRole="tablist" testID={testID}>
       {tabs.map((label, i) => {
@@ -30,11 +32,11 @@ export function TabBarWidget({ tabs, selected, onTap, testID }: TabBarWidgetProp
           >
             <AppText
               numberOfLines={1}
-              style={[styles.label, { fontSize: sp(14), color: on ? Roles.accent : Roles.mutedText }]}
+              style={[styles.label, { fontSize: sp(14), color: on ? activeColor : Roles.mutedText }]}
             >
               {label}
             </AppText>
-            <View style={[styles.line, on && styles.lineOn]} />
+            <View style={[styles.line, on && { backgroundColor: activeColor }]} />
           </Pressable>
         );
       })}
@@ -47,5 +49,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   label: { fontWeight: '500', paddingBottom: 10, textAlign: 'center' },
   line: { alignSelf: 'stretch', height: 2, backgroundColor: Roles.clear },
-  lineOn: { backgroundColor: Roles.accent },
 });

@@ -1,0 +1,99 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { advance, byTestId, openApp, pressBack } from './harness.mjs';
+import { categories } from '../local-service/content.ts';
+
+const USER_INFO = 'Users/GetUserInfo';
+const HISTORY = 'DailySessions/FilterDailySession';
+const count = async (app, path) => (await app.requests()).filter((r) => r.path === path).length;
+const visible = (page, id) => page.locator(`${byTestId(id)}:visible`);
+
+/** Plays one game as the signed-in player, first stage right with 10 s left each: grade 60. */
+async function playOneGame(app, token, categoryId) {
+  const call = async (path, body) => {
+    const res = await fetch(`${app.url}api/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()).data;
+  };
+  const quiz = await call('Quizes/CreateQuiz', { categoryId });
+  const answer = quiz.stageDetails[0].questions.map((q) => ({
+    stageId: quiz.stageDetails[0].id,
+    answers: q.answers.find((a) => a.correct[17] === '1').id,
+    questionTime: '10',
+  }));
+  await call('DailySessions/CreateSession', { quizId: quiz.quizId, answer });
+}
+
+async function openProfile(app) {
+  await app.start();
+  await advance(app.page, 500);
+  await app.page.locator(byTestId('navBarItem-3')).tap();
+  await advance(app.page, 500);
+  await app.page.waitForSelector(byTestId('profileScreen'));
+  await advance(app.page, 1200);
+}
+
+test('after a played game the profile tab shows its row with the grade ring, the counts from the service', async (t) => {
+  const app = await openApp({ signedIn: true, language: 'en' });
+  t.after(() => app.close());
+  const { page } = app;
+  const stored = await fetch(`${app.url}__test/demo-user`).then((r) => r.json());
+  const category = categories[3];
+  await playOneGame(app, stored.token, category.id);
+
+  await openProfile(app);
+  assert.equal(await count(app, USER_INFO), 1);
+  assert.equal(await count(app, HISTORY), 1);
+  assert.equal(await page.locator(byTestId('loadingLayer')).count(), 0);
+  // The three seeded games, then the new one.
+  const row = 'gameRow-3';
+  await page.locator(byTestId(row)).scrollIntoViewIfNeeded();
+  assert.equal(await visible(page, `${row}-name`).innerText(), category.name.en);
+  const today = new Intl.DateTimeFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' })
+    .format(new Date())
+    .replace(',', '');
+  assert.equal(await visible(page, `${row}-date`).innerText(), `Last active : \u2066${today}\u2069`);
+  assert.equal(await visible(page, `${row}-ring-text`).innerText(), '60%');
+  assert.equal(await page.locator(byTestId(`${row}-ring`)).getAttribute('data-fraction'), '0.6');
+  assert.equal(await visible(page, 'profileBoxGames-value').innerText(), '8');
+
+  // Tabs follow taps: the prizes tab has the seeded prize only (the new game was not won).
+  await visible(page, 'profileTabs-2').tap();
+  await advance(page, 300);
+  assert.equal(await page.locator('[data-testid^="prizeRow-"][data-testid$="-redeemed"]').count(), 1);
+  assert.equal(await page.locator('[data-testid^="gameRow-"]').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test('edit profile, then back without saving: the user info loads once more, the history not', async (t) => {
+  const app = await openApp({ signedIn: true, language: 'en' });
+  t.after(() => app.close());
+  const { page } = app;
+  await openProfile(app);
+  const [users, histories] = [await count(app, USER_INFO), await count(app, HISTORY)];
+
+  await visible(page, 'profileEdit').tap();
+  await advance(page, 500);
+  assert.equal(await count(app, USER_INFO), users, 'nothing loads while the edit page is open');
+  await pressBack(page);
+  await advance(page, 800);
+  await page.waitForSelector(`${byTestId('profileScreen')}:visible`);
+  assert.equal(await count(app, USER_INFO), users + 1);
+  assert.equal(await count(app, HISTORY), histories);
+
+  // The settings sheet and the vouchers page reload nothing on return.
+  await visible(page, 'profileMenu').tap();
+  await advance(page, 500);
+  await pressBack(page);
+  await advance(page, 500);
+  await visible(page, 'profileVouchers').tap();
+  await advance(page, 500);
+  await pressBack(page);
+  await advance(page, 500);
+  assert.equal(await count(app, USER_INFO), users + 1);
+  assert.equal(await count(app, HISTORY), histories);
+  assert.deepEqual(app.errors, []);
+});

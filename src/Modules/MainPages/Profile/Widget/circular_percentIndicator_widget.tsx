@@ -1,0 +1,148 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Line } from 'react-native-svg';
+import { tr } from '../../../../Control/locale/locales';
+import { r, sp, w } from '../../../../Utilities/scale';
+import { Roles } from '../../../../Utilities/theme_helper';
+import { AppText } from '../../../../Widgets/app_text';
+
+export const RING_TRACK = Roles.hintText;
+export const RING_PROGRESS = Roles.accent;
+export const RING_SPOKE = Roles.surface;
+/** The arc starts this many degrees clockwise from the top. */
+export const RING_START_DEG = 10;
+export const RING_ANIMATION_MS = 1000;
+export const SPOKE_COUNT = 8;
+/** Added to half the painter's radius, in logical pixels (not scaled). */
+export const SPOKE_EXTRA = 2;
+/** The spokes' stroke, in logical pixels (not scaled). */
+export const SPOKE_WIDTH = 2;
+
+/** The fraction a grade stands for; a missing grade counts as 0. */
+export function gradeFraction(grade: number | null | undefined): number {
+  return (grade ?? 0) / 100;
+}
+
+/**
+ * The part of the circle the arc covers: a fraction outside 0 … 1 (a grade below 0 or above 100)
+ * is drawn at the nearest end, and something that is no number at all as nothing.
+ */
+export function drawnFraction(fraction: number): number {
+  return Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+}
+
+/** The middle text: the fraction as a whole percentage, rounded (0.29 → "29%"). */
+export function percentText(fraction: number): string {
+  return `${Number.isFinite(fraction) ? Math.round(fraction * 100) : 0}%`;
+}
+
+/** The end points of the spokes around the origin: every 45°, one straight up, `length` long. */
+export function spokeEnds(length: number): { x: number; y: number }[] {
+  // The painter turns the canvas a quarter back, then a further eighth before each line.
+  return Array.from({ length: SPOKE_COUNT }, (_, i) => {
+    const angle = -Math.PI / 2 + ((i + 1) * Math.PI) / 4;
+    return { x: length * Math.cos(angle), y: length * Math.sin(angle) };
+  });
+}
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** The drawn part: grows from nothing to `target` linearly over a second, and again for a new target. */
+function useGrowing(target: number): Animated.Value {
+  const value = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    value.setValue(0);
+    const run = Animated.timing(value, {
+      toValue: target,
+      duration: RING_ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [target, value]);
+  return value;
+}
+
+export interface CircularPercentIndicatorWidgetProps {
+  /** The fraction to show, 0 … 1. */
+  percent: number;
+  testID?: string;
+}
+
+/** A game's grade: a ring cut into eight segments by white spokes, the percentage in the middle. */
+export function CircularPercentIndicatorWidget({ percent, testID = 'gradeRing' }: CircularPercentIndicatorWidgetProps) {
+  const target = drawnFraction(percent);
+  const grown = useGrowing(target);
+  const radius = r(16);
+  const stroke = w(3);
+  const size = radius * 2;
+  const mid = radius - stroke / 2;
+  const spoke = w(32) / 2 + SPOKE_EXTRA;
+  const spokeBox = Math.max(size, spoke * 2 + SPOKE_WIDTH);
+  const box = r(30);
+  const label = percentText(percent);
+  const around = 2 * Math.PI * mid;
+  return (
+    <View
+      style={[styles.stack, { width: size, height: size }]}
+      accessibilityRole="image"
+      accessibilityLabel={`${tr('a11y_grade')} ${label}`}
+      testID={testID}
+      {...({ dataSet: { fraction: String(target) } } as object)}
+    >
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        <Circle cx={radius} cy={radius} r={mid} stroke={RING_TRACK} strokeWidth={stroke} fill="none" />
+        {target > 0 && (
+          // A dash as long as the circle, pushed back by the part not yet drawn; the circle's own
+          // start (three o'clock) turned to ten degrees past the top.
+          <AnimatedCircle
+            cx={radius}
+            cy={radius}
+            r={mid}
+            stroke={RING_PROGRESS}
+            strokeWidth={stroke}
+            strokeLinecap="square"
+            strokeDasharray={`${around} ${around}`}
+            strokeDashoffset={grown.interpolate({ inputRange: [0, 1], outputRange: [around, 0] })}
+            rotation={RING_START_DEG - 90}
+            origin={`${radius}, ${radius}`}
+            fill="none"
+            testID={`${testID}-arc`}
+          />
+        )}
+      </Svg>
+      <View style={[styles.centred, { width: box, height: box }]} pointerEvents="none">
+        <Svg
+          width={spokeBox}
+          height={spokeBox}
+          style={{ position: 'absolute', start: (box - spokeBox) / 2, top: (box - spokeBox) / 2 }}
+        >
+          {spokeEnds(spoke).map((end, i) => (
+            <Line
+              key={i}
+              x1={spokeBox / 2}
+              y1={spokeBox / 2}
+              x2={spokeBox / 2 + end.x}
+              y2={spokeBox / 2 + end.y}
+              stroke={RING_SPOKE}
+              strokeWidth={SPOKE_WIDTH}
+              strokeLinecap="round"
+            />
+          ))}
+        </Svg>
+      </View>
+      <View style={[styles.centred, { width: box, height: box }]} pointerEvents="none">
+        <AppText numberOfLines={1} style={[styles.percent, { fontSize: sp(8) }]} testID={`${testID}-text`}>
+          {label}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { alignItems: 'center', justifyContent: 'center' },
+  centred: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  percent: { color: Roles.text, fontWeight: '700', textAlign: 'center' },
+});
