@@ -14,6 +14,8 @@ import { UserImageWidget } from '../../../../Widgets/user_image_widget';
 import { countText } from '../profile_controller';
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
+/** What a screen reader says: the translated name, then the value. */
+const spoken = (label: string, value: string): string => `${label} ${value}`;
 
 export interface PersonalNameWidgetProps {
   /** The stored user: picture, name. */
@@ -87,7 +89,7 @@ export function BoxDesignWidget({ color, value, icon, label, testID }: BoxDesign
     <View
       style={[styles.box, { backgroundColor: color, width: w(96), height: h(80), borderRadius: r(12) }]}
       accessible
-      accessibilityLabel={`${label} ${value}`}
+      accessibilityLabel={spoken(label, value)}
       testID={testID}
     >
       <Image source={assetImage(icon)} style={{ width: w(24), height: w(24) }} />
@@ -166,7 +168,7 @@ export function PersonalInfoWidget({ stored, user, onDetails }: PersonalInfoWidg
 
 function ContactRow({ icon, label, value, id }: { icon: AssetPath; label: string; value: string; id: string }) {
   return (
-    <View style={[styles.contact, { marginVertical: h(4) }]} accessible accessibilityLabel={`${label} ${value}`}>
+    <View style={[styles.contact, { marginVertical: h(4) }]} accessible accessibilityLabel={spoken(label, value)}>
       <Image source={assetImage(icon)} style={{ width: w(20), height: w(20) }} />
       <AppText
         numberOfLines={1}
