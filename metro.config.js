@@ -1,0 +1,25 @@
+// Metro for the web export and the Android bundle.
+// Expo writes each EXPO_PUBLIC_* value (the service address among them) into the transformed file
+// that reads it, but its transform cache neither sees those values nor belongs to this checkout:
+// it sits in the system's temporary folder, shared by every checkout on the machine. So the cache
+// lives in this checkout and its key holds the build settings of this run: a build with other
+// settings never reuses a file transformed under the old ones.
+const { createHash } = require('node:crypto');
+const { join } = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+/** The EXPO_PUBLIC_* settings of this run, as one stable text. */
+function buildSettings(env = process.env) {
+  return Object.keys(env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((k) => `${k}=${env[k]}`)
+    .join('\n');
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(buildSettings()).digest('hex').slice(0, 16)}`;
+
+module.exports = config;
