@@ -24,7 +24,14 @@ export class OnBoardingController extends Controller {
     );
   }
 
+  // Every visit starts its pager on the first page, so the dots do too, also after a log-out.
   override onStart(): void {
+    this._currentPage = 0;
+    this.update();
+  }
+
+  // Also reset on leaving, so the next visit draws its first frame on the first dot.
+  override onDispose(): void {
     this._currentPage = 0;
   }
 
