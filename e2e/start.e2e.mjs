@@ -80,3 +80,34 @@ test('the onboarding pager turns by finger and by mouse, and the lit dot follows
   await page.waitForTimeout(600);
   assert.equal(await page.locator(byTestId('onboardingDot-2-active')).count(), 1);
 });
+
+/** Waits until the pager rests on a page: the lit dot is `index` and the scroll has snapped onto it. */
+async function restsOn(page, index) {
+  await page.waitForSelector(byTestId(`onboardingDot-${index}-active`));
+  await page.waitForFunction((i) => {
+    const node = document.querySelector('[data-testid="onboardingPager-scroll"]');
+    return Math.abs(Math.abs(node.scrollLeft) - i * node.clientWidth) < 1;
+  }, index);
+}
+
+test('in Arabic the onboarding pager turns forward by a swipe towards the right, and the lit dot follows', async (t) => {
+  const app = await openApp({ clock: false });
+  t.after(() => app.close());
+  const { page } = app;
+  await page.goto(app.url);
+  await page.waitForSelector(byTestId('onboardingScreen'), { timeout: 10000 });
+  const box = await page.locator(byTestId('onboardingPager')).boundingBox();
+  const y = box.y + box.height / 3;
+  const [left, right] = [
+    { x: box.x + box.width * 0.1, y },
+    { x: box.x + box.width * 0.8, y },
+  ];
+  await touchSwipe(page, left, right);
+  await restsOn(page, 1);
+  await mouseDrag(page, left, right);
+  await restsOn(page, 2);
+  // Back towards the first page.
+  await touchSwipe(page, right, left);
+  await restsOn(page, 1);
+  assert.deepEqual(app.errors, []);
+});

@@ -8,6 +8,7 @@ import { Gaps } from '../Utilities/constants';
 import { Nav } from '../Utilities/Routing/navigator';
 import { Palette, Roles } from '../Utilities/theme_helper';
 import { sp, w } from '../Utilities/scale';
+import { startTextAlign } from '../platform/layout_direction';
 import { AppText } from './app_text';
 
 /** The bar's own height in logical pixels, not scaled. */
@@ -87,7 +88,7 @@ export function AppBarWidget({
           <AppText
             numberOfLines={1}
             testID="appBarTitle"
-            style={[styles.title, { fontSize: sp(16), textAlign: centerTitle ? 'center' : rtl ? 'right' : 'left' }]}
+            style={[styles.title, { fontSize: sp(16), textAlign: centerTitle ? 'center' : startTextAlign(rtl) }]}
           >
             {title}
           </AppText>

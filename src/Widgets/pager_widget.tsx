@@ -17,6 +17,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppLanguage } from '../Control/app_languages';
+import { distanceOf, forwardSlide, scrollOffsetOf } from '../platform/layout_direction';
 
 export type Curve = (t: number) => number;
 
@@ -121,7 +123,8 @@ function webNode(scroll: ScrollView | null): (WebScrollNode & Element) | null {
 
 /**
  * A horizontal pager over a paging scroll view, which Android and the web both support. Pages
- * follow the layout direction; the index is taken from the distance scrolled, whatever its sign.
+ * follow the layout direction; the index is taken from the distance from the first page, which
+ * each platform measures its own way in right to left (`layout_direction`).
  * Animated turns move the offset step by step themselves, so they keep one curve and one length
  * on every platform.
  */
@@ -132,7 +135,7 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const current = useRef(0);
-  // Offset as a distance from the first page, always positive.
+  // Offset as a distance from the first page, in either direction.
   const offset = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const overshoot = useRef(new Animated.Value(0)).current;
@@ -150,11 +153,7 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
     [width, count, onPageChanged],
   );
 
-  // The web measures offsets of a right-to-left scroller from its right edge, negatively.
-  const sign = useCallback((): number => {
-    const node = webNode(scroll.current);
-    return node && getComputedStyle(node).direction === 'rtl' ? -1 : 1;
-  }, []);
+  const max = Math.max(0, (count - 1) * width);
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -169,14 +168,14 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
   /** Shows the distance `d` (in pixels from the first page): the part past either end as a slide of the whole pager. */
   const place = useCallback(
     (d: number) => {
-      const max = Math.max(0, (count - 1) * width);
+      const rtl = AppLanguage.instance.isRtl;
       const inside = Math.min(max, Math.max(0, d));
-      scroll.current?.scrollTo({ x: sign() * inside, animated: false });
+      scroll.current?.scrollTo({ x: scrollOffsetOf(inside, max, rtl), animated: false });
       offset.current = inside;
-      overshoot.setValue(-(d - inside) * sign());
+      overshoot.setValue((d - inside) * forwardSlide(rtl));
       report(inside);
     },
-    [count, width, sign, overshoot, report],
+    [max, overshoot, report],
   );
 
   const run = useCallback(
@@ -211,7 +210,6 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
     },
     animateTo(index, duration, curve) {
       if (width <= 0) return;
-      const max = Math.max(0, (count - 1) * width);
       const target = index * width;
       run(offset.current, target, duration, curve, () => {
         // A target past an end leaves the pager slid out; it springs back onto the end page.
@@ -223,7 +221,7 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
       if (width <= 0) return current.current;
       // The browser knows where a finger left the pager before its scroll events say so.
       const node = webNode(scroll.current) as (Element & { scrollLeft: number }) | null;
-      if (node && timer.current === null) offset.current = Math.abs(node.scrollLeft);
+      if (node && timer.current === null) offset.current = distanceOf(node.scrollLeft, max, AppLanguage.instance.isRtl);
       const pages = offset.current / width;
       // A settled scroll can stop a fraction of a pixel off the page edge; that is still the page.
       const nearest = Math.round(pages);
@@ -242,7 +240,7 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     // While animating, the steps themselves say where the pager is.
     if (timer.current !== null) return;
-    offset.current = Math.abs(e.nativeEvent.contentOffset.x);
+    offset.current = distanceOf(e.nativeEvent.contentOffset.x, max, AppLanguage.instance.isRtl);
     report(offset.current);
   };
 

@@ -1,5 +1,7 @@
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Languages } from '../../Control/app_languages';
 import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { GameRulesScreen } from './game_rules_screen';
@@ -20,10 +22,11 @@ function layOut(pager: string) {
   });
 }
 
-function swipeTo(pager: string, page: number) {
+/** A swipe as Android reports it: physical offsets, so in right to left the first page is at the far end. */
+function swipeTo(pager: string, page: number, rtl = false) {
   fireEvent.scroll(screen.getByTestId(`${pager}-scroll`), {
     nativeEvent: {
-      contentOffset: { x: page * WIDTH, y: 0 },
+      contentOffset: { x: rtl ? (2 - page) * WIDTH : page * WIDTH, y: 0 },
       contentSize: { width: 3 * WIDTH, height: 500 },
       layoutMeasurement: { width: WIDTH, height: 500 },
     },
@@ -82,6 +85,28 @@ describe('game rules page', () => {
     fireEvent.press(screen.getByTestId('gameRulesNext'));
     await advance(600);
     expect(lit('gameRulesDot')).toEqual([1]);
+  });
+});
+
+describe('right to left on Android', () => {
+  test('a swipe reads the physical offset from the far end, and "skip" and "next" go forward', async () => {
+    await renderApp({ table: 'minimal', routes, start: { name: '/GameRulesScreen' }, language: Languages.ar });
+    layOut('gameRulesPager');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    expect(lit('gameRulesDot')).toEqual([0]);
+    swipeTo('gameRulesPager', 1, true);
+    expect(lit('gameRulesDot')).toEqual([1]);
+    swipeTo('gameRulesPager', 0, true);
+    expect(lit('gameRulesDot')).toEqual([0]);
+
+    fireEvent.press(screen.getByTestId('gameRulesNext'));
+    await advance(700);
+    expect(lit('gameRulesDot')).toEqual([1]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH, animated: false });
+    fireEvent.press(screen.getByTestId('gameRulesSkip'));
+    expect(lit('gameRulesDot')).toEqual([2]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
+    scrollTo.mockRestore();
   });
 });
 

@@ -7,7 +7,7 @@ import { AppBarWidget } from '../../Widgets/app_bar_widget';
 import { ButtonWidget } from '../../Widgets/button_widget';
 import { MemoryStore, navigate, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
 import { UncheckedNav } from '../Routing/navigator';
-import { openStores } from '../../test_support/stores';
+import { openStores, switchLanguage } from '../../test_support/stores';
 import type { StoreVersionPort } from '../../platform/store_version';
 import { h, r, w } from '../scale';
 import { ConditionWidget } from './condition_widget';
@@ -119,6 +119,17 @@ describe('AppBarWidget', () => {
     );
     expect(screen.queryByTestId('appBarBack')).toBeNull();
     expect(screen.getByTestId('appBar')).toHaveStyle({ backgroundColor: '#fafafaff' });
+  });
+
+  // Android reads a text's "left" against the paragraph's direction: the start edge in both.
+  test.each([Languages.en, Languages.ar])('in "%s" a leading title stands at the start edge', async (language) => {
+    await switchLanguage(language);
+    try {
+      render(<AppBarWidget title="Store" actions={[]} />);
+      expect(screen.getByTestId('appBarTitle')).toHaveStyle({ textAlign: 'left' });
+    } finally {
+      await switchLanguage(Languages.en);
+    }
   });
 });
 
