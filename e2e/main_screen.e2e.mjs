@@ -73,3 +73,32 @@ test('in Arabic the bar runs right to left and the chosen item is drawn larger',
     .getAttribute('src');
   assert.ok(src, 'the profile item shows a picture');
 });
+
+/** Whether the first three most-played tiles stand on one row, inside it. */
+function threeInARow() {
+  const rect = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+  const row = rect('mostPlayedRow');
+  const tiles = [0, 1, 2].map((i) => rect(`mostPlayedTile-${i}`));
+  if (!row || tiles.some((r) => !r)) return false;
+  return tiles.every((r) => Math.abs(r.top - tiles[0].top) < 0.5 && r.right <= row.right + 0.5);
+}
+
+test('the most-played row holds three tiles at every window width from 320 to 768 px', async (t) => {
+  const app = await openMain({ language: 'en' });
+  t.after(() => app.close());
+  const { page } = app;
+  await page.waitForSelector(byTestId('mostPlayedTile-2'));
+  // Resized under a paused clock, as when the fault was seen: no timer of the page runs meanwhile.
+  await page.clock.pauseAt(Date.now() + 60_000);
+  const wrapped = [];
+  for (let width = 320; width <= 768; width++) {
+    await page.setViewportSize({ width, height: 812 });
+    let fits = false;
+    for (let tries = 0; tries < 10 && !fits; tries++) {
+      fits = await page.evaluate(threeInARow);
+      if (!fits) await page.waitForTimeout(30);
+    }
+    if (!fits) wrapped.push(width);
+  }
+  assert.deepEqual(wrapped, [], 'widths at which a tile left the first row');
+});

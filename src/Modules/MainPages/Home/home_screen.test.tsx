@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack, renderApp, stackNames, testRoute } from '../../../test_support/app_harness';
 import { HomeApi } from '../../../Api/home_api';
 import { CategoryApi } from '../../../Api/category_api';
@@ -12,6 +12,8 @@ import { UserModel } from '../../../Models/user_model';
 import { Debounce } from '../../../Utilities/debounce';
 import { HomeController } from './home_controller';
 import { HomeScreen } from './home_screen';
+import { MostPlayedGamesWidget, tileSize } from './Widget/most_played_games_widget';
+import { currentScales, setWindowSize, w } from '../../../Utilities/scale';
 
 jest.mock('../../../platform/back_key', () => ({ installBackKey: jest.fn(), leaveApp: jest.fn() }));
 jest.mock('../../../Api/home_api', () => ({ HomeApi: { getHomeApi: jest.fn() } }));
@@ -134,6 +136,39 @@ describe('home tab', () => {
     await act(async () => answer(new HomeModel({ category: [art] })));
     expect(screen.queryByTestId('homeCategorySpinner')).toBeNull();
     expect(screen.getByTestId('popularGame')).toHaveTextContent(/Art/);
+  });
+});
+
+describe('most-played row', () => {
+  const three = [math, art, new CategoryModel({ id: 'c3', name: 'Music' })];
+  const before = currentScales();
+  afterEach(() => setWindowSize(before.width, before.height));
+
+  // The commonest phone widths and the band where a full row was seen to drop its last tile.
+  test.each([320, 360, 375, 411, 612, 650, 700, 732, 768])(
+    'at a %i-wide window three tiles and their gaps fit the laid-out row with room to spare, in single precision',
+    (window) => {
+      setWindowSize(window, 812);
+      render(<MostPlayedGamesWidget categories={three} onTap={() => undefined} />);
+      const row = window - 2 * w(20);
+      fireEvent(screen.getByTestId('mostPlayedRow'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: row, height: 200 } },
+      });
+      const side = StyleSheet.flatten(screen.getByTestId('mostPlayedTile-0').props.style).width as number;
+      const gap = StyleSheet.flatten(screen.getByTestId('mostPlayedRow').props.style).gap as number;
+      const f = Math.fround;
+      expect(f(row) - f(f(3 * f(side)) + f(2 * f(gap)))).toBeGreaterThanOrEqual(1);
+      expect(side).toBeGreaterThan(0.3 * row);
+    },
+  );
+
+  test('the tiles take their size from the row as it is laid out', async () => {
+    await openHome();
+    fireEvent(screen.getByTestId('mostPlayedRow'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    const side = tileSize(300, w(10));
+    expect(screen.getByTestId('mostPlayedTile-0')).toHaveStyle({ width: side, height: side });
   });
 });
 

@@ -1,14 +1,24 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { CategoryModel } from '../../../../Models/category_model';
 import { tr } from '../../../../Control/locale/locales';
 import { AppText } from '../../../../Widgets/app_text';
 import { Palette, Roles } from '../../../../Utilities/theme_helper';
-import { h, r, sp, w } from '../../../../Utilities/scale';
+import { h, r, sp, useScale, w } from '../../../../Utilities/scale';
 import { assetImage } from '../../../../Widgets/asset_images';
 import { CategoryPicture } from './category_picture';
 
-/** A tile for every category, three to a row at the design width. */
+const PER_ROW = 3;
+// Room left over in a row, in logical pixels: the platforms round each tile's edges to the device's
+// pixels (Android in single precision), and a row that is exactly full can then drop its last tile.
+const SLACK = 1;
+
+/** The side of a tile, in whole logical pixels, so that three tiles and their gaps fit in `rowWidth`. */
+export function tileSize(rowWidth: number, gap: number): number {
+  return Math.max(0, Math.floor((rowWidth - (PER_ROW - 1) * gap - SLACK) / PER_ROW));
+}
+
+/** A tile for every category, three to a row: the tiles are sized from the row's measured width. */
 export function MostPlayedGamesWidget({
   categories,
   onTap,
@@ -16,11 +26,17 @@ export function MostPlayedGamesWidget({
   categories: CategoryModel[];
   onTap: (category: CategoryModel) => void;
 }) {
-  const size = w(105);
+  useScale();
+  const gap = w(10);
+  const [rowWidth, setRowWidth] = useState(Infinity);
+  // The row as laid out, but never wider than the design's row at the present window size (the
+  // window less the page's side margins): a new measure comes a moment after the window changes.
+  const size = tileSize(Math.min(rowWidth, w(335)), gap);
+  const onLayout = (e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width);
   return (
     <View style={{ paddingHorizontal: w(20), marginTop: h(24), paddingBottom: h(24) }} testID="mostPlayedGames">
       <AppText style={[styles.heading, { fontSize: sp(16), marginBottom: h(12) }]}>{tr('most_played_games')}</AppText>
-      <View style={[styles.grid, { gap: w(10) }]}>
+      <View style={[styles.grid, { gap }]} onLayout={onLayout} testID="mostPlayedRow">
         {categories.map((category, i) => (
           <Pressable
             key={`${category.id ?? ''}-${i}`}
