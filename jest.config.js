@@ -7,6 +7,16 @@ const transformIgnorePatterns = [
 ];
 const { watchPlugins, ...preset } = android;
 
+// Per-test limits, set by jest.limits.js from each project's `testLimitMs`. Both stay far below
+// what a hung test would take to notice, yet above what a test takes on a cold cache on a busy
+// machine (measured with `npx jest --clearCache` first, on a machine shared by eight jobs):
+// - a screen test's first render loads, and on a cold cache transforms, the navigator, the route
+//   table and the pages it opens, which the test harness requires lazily: up to 5 s for the main
+//   screen's first test against 0.1 s warm, right at Jest's default limit of 5 s;
+// - the stand-in's tests make hundreds of loopback requests in one test, and the property tests run
+//   hundreds of cases: a few seconds under load.
+const limits = { logic: 15_000, screens: 30_000 };
+
 module.exports = {
   projects: [
     {
@@ -16,6 +26,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/local-service/**/*.test.ts'],
       transformIgnorePatterns,
       setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.limits.js'],
+      globals: { testLimitMs: limits.logic },
     },
     {
       ...preset,
@@ -23,6 +35,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,
       setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.limits.js'],
+      globals: { testLimitMs: limits.screens },
     },
   ],
 };
