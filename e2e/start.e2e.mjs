@@ -63,20 +63,26 @@ test('with nothing stored the app starts in Arabic, right to left; a stored "en"
   assert.match(await en.page.locator(byTestId('onboardingLogin')).innerText(), /Login/i);
 });
 
-test('the onboarding pager turns by finger and by mouse, and the lit dot follows', async (t) => {
-  const app = await openApp({ language: 'en', clock: false });
+/** Onboarding on a real clock (scroll snapping runs in real time), with two points across its pager. */
+async function openPager(t, options) {
+  const app = await openApp({ ...options, clock: false });
   t.after(() => app.close());
   const { page } = app;
   await page.goto(app.url);
   await page.waitForSelector(byTestId('onboardingScreen'), { timeout: 10000 });
   const box = await page.locator(byTestId('onboardingPager')).boundingBox();
   const y = box.y + box.height / 3;
-  await mouseDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
+  return { app, page, left: { x: box.x + box.width * 0.1, y }, right: { x: box.x + box.width * 0.8, y } };
+}
+
+test('the onboarding pager turns by finger and by mouse, and the lit dot follows', async (t) => {
+  const { page, left, right } = await openPager(t, { language: 'en' });
+  await mouseDrag(page, right, left);
   await page.waitForSelector(byTestId('onboardingDot-1-active'));
-  await touchSwipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
+  await touchSwipe(page, right, left);
   await page.waitForSelector(byTestId('onboardingDot-2-active'));
   // There is no fourth page. Nothing changes, so there is no condition to wait on: a snap's time passes.
-  await touchSwipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
+  await touchSwipe(page, right, left);
   await page.waitForTimeout(600);
   assert.equal(await page.locator(byTestId('onboardingDot-2-active')).count(), 1);
 });
@@ -91,17 +97,7 @@ async function restsOn(page, index) {
 }
 
 test('in Arabic the onboarding pager turns forward by a swipe towards the right, and the lit dot follows', async (t) => {
-  const app = await openApp({ clock: false });
-  t.after(() => app.close());
-  const { page } = app;
-  await page.goto(app.url);
-  await page.waitForSelector(byTestId('onboardingScreen'), { timeout: 10000 });
-  const box = await page.locator(byTestId('onboardingPager')).boundingBox();
-  const y = box.y + box.height / 3;
-  const [left, right] = [
-    { x: box.x + box.width * 0.1, y },
-    { x: box.x + box.width * 0.8, y },
-  ];
+  const { app, page, left, right } = await openPager(t, {});
   await touchSwipe(page, left, right);
   await restsOn(page, 1);
   await mouseDrag(page, left, right);
