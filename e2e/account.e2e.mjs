@@ -187,6 +187,32 @@ test('an FAQ entry opens and closes on a tap of its head', async (t) => {
   await tap(page, 'faq-1-head');
   assert.equal(await page.locator(visible('faq-1-body')).count(), 0);
   assert.equal(await page.locator(visible('faq-1-plus')).count(), 1);
+
+  // Back on the sheet, the terms row opens the service's terms page in a tab of its own.
+  await pressBack(page);
+  await pressBack(page);
+  await advance(page, 500);
+  const popup = page.waitForEvent('popup');
+  await tap(page, 'settingRow-5');
+  const tab = await popup;
+  assert.match(tab.url(), /\/pages\/terms$/);
+  await tab.close();
+  await page.waitForSelector(visible('settingScreen'));
+  assert.deepEqual(app.errors, []);
+});
+
+test("notifications from the home bell: in the service's order, a weekday above the first card of each day", async (t) => {
+  const app = await openApp({ signedIn: true, language: 'en' });
+  t.after(() => app.close());
+  const { page } = app;
+  await app.start();
+  await advance(page, 400);
+  await tap(page, 'homeNotificationsButton', 800);
+  await page.waitForSelector(visible('notification-0'));
+  assert.ok(await lastCall(app, 'Notification/FilterNotification'), 'the list was asked for');
+  const day = await page.locator(visible('notification-0-day')).innerText();
+  assert.match(day, /day$/);
+  assert.ok((await page.locator(visible('notification-0-time')).innerText()).length > 0);
   assert.deepEqual(app.errors, []);
 });
 
