@@ -49,6 +49,15 @@ describe('day titles', () => {
     expect(notices.map((n) => timeAgo(n, NOW))).toEqual(['30 ثا', '~1 س', '0 ثا']);
     expect(dayTitles([at('2026-12-21T09:00:00Z')], NOW)).toEqual(['الاثنين']);
     expect(createdAt(at(null), NOW)).toBe(NOW);
+    // A date the service wrote that cannot be read, or of another type, counts as now too.
+    for (const createdOn of ['yesterday', '2026-13-45T00:00:00Z', 12, null]) {
+      const notice = NotificationModel.fromJson({ id: 'x', createdOn });
+      expect([createdAt(notice, NOW), timeAgo(notice, NOW), dayTitles([notice], NOW)]).toEqual([
+        NOW,
+        '0 ثا',
+        ['الأربعاء'],
+      ]);
+    }
   });
 });
 

@@ -10,7 +10,6 @@ import { AppBarWidget } from '../../Widgets/app_bar_widget';
 import { dayTitles, NotificationController, timeAgo } from './notification_controller';
 import { NotificationWidget } from './Widget/notification_widget';
 
-
 /** The service's notices in its order, a weekday above the first card of each day. */
 export function NotificationScreen() {
   const con = useController(NotificationController.instance());
