@@ -8,6 +8,7 @@ import type { QuizModel } from '../Models/quiz_model';
 import { StageModel } from '../Models/stage_model';
 import { deferred, type Deferred } from './deferred';
 import { QuestionsController, type DialogActions, type QuestionsDeps } from '../Modules/Questions/questions_controller';
+import { GameSessions } from '../Modules/Questions/game_sessions';
 
 /** A question whose answers are written as a pattern: "WWWR" is three wrong answers, then the right one. */
 export function makeQuestion(id: string, pattern = 'RWWW'): QuestionModel {
@@ -67,7 +68,8 @@ export interface ShownDialog {
 
 /**
  * A controller on stand-ins. Quizzes come from `quizzes` in order (the last one repeats; `null` is a
- * request without a quiz); with `holdQuizzes` each request waits until `arriveQuiz()`.
+ * request without a quiz); with `holdQuizzes` each request waits until `arriveQuiz()`. Flows that
+ * stand for two question pages of one process share `games`.
  */
 export function makeFlow({
   quizzes = [makeQuiz()] as (QuizGameModel | null | (() => QuizGameModel | null))[],
@@ -77,6 +79,7 @@ export function makeFlow({
   planName = null as string | null,
   draw = 0,
   random = null as { nextInt(n: number): number } | null,
+  games = new GameSessions(),
 } = {}) {
   const quizRequests: string[] = [];
   const pendingQuizzes: Deferred<QuizGameModel | null>[] = [];
@@ -156,6 +159,7 @@ export function makeFlow({
     },
     random: random ?? { nextInt: (n: number) => Math.min(draw, n - 1) },
     planName: () => planName,
+    games,
   };
 
   const c = new QuestionsController(deps);

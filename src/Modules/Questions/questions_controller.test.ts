@@ -3,13 +3,23 @@ jest.mock('../../Api/quiz_api', () => ({ QuizApi: {} }));
 
 import { PointModel } from '../../Models/point_model';
 import { flush, makeFlow, makeQuiz, type Flow } from '../../test_support/questions_fixture';
+import { GameSessions } from './game_sessions';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const seconds = (n: number) => jest.advanceTimersByTimeAsync(n * 1000);
 
-type Step = 'right' | 'wrong' | 'confirm' | 'close' | `tick ${number}` | `select ${number}` | 'exit';
+type Step =
+  | 'right'
+  | 'wrong'
+  | 'confirm'
+  | 'close'
+  | `tick ${number}`
+  | `select ${number}`
+  | 'exit'
+  | 'arrive'
+  | 'hint';
 
 /** Plays steps as a player would: an answer is selected, confirmed and its 1 s reveal waited out. */
 async function play(f: Flow, steps: Step[]): Promise<void> {
@@ -26,6 +36,10 @@ async function play(f: Flow, steps: Step[]): Promise<void> {
       await f.top()?.close();
     } else if (step === 'exit') {
       await f.c.calculatingPoints(true);
+    } else if (step === 'arrive') {
+      await f.arriveQuiz();
+    } else if (step === 'hint') {
+      f.c.onOpenOption();
     } else if (step.startsWith('tick ')) {
       await seconds(Number(step.slice(5)));
     } else if (step.startsWith('select ')) {
@@ -42,6 +56,7 @@ function snapshot(f: Flow) {
     at: `${f.c.stageIndex + 1}.${f.c.questionIndex + 1}`,
     top: top ? [top.name, ...(Array.isArray(top.arg) ? top.arg.filter((x) => typeof x !== 'function') : [])] : null,
     recorded: f.c.submittedAnswers.length,
+    dialog: f.openDialog()?.kind ?? null,
     tickers: jest.getTimerCount(),
   };
 }
@@ -141,6 +156,18 @@ describe('question flow transitions', () => {
       ['right'],
       { clock: '0:01' },
     ],
+    [
+      'try_again after a time-out before the first quiz came: the first question gets 20 s',
+      { holdQuizzes: true },
+      ['tick 21', 'close'],
+      { clock: '0:20', top: null, tickers: 1 },
+    ],
+    [
+      'try_again after a time-out under which the first quiz came: the first stage time',
+      { quizzes: [threeStages()], holdQuizzes: true },
+      ['tick 21', 'arrive', 'close', 'tick 2'],
+      { clock: '1:13', top: null, tickers: 1 },
+    ],
   ])('%s', async (_name, options, steps, expected) => {
     const f = makeFlow(options);
     await f.start();
@@ -172,14 +199,17 @@ describe('question flow transitions', () => {
   });
 
   test('each answer is recorded with its stage and the seconds left; the one that ran out is not', async () => {
-    const f = makeFlow({ quizzes: [makeQuiz([{ time: 65, questions: 2 }, { time: 65 }])] });
+    const stages = [{ time: 65, questions: 2 }, { time: 65 }];
+    const f = makeFlow({ quizzes: [makeQuiz(stages), makeQuiz(stages, { quizId: 'quiz-2' })] });
     await f.start();
     await play(f, ['tick 5', 'right', 'right', 'close', 'tick 66']);
     expect(f.top()?.name).toBe('/FailedScreen');
     await play(f, ['close', 'wrong', 'close', 'exit']);
+    // The answers of the failed try are posted with the later ones, under the quiz played last.
+    expect(f.quizRequests).toHaveLength(3);
     expect(f.scoreRequests).toEqual([
       {
-        quizId: 'quiz-1',
+        quizId: 'quiz-2',
         answers: [
           { answers: 's1q1-R0', stageId: 'stage-1', questionTime: '15' },
           { answers: 's1q2-R0', stageId: 'stage-1', questionTime: '65' },
@@ -206,7 +236,7 @@ describe('question flow transitions', () => {
 });
 
 describe('decided faults', () => {
-  test('one ticker only: a quiz arriving while the options are open only sets the time', async () => {
+  test('one ticker only: after try_again the options wait for the new quiz, which keeps the running countdown', async () => {
     const f = makeFlow({ quizzes: [threeStages(), makeQuiz([{ time: 50 }], { quizId: 'quiz-2' })], holdQuizzes: true });
     await f.start();
     await f.arriveQuiz();
@@ -215,12 +245,16 @@ describe('decided faults', () => {
     f.c.onOpenOption();
     await seconds(3);
     await f.arriveQuiz();
-    expect(jest.getTimerCount()).toBe(0);
-    expect(f.clock()).toBe('0:50');
+    expect(f.openDialog()).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(1);
+    expect(f.clock()).toBe('1:12');
+    f.c.onOpenOption();
+    await seconds(5);
+    expect([jest.getTimerCount(), f.clock()]).toEqual([0, '1:12']);
     f.openDialog()?.actions?.onClose();
     await seconds(10);
     expect(jest.getTimerCount()).toBe(1);
-    expect(f.clock()).toBe('0:40');
+    expect(f.clock()).toBe('1:02');
   });
 
   test('one ticker only: a quiz arriving under the failed page starts no countdown there', async () => {
@@ -262,19 +296,24 @@ describe('decided faults', () => {
   });
 
   test.each([
-    ['right', 'the next question', null, '1.2'],
-    ['wrong', 'one failed page', '/FailedScreen', '1.1'],
-  ] as const)('a time-out during the reveal of a %s answer: the judgement decides (%s)', async (kind, _d, page, at) => {
+    ['right', 'the next question', [], '1.2'],
+    ['wrong', 'one failed page', ['/FailedScreen'], '1.1'],
+  ] as const)('a time-out during the reveal of a %s answer: the judgement alone decides (%s)', async (kind, _d, pages, at) => {
     const f = makeFlow();
     await f.start();
-    await seconds(19.5);
+    // 0:00 shows; the countdown runs out at 21 s, inside the reveal of an answer confirmed now.
+    await seconds(20.5);
+    expect(f.clock()).toBe('0:00');
     if (kind === 'right') f.selectRight();
     else f.selectWrong();
     void f.c.onConfirm();
-    await seconds(1);
-    await seconds(0.4);
-    expect(f.pages.map((p) => p.name)).toEqual(page ? [page] : []);
-    expect(snapshot(f).at).toBe(at);
+    await seconds(0.7);
+    expect(f.pages).toHaveLength(0);
+    await seconds(0.3);
+    await seconds(3);
+    expect(f.pages.map((p) => p.name)).toEqual(pages);
+    expect(snapshot(f)).toMatchObject({ at, recorded: 1, tickers: kind === 'right' ? 1 : 0 });
+    if (kind === 'right') expect(f.clock()).toBe('0:27');
   });
 
   test('the game is scored once; a failed scoring leaves everything as it was and can be repeated', async () => {
@@ -305,6 +344,98 @@ describe('decided faults', () => {
     expect(f.pages).toHaveLength(0);
     await f.arriveScore();
     expect(f.pages.map((p) => p.name)).toEqual(['/FailedScreen']);
+  });
+
+  test('a slow scoring answer of a game the player has left opens nothing over the next game', async () => {
+    const games = new GameSessions();
+    const left = makeFlow({ games, holdPoints: true });
+    await left.start();
+    await play(left, ['wrong']);
+    const finish = (left.top()?.arg as unknown[])[1] as (gameOver: boolean) => void;
+    finish(true); // "end_game" on a slow connection
+    left.c.onDispose(); // then the failed page's exit icon clears the stack
+    const next = makeFlow({ games, holdPoints: true });
+    await next.start();
+    await play(next, ['right', 'right', 'right']);
+    // The new game knows the old request still runs: its own is sent once that one is answered.
+    expect(next.scoreRequests).toHaveLength(0);
+    await left.arriveScore();
+    expect(left.cleared).toHaveLength(0);
+    expect(left.scoreRequests).toHaveLength(1);
+    expect(next.scoreRequests).toHaveLength(1);
+    expect(next.c.view).toBe('question');
+    await next.arriveScore();
+    expect(next.cleared).toEqual([{ name: '/PointScreen', arg: [expect.any(PointModel), false] }]);
+  });
+
+  test.each<[string, Parameters<typeof makeFlow>[0], (f: Flow) => Promise<void>]>([
+    [
+      'during the reveal',
+      {},
+      async (f) => {
+        f.selectRight();
+        void f.c.onConfirm();
+      },
+    ],
+    [
+      'while the new quiz is awaited after try_again',
+      { holdQuizzes: true },
+      async (f) => {
+        await f.arriveQuiz();
+        await play(f, ['wrong', 'close']);
+      },
+    ],
+    ['while the game is scored', { holdPoints: true }, async (f) => void f.c.calculatingPoints(true)],
+  ])('the hint icon does nothing %s', async (_when, options, before) => {
+    const f = makeFlow(options);
+    await f.start();
+    await before(f);
+    f.c.onOpenOption();
+    await seconds(2);
+    expect(f.dialogs).toHaveLength(0);
+    expect([f.c.hintUsed, f.c.removeTwoUsed]).toEqual([false, false]);
+    // Nothing paused the countdown.
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  test('confirm does nothing while the game is scored, so a retry posts one answer per question', async () => {
+    const f = makeFlow({
+      quizzes: [makeQuiz([{ questions: 1 }])],
+      points: [null, new PointModel({ coins: 1 })],
+      holdPoints: true,
+    });
+    await f.start();
+    await play(f, ['right']); // the last answer: the game is scored
+    expect(f.scoreRequests).toHaveLength(1);
+    await play(f, ['wrong']);
+    expect(f.c.submittedAnswers).toHaveLength(1);
+    await f.arriveScore(); // the scoring fails; the exit icon tries again
+    expect(f.scoreRequests).toHaveLength(1);
+    void f.c.calculatingPoints(true);
+    await f.arriveScore();
+    expect(f.scoreRequests.map((r) => r.answers.length)).toEqual([1, 1]);
+    expect(f.cleared.map((x) => x.name)).toEqual(['/PointScreen']);
+  });
+
+  test('two question pages: the covered game times out only once the newer one has gone', async () => {
+    const games = new GameSessions();
+    const lower = makeFlow({ games, quizzes: [makeQuiz([{}], { allowed: false })] });
+    await lower.start();
+    lower.c.onBuyChances(); // the store page over it; the countdown runs on
+    expect(lower.pushed).toEqual([{ name: '/MainScreen', arg: 2 }]);
+    await seconds(5);
+    const upper = makeFlow({ games });
+    await upper.start();
+    await seconds(18);
+    // The lower countdown ran out at 21 s, under the newer game: nothing opened over it.
+    expect([lower.clock(), lower.pages.length]).toEqual(['0:00', 0]);
+    await play(upper, ['right']);
+    expect(upper.c.questionIndex).toBe(1);
+    upper.c.onDispose();
+    await seconds(1);
+    expect(lower.pages.map((p) => p.name)).toEqual(['/FailedScreen']);
+    expect(lower.quizRequests).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('a quiz arriving after the page has gone starts nothing', async () => {

@@ -12,6 +12,7 @@ import type { QuizGameModel } from '../../Models/quiz_game_model';
 import { QuizModel } from '../../Models/quiz_model';
 import type { StageModel } from '../../Models/stage_model';
 import { questionDialogs } from './Widget/question_dialogs';
+import { GameSessions } from './game_sessions';
 
 /** The two service calls of a game. */
 export interface QuestionsApiPort {
@@ -45,6 +46,8 @@ export interface QuestionsDeps {
   random: { nextInt(n: number): number };
   /** The name of the stored user's current plan, if any. */
   planName: () => string | null | undefined;
+  /** What every open game of the process shares: the open question pages, the scoring requests. */
+  games: GameSessions;
 }
 
 export type QuestionsView = 'loading' | 'error' | 'noChances' | 'question';
@@ -60,6 +63,7 @@ function defaultDeps(): QuestionsDeps {
     dialogs: questionDialogs,
     random: Random,
     planName: () => SharedPref.getUserObg()?.userSubscriptionPlan?.plan?.name,
+    games: GameSessions.shared(),
   };
 }
 
@@ -239,12 +243,14 @@ export class QuestionsController extends Controller<string> {
     this.resetOptionFlags();
     this.onResetIndexList();
     this.categoryId = categoryId;
+    this.deps.games.enter(this);
     void this.getData();
     this._submittedAnswers = [];
   }
 
   override onDispose(): void {
     this.stopTicker();
+    this.deps.games.leave(this);
     this.active = false;
     this.covered = false;
     this.paused = false;
@@ -341,6 +347,10 @@ export class QuestionsController extends Controller<string> {
     } else if (this.revealing || this.scoring) {
       // Time is up while an answer is judged or the game is scored: that outcome decides.
       return;
+    } else if (this.deps.games.coveredByNewer(this)) {
+      // Another game's page lies above: a failed page of this one would cover it. The time-out
+      // waits at 0:00 until that page has gone.
+      return;
     } else {
       this.stopTicker();
       this.openFailed();
@@ -364,7 +374,8 @@ export class QuestionsController extends Controller<string> {
   onConfirm = async (): Promise<void> => {
     const answer = this._selectedAnswer;
     // One recorded answer per question, and none against a quiz that is being replaced.
-    if (!answer || this.revealing || this.quizPending || !this.active) return;
+    // While the game is scored, a further answer would be posted by a retry of the scoring.
+    if (!answer || this.revealing || this.quizPending || this.scoring || !this.active) return;
     this._submittedAnswers.push(
       new QuizModel({
         answers: answer.id ?? '',
@@ -452,7 +463,9 @@ export class QuestionsController extends Controller<string> {
     this.onResetData();
     this.onResetIndexList();
     this.resetOptionFlags();
-    this.openingSeconds = this.stages[0]?.time ?? 1;
+    // No stage seen yet (the time ran out before the first quiz came): the first question's 20 s.
+    const first = this.stages[0];
+    this.openingSeconds = first ? (first.time ?? 1) : FIRST_QUESTION_SECONDS;
     this.setTimer(this.openingSeconds);
     this.update();
   }
@@ -479,9 +492,14 @@ export class QuestionsController extends Controller<string> {
 
   /** Posts the recorded answers; once scored, the points page is left alone on the stack. */
   calculatingPoints = async (gameOver?: boolean): Promise<void> => {
-    if (this.scoring) return;
+    if (this.scoring || !this.active) return;
     this.scoring = true;
-    const result = await this.deps.api.calculatingPointsApi(this._quizGame?.quizId ?? '', [...this._submittedAnswers]);
+    const visit = this.visitId;
+    const quizId = this._quizGame?.quizId ?? '';
+    const answers = [...this._submittedAnswers];
+    const result = await this.deps.games.score(() => this.deps.api.calculatingPointsApi(quizId, answers));
+    // The player has left this game: its late answer must not clear the stack of the next one.
+    if (visit !== this.visitId) return;
     this.scoring = false;
     if (result) {
       this.afterScoring = null;
@@ -497,7 +515,10 @@ export class QuestionsController extends Controller<string> {
 
   /** The hint icon. */
   onOpenOption = (hintText: string = this.hintText): void => {
+    // During the reveal, while a new quiz is awaited and while the game is scored the question on
+    // show is about to change: an aid would be spent on it, and a dialog left over the next page.
     if (this.view !== 'question' || this.openDialog) return;
+    if (this.revealing || this.quizPending || this.scoring) return;
     if (this._aidUsedOnQuestion) {
       this.onSuccessfulSubscription();
       return;
