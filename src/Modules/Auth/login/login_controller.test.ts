@@ -206,6 +206,16 @@ describe('against the stand-in', () => {
     expect([pushes, spies.error.mock.calls.length, c.isLoading]).toEqual([[], toasts, false]);
   });
 
+  test.each([
+    ['a refusal', { kind: 'refuse', message: 'wrong code' }, 1],
+    ['no answer', { kind: 'drop' }, 0],
+  ])('a sign-in met by %s opens nothing', async (_label, answer, toasts) => {
+    await standIn.script('Users/Login', [answer as never]);
+    const { c, pushes } = realLogin();
+    await c.onConfirmOtp(DEMO.code, DEMO.phone);
+    expect([pushes, spies.error.mock.calls.length, SharedPref.isUserLogIn()]).toEqual([[], toasts, false]);
+  });
+
   test('the demo number as typed on a local phone signs in; a wrong code shows a toast and stays', async () => {
     const { c, pushes } = realLogin();
     c.phoneController.text = `0${DEMO.phone}`;
