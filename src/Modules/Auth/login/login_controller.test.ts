@@ -195,25 +195,24 @@ describe('against the stand-in', () => {
     return { c, pushes };
   }
 
+  type Step = (c: LoginController) => Promise<void>;
+  const codeRequest: Step = (c) => ((c.phoneController.text = DEMO.phone), c.logIn());
+  const signIn: Step = (c) => c.onConfirmOtp(DEMO.code, DEMO.phone);
   test.each([
-    ['a refusal', { kind: 'refuse', message: 'not registered' }, 1],
-    ['no answer', { kind: 'drop' }, 0],
-  ])('a code request met by %s stays on the page', async (_label, answer, toasts) => {
-    await standIn.script('Users/SendPhoneOTP', [answer as never]);
+    ['a code request', 'a refusal', 'Users/SendPhoneOTP', codeRequest, { kind: 'refuse', message: 'no' }, 1],
+    ['a code request', 'no answer', 'Users/SendPhoneOTP', codeRequest, { kind: 'drop' }, 0],
+    ['a sign-in', 'a refusal', 'Users/Login', signIn, { kind: 'refuse', message: 'no' }, 1],
+    ['a sign-in', 'no answer', 'Users/Login', signIn, { kind: 'drop' }, 0],
+  ])('%s met by %s opens nothing, with the toasts of its answer', async (_what, _how, path, step, answer, toasts) => {
+    await standIn.script(path, [answer as never]);
     const { c, pushes } = realLogin();
-    c.phoneController.text = DEMO.phone;
-    await c.logIn();
-    expect([pushes, spies.error.mock.calls.length, c.isLoading]).toEqual([[], toasts, false]);
-  });
-
-  test.each([
-    ['a refusal', { kind: 'refuse', message: 'wrong code' }, 1],
-    ['no answer', { kind: 'drop' }, 0],
-  ])('a sign-in met by %s opens nothing', async (_label, answer, toasts) => {
-    await standIn.script('Users/Login', [answer as never]);
-    const { c, pushes } = realLogin();
-    await c.onConfirmOtp(DEMO.code, DEMO.phone);
-    expect([pushes, spies.error.mock.calls.length, SharedPref.isUserLogIn()]).toEqual([[], toasts, false]);
+    await step(c);
+    expect([pushes, spies.error.mock.calls.length, c.isLoading, SharedPref.isUserLogIn()]).toEqual([
+      [],
+      toasts,
+      false,
+      false,
+    ]);
   });
 
   test('the demo number as typed on a local phone signs in; a wrong code shows a toast and stays', async () => {
