@@ -22,7 +22,7 @@ afterEach(() => {
 describe('login page', () => {
   test('a chosen country goes with the number; the code page opens 2 s after the request', async () => {
     const send = jest.spyOn(OtpApi, 'sendPhoneOTP').mockResolvedValue(true);
-    await renderApp();
+    await renderApp({ routes: [testRoute('/MainScreen', () => <View testID="mainStub" />)] });
     await navigate(() => Nav.push('/LoginScreen'));
     expect(screen.getByTestId('loginPhoneField-country-value')).toHaveTextContent(/\+20/);
 
@@ -48,6 +48,13 @@ describe('login page', () => {
     await seconds(0.1);
     expect(stackNames().at(-1)).toBe('/OtpCodeScreen');
     expect(top('otpCodeScreen').getByTestId('otpSentTo')).toHaveTextContent(/512345678$/);
+
+    // A sign-in opens the main screen over the login and code pages.
+    jest.spyOn(OtpApi, 'verifyOtp').mockResolvedValue(true);
+    fireEvent.changeText(top('otpCodeScreen').getByTestId('otpCodeInput'), '482913');
+    fireEvent.press(top('otpCodeScreen').getByTestId('otpVerify'));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['/', '/LoginScreen', '/OtpCodeScreen', '/MainScreen']);
   });
 
   test('an empty number draws the field in its error state and sends nothing; the terms box toggles', async () => {
