@@ -14,6 +14,15 @@ const claim = () => true;
 // from the field itself.
 const tapAway = Platform.OS === 'web' ? {} : { onStartShouldSetResponder: claim, onResponderRelease: dismiss };
 
+/** The spinner of the busy layer: white, in a dark rounded box. Also shown alone in a page's empty body. */
+export function BusyBox({ testID }: { testID?: string }) {
+  return (
+    <View style={[styles.box, { width: w(100), height: h(100), borderRadius: r(10) }]} testID={testID}>
+      <ActivityIndicator color={Roles.onDark} size={r(50)} />
+    </View>
+  );
+}
+
 /**
  * Wraps a page. While loading, a dim layer over the page takes every tap and shows a spinner.
  * A tap that no control takes (an empty area, or the layer) closes the keyboard.
@@ -34,9 +43,7 @@ export function LoadingScreen({ isLoading, children }: { isLoading?: boolean | n
           aria-busy
           testID="loadingLayer"
         >
-          <View style={[styles.box, { width: w(100), height: h(100), borderRadius: r(10) }]} testID="loadingBox">
-            <ActivityIndicator color={Roles.onDark} size={r(50)} />
-          </View>
+          <BusyBox testID="loadingBox" />
         </View>
       )}
     </View>

@@ -1,0 +1,66 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { advance, byTestId, openApp } from './harness.mjs';
+import { plans } from '../local-service/content.ts';
+
+const calls = async (app, path) => (await app.requests()).filter((r) => r.path === path);
+const visible = (page, id) => page.locator(`${byTestId(id)}:visible`);
+
+async function tap(page, id, ms = 500) {
+  await visible(page, id).first().tap();
+  await advance(page, ms);
+}
+
+test('the top plan: downgrade, its notice, then cancel leaves "not subscribed"', async (t) => {
+  const app = await openApp({ signedIn: true, language: 'en' });
+  t.after(() => app.close());
+  const { page } = app;
+  page.setDefaultTimeout(10000);
+  const stored = await fetch(`${app.url}__test/demo-user`).then((r) => r.json());
+  const top = [...plans].sort((a, b) => b.price - a.price)[0];
+  const subscribed = await fetch(`${app.url}api/UserSubscription/CreateUserSubscription`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${stored.token}` },
+    body: JSON.stringify({ plan: top.id }),
+  }).then((r) => r.json());
+  assert.equal(subscribed.status, true);
+
+  await app.start();
+  await advance(page, 500);
+  await tap(page, 'navBarItem-3');
+  await advance(page, 800);
+  await tap(page, 'profilePlanDetails', 800);
+  await page.waitForSelector(`${byTestId('subscriptionContent')}:visible`);
+  assert.equal(await visible(page, 'subscriptionPlanCard-badge').innerText(), top.name.en);
+  assert.equal(await visible(page, 'upgradeButton').count(), 0);
+
+  await tap(page, 'downgradeButton');
+  await tap(page, 'downgradeSubscription-yes', 800);
+  await page.waitForSelector(`${byTestId('successfulDowngrade')}:visible`);
+  assert.equal((await calls(app, 'UserSubscription/DownGradePlan')).length, 1);
+  // A tap outside leaves the notice open.
+  await page.mouse.click(10, 790);
+  await advance(page, 400);
+  assert.equal(await visible(page, 'successfulDowngrade').count(), 1);
+  await tap(page, 'successfulDowngrade-got_it');
+  await advance(page, 500);
+  // The reload after the change brought the service's new plan: a higher one exists again.
+  assert.equal(await visible(page, 'upgradeButton').count(), 1);
+  assert.equal(await visible(page, 'downgradeButton').count(), 0);
+  const userInfos = await calls(app, 'Users/GetUserInfo');
+  assert.equal(userInfos.length, 3, 'the profile tab, the page, the reload after the downgrade');
+
+  const info = await fetch(`${app.url}api/Users/GetUserInfo`, {
+    headers: { authorization: `Bearer ${stored.token}` },
+  }).then((r) => r.json());
+  await tap(page, 'cancelButton');
+  await tap(page, 'cancelSubscription-yes', 800);
+  await page.waitForSelector(`${byTestId('emptySubscription')}:visible`);
+  assert.equal(await visible(page, 'emptySubscription').innerText(), 'You are not subscribed to any package');
+  const cancels = await calls(app, 'UserSubscription/CancelPlan');
+  assert.equal(cancels.length, 1);
+  assert.equal(cancels[0].method, 'PUT');
+  assert.deepEqual(cancels[0].body, { CurrentSubscribPackageId: info.data.userSubscriptionPlan.id });
+  assert.equal((await calls(app, 'Users/GetUserInfo')).length, 4, 'only the look-up above: a cancel reloads nothing');
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,3 @@
+import { subscriptionAlert } from './subscription_alert_widget';
+
+export const CancelSubscriptionWidget = subscriptionAlert('cancelSubscription');

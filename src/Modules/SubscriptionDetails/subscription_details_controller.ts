@@ -1,0 +1,198 @@
+import { NO_ANSWER, type NoAnswer } from '../../Api/api_helper';
+import { SubscriptionPlanAPI } from '../../Api/subscription_plan';
+import type { UserModel } from '../../Models/user_model';
+import { Controller, singleton } from '../../Utilities/controller';
+import { PlayerSession } from '../../Utilities/player_session';
+import { subscriptionDialogs } from './Widget/subscription_dialogs';
+
+export interface SubscriptionApiPort {
+  /** The user, nothing for a refusal or a 401, NO_ANSWER when no answer came at all. */
+  getPlan(): Promise<UserModel | null | NoAnswer>;
+  cancelPlan(id: string | null): Promise<boolean>;
+  downGradePlan(): Promise<boolean>;
+  upGradePlan(): Promise<boolean>;
+}
+
+export type PlanChange = 'downgrade' | 'upgrade';
+
+/** The three confirmations ("yes" closes the dialog, then runs `onYes`) and the two notices. */
+export interface SubscriptionDialogPort {
+  confirmCancel(onYes: () => void): void;
+  confirmChange(change: PlanChange, onYes: () => void): void;
+  /** Opened so that only its own button closes it. */
+  showChanged(change: PlanChange): void;
+}
+
+export interface SubscriptionDeps {
+  api: SubscriptionApiPort;
+  dialogs: SubscriptionDialogPort;
+}
+
+function defaultDeps(): SubscriptionDeps {
+  return {
+    api: {
+      getPlan: () => SubscriptionPlanAPI.getPlanOrNoAnswer(),
+      cancelPlan: (id) => SubscriptionPlanAPI.cancelPlan(id),
+      downGradePlan: () => SubscriptionPlanAPI.downGradePlan(),
+      upGradePlan: () => SubscriptionPlanAPI.upGradePlan(),
+    },
+    dialogs: subscriptionDialogs,
+  };
+}
+
+export type SubscriptionAction = 'upgrade' | 'downgrade' | 'cancel';
+
+/** The buttons a user gets: upgrade while a higher plan exists, downgrade when none does, cancel always. */
+export function actionButtons(user: UserModel | null | undefined): SubscriptionAction[] {
+  const higher = user?.hasHigherPricedPlans;
+  const change: SubscriptionAction[] = higher === true ? ['upgrade'] : higher === false ? ['downgrade'] : [];
+  return [...change, 'cancel'];
+}
+
+export type SubscriptionBody = 'loading' | 'empty' | 'content';
+
+/** What each change writes on the page's own copy of the user. */
+const CHANGES: Record<PlanChange, { higher: boolean; type: string }> = {
+  downgrade: { higher: true, type: 'Silver' },
+  upgrade: { higher: false, type: 'Gold' },
+};
+
+/** The subscription page: the player's plan from the service, and upgrade, downgrade and cancel. */
+export class SubscriptionDetailsController extends Controller {
+  static readonly instance = singleton(() => new SubscriptionDetailsController());
+
+  private readonly deps: SubscriptionDeps;
+
+  private _user: UserModel | null = null;
+  private _isLoadingPlan = false;
+  private _isLoading = false;
+
+  // Loads are numbered. Only the newest stores its answer, and only when it was sent after the
+  // page's last own change: a reload sent before a downgrade that answers after it would
+  // otherwise put the old plan back on screen (and one sent before a cancel, the cancelled one).
+  private loadNo = 0;
+  private changedAt = 0;
+  // The visit the page shows now, 0 while no page is bound: a notice opens only on its own visit.
+  private visit = 0;
+  private visits = 0;
+
+  constructor(deps: Partial<SubscriptionDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+    PlayerSession.onForget(() => this.forget());
+  }
+
+  /** The player as the last load gave it, with the page's own changes; none after a cancel or a refused load. */
+  get user(): UserModel | null {
+    return this._user;
+  }
+
+  /** A load runs while no subscription is held: the body shows only a busy indicator. */
+  get isLoadingPlan(): boolean {
+    return this._isLoadingPlan;
+  }
+
+  /** An action runs: the overlay covers the page. */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get body(): SubscriptionBody {
+    if (this._isLoadingPlan) return 'loading';
+    return this._user?.userSubscriptionPlan ? 'content' : 'empty';
+  }
+
+  override onStart(): void {
+    this.visit = ++this.visits;
+    void this.getPlan();
+  }
+
+  override onDispose(): void {
+    this.visit = 0;
+  }
+
+  async getPlan(): Promise<void> {
+    const mine = ++this.loadNo;
+    if (!this._user?.userSubscriptionPlan) {
+      this._isLoadingPlan = true;
+      this.update();
+    }
+    let answer: UserModel | null | NoAnswer = NO_ANSWER;
+    try {
+      answer = await this.deps.api.getPlan();
+    } catch {
+      answer = NO_ANSWER;
+    }
+    if (mine !== this.loadNo) return;
+    if (mine > this.changedAt && answer !== NO_ANSWER) this._user = answer;
+    this._isLoadingPlan = false;
+    this.update();
+  }
+
+  onCancel(): void {
+    this.deps.dialogs.confirmCancel(() => void this.cancel());
+  }
+
+  onDowngrade(): void {
+    this.deps.dialogs.confirmChange('downgrade', () => void this.downgrade());
+  }
+
+  onUpgrade(): void {
+    this.deps.dialogs.confirmChange('upgrade', () => void this.upgrade());
+  }
+
+  async cancel(): Promise<void> {
+    const id = this._user?.userSubscriptionPlan?.id ?? null;
+    if (await this.action(() => this.deps.api.cancelPlan(id))) {
+      this._user = null;
+      this.changedAt = this.loadNo;
+    }
+    this.update();
+  }
+
+  downgrade(): Promise<void> {
+    return this.change('downgrade', () => this.deps.api.downGradePlan());
+  }
+
+  upgrade(): Promise<void> {
+    return this.change('upgrade', () => this.deps.api.upGradePlan());
+  }
+
+  /** Back to the first state; answers still on their way are dropped. */
+  forget(): void {
+    this.loadNo++;
+    this.changedAt = this.loadNo;
+    this._user = null;
+    this._isLoadingPlan = false;
+    this._isLoading = false;
+    this.update();
+  }
+
+  private async change(change: PlanChange, request: () => Promise<boolean>): Promise<void> {
+    const visit = this.visit;
+    if (await this.action(request)) {
+      const { higher, type } = CHANGES[change];
+      if (this._user) this._user.hasHigherPricedPlans = higher;
+      const plan = this._user?.userSubscriptionPlan?.plan;
+      if (plan) plan.type = type;
+      this.changedAt = this.loadNo;
+      void this.getPlan();
+      this.update();
+      if (visit !== 0 && visit === this.visit) this.deps.dialogs.showChanged(change);
+    }
+    this.update();
+  }
+
+  /** An action under the overlay; a call that throws counts as refused. The overlay clears whatever happens. */
+  private async action(request: () => Promise<boolean>): Promise<boolean> {
+    this._isLoading = true;
+    this.update();
+    try {
+      return await request();
+    } catch {
+      return false;
+    } finally {
+      this._isLoading = false;
+    }
+  }
+}
