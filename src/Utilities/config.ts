@@ -26,6 +26,8 @@ export const Config = {
   languageIdEn: process.env.EXPO_PUBLIC_LANGUAGE_ID_EN || '08dc2174-d958-4b88-893f-7b5f47fbb00b',
   languageIdAr: process.env.EXPO_PUBLIC_LANGUAGE_ID_AR || '08dc2174-dca6-4d27-804e-884d6c480c11',
   deviceId: process.env.EXPO_PUBLIC_DEVICE_ID || '123',
+  /** The local development server: a carrier type id naming it is not sent. */
+  devServerAddress: process.env.EXPO_PUBLIC_DEV_SERVER_ADDRESS || 'localhost:59871',
   get termsUrl(): string {
     return process.env.EXPO_PUBLIC_TERMS_URL || `${baseUrl()}pages/terms`;
   },

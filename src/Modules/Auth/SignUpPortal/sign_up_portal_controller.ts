@@ -1,0 +1,196 @@
+import type { PageContext } from '../../../Api/carrier_failure';
+import { OtpApi } from '../../../Api/otp_api';
+import { tr } from '../../../Control/locale/locales';
+import { DropdownModel } from '../../../Models/dropdown_model';
+import { pageAddress, type PageAddressPort } from '../../../platform/page_address';
+import { Controller, singleton } from '../../../Utilities/controller';
+import { FormKey, TextEditingController } from '../../../Utilities/form_helper';
+import { readAddressValue } from '../../../Utilities/page_address_rule';
+import { PageVisit } from '../../../Utilities/page_visit';
+import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
+import { openCodePage } from '../VerifyOtp/code_page_road';
+
+export interface SignUpPortalApiPort {
+  signUpPortal(
+    context: PageContext,
+    args: { plan: string | null; provider: string | null; phoneNumber: string; countryCode: string },
+  ): Promise<string | null>;
+  confirmSignUpPortal(
+    context: PageContext,
+    args: { phoneNumber: string; pinCode: string; purchaseToken: string | null },
+  ): Promise<boolean>;
+  createAgencyTracker(args: { parameter: string | null; trafficsource: string | null }): Promise<boolean>;
+}
+
+export interface SignUpPortalDeps {
+  api: SignUpPortalApiPort;
+  nav: Pick<NavPort, 'push' | 'pushAndWait'>;
+  address: PageAddressPort;
+}
+
+const defaultDeps = (): SignUpPortalDeps => ({ api: OtpApi, nav: Nav, address: pageAddress });
+
+/** The six carrier plans: code, name key, price. */
+const PLANS: readonly [string, string, string][] = [
+  ['ds', 'dailySilver', '5 EGP'],
+  ['ws', 'weeklySilver', '25 EGP'],
+  ['ms', 'monthlySilver', '40 EGP'],
+  ['dg', 'dailyGold', '7 EGP'],
+  ['wg', 'weeklyGold', '30 EGP'],
+  ['mg', 'monthlyGold', '40 EGP'],
+];
+const OPERATORS = ['etisalat', 'orange', 'we'] as const;
+
+/** Sent when the sign-up gave no purchase token. */
+export const NO_PURCHASE_TOKEN = '___';
+
+/**
+ * The carrier sign-up page: a plan, an operator and a number; the carrier's PIN on the code page;
+ * then the traffic report and the main screen. Plan, operator and dial code stay from one visit to
+ * the next.
+ */
+export class SignUpPortalController extends Controller {
+  static readonly instance = singleton(() => new SignUpPortalController());
+
+  readonly deps: SignUpPortalDeps;
+  readonly plans: readonly DropdownModel[] = PLANS.map(([id, name, price]) => new DropdownModel({ id, name, price }));
+  /** Operator names are translated once, in the language of the moment the controller is made. */
+  readonly providers: readonly DropdownModel[] = OPERATORS.map((id) => new DropdownModel({ id, name: tr(id) }));
+  readonly formKey = new FormKey();
+  private _isLoading = false;
+  private _autoValidate = false;
+  private _phoneController = new TextEditingController();
+  private _countryCode = '+20';
+  private _selectedPlan: DropdownModel | null = null;
+  private _selectedProvider: DropdownModel | null = null;
+  private _purchaseToken: string | null = null;
+  private readonly visit = new PageVisit();
+
+  constructor(deps: Partial<SignUpPortalDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get autoValidate(): boolean {
+    return this._autoValidate;
+  }
+
+  get phoneController(): TextEditingController {
+    return this._phoneController;
+  }
+
+  get countryCode(): string {
+    return this._countryCode;
+  }
+
+  get selectedPlan(): DropdownModel | null {
+    return this._selectedPlan;
+  }
+
+  get selectedProvider(): DropdownModel | null {
+    return this._selectedProvider;
+  }
+
+  get purchaseToken(): string | null {
+    return this._purchaseToken;
+  }
+
+  override onStart(): void {
+    this.visit.start();
+    this._phoneController = new TextEditingController();
+    this.update();
+  }
+
+  override onDispose(): void {
+    this.pageLeft();
+  }
+
+  /** The page is leaving the stack: what its requests still bring pushes nothing. */
+  pageLeft(): void {
+    this.visit.leave();
+  }
+
+  setPlan(plan: DropdownModel | null): void {
+    this._selectedPlan = plan;
+    this.update();
+  }
+
+  setProvider(provider: DropdownModel | null): void {
+    this._selectedProvider = provider;
+    this.update();
+  }
+
+  setCountryCode(dialCode: string): void {
+    this._countryCode = dialCode;
+    this.update();
+  }
+
+  openTerms(): void {
+    this.deps.nav.push('/PrivacyTermsScreen', true);
+  }
+
+  /** "confirm": both choices and a valid number, else the form validates from then on. */
+  async onConfirm(): Promise<void> {
+    if (!this.formKey.validate()) {
+      this._autoValidate = true;
+      this.update();
+      return;
+    }
+    await this.signUpPortal();
+  }
+
+  /** The carrier sign-up; a token opens the code page for the carrier's PIN (no resend there). */
+  async signUpPortal(): Promise<void> {
+    const page: PageContext = { isMounted: this.visit.mark() };
+    const phoneNumber = this._phoneController.text;
+    const countryCode = this._countryCode;
+    this._isLoading = true;
+    this.update();
+    let token: string | null = null;
+    try {
+      token = await this.deps.api.signUpPortal(page, {
+        plan: this._selectedPlan?.id ?? null,
+        provider: this._selectedProvider?.id ?? null,
+        phoneNumber,
+        countryCode,
+      });
+    } catch {
+      token = null;
+    }
+    this._isLoading = false;
+    this._purchaseToken = token;
+    this.update();
+    if (token === null || !page.isMounted()) return;
+    openCodePage(this.deps.nav, (codePageOpen) => ({
+      onConfirm: (code) => this.onConfirmOtp(code, { page, phoneNumber, purchaseToken: token, codePageOpen }),
+      sentTo: phoneNumber,
+      countryCode,
+      resend: null,
+    }));
+  }
+
+  /** The carrier's PIN; on success the traffic report (not awaited) and the main screen. */
+  async onConfirmOtp(
+    code: string | null,
+    road: { page: PageContext; phoneNumber: string; purchaseToken: string | null; codePageOpen: () => boolean },
+  ): Promise<void> {
+    const ok = await this.deps.api.confirmSignUpPortal(road.page, {
+      phoneNumber: road.phoneNumber,
+      pinCode: code ?? '',
+      purchaseToken: road.purchaseToken ?? NO_PURCHASE_TOKEN,
+    });
+    if (!ok || !road.page.isMounted()) return;
+    const address = this.deps.address.current();
+    void this.deps.api
+      .createAgencyTracker({
+        parameter: readAddressValue(address, 'parameter'),
+        trafficsource: readAddressValue(address, 'trafficsource'),
+      })
+      .catch(() => false);
+    if (road.codePageOpen()) this.deps.nav.push('/MainScreen');
+  }
+}

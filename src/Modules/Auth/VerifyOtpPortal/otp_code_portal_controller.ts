@@ -1,0 +1,115 @@
+import { OtpApi } from '../../../Api/otp_api';
+import type { PageContext } from '../../../Api/carrier_failure';
+import { pageAddress, type PageAddressPort } from '../../../platform/page_address';
+import { Config } from '../../../Utilities/config';
+import { Controller, singleton } from '../../../Utilities/controller';
+import { FormKey } from '../../../Utilities/form_helper';
+import { readAddressValue } from '../../../Utilities/page_address_rule';
+import { PageVisit } from '../../../Utilities/page_visit';
+import { Nav } from '../../../Utilities/Routing/navigator';
+
+export interface PortalLoginApiPort {
+  confirmLoginPortal(context: PageContext, args: { code: string; subscriptionTypeId?: string | null }): Promise<boolean>;
+}
+
+export interface OtpCodePortalDeps {
+  api: PortalLoginApiPort;
+  nav: { push(name: '/MainScreen'): void };
+  address: PageAddressPort;
+  /** The local development server's address: a type id that holds it is not sent. */
+  devServerAddress: string;
+}
+
+const defaultDeps = (): OtpCodePortalDeps => ({
+  api: OtpApi,
+  nav: { push: (name) => Nav.push(name) },
+  address: pageAddress,
+  devServerAddress: Config.devServerAddress,
+});
+
+/** What the page address held when the page opened. */
+interface PortalLogin {
+  code: string;
+  subscriptionTypeId: string | null;
+}
+
+/**
+ * The carrier login page ("/PortalConfirm"): confirms the code that the carrier put in the page
+ * address. The code is a secret: it leaves the address bar as soon as it is read, is confirmed by
+ * itself once per page load (a reload finds no code), and stays in memory for "verify" while the
+ * page is open.
+ */
+export class OtpCodePortalController extends Controller {
+  static readonly instance = singleton(() => new OtpCodePortalController());
+
+  readonly deps: OtpCodePortalDeps;
+  readonly formKey = new FormKey();
+  private _isLoading = false;
+  private _autoValidate = false;
+  private login: PortalLogin | null = null;
+  private autoConfirmed = false;
+  private readonly visit = new PageVisit();
+
+  constructor(deps: Partial<OtpCodePortalDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get autoValidate(): boolean {
+    return this._autoValidate;
+  }
+
+  override onStart(): void {
+    this.visit.start();
+    this._isLoading = false;
+    this._autoValidate = false;
+    this.login = this.readAddress();
+    if (!this.autoConfirmed) {
+      this.autoConfirmed = true;
+      void this.conform();
+    }
+    this.update();
+  }
+
+  override onDispose(): void {
+    this.visit.leave();
+    this.login = null;
+  }
+
+  /** The page's own values, read once per visit; the code is then taken out of the address. */
+  private readAddress(): PortalLogin {
+    const address = this.deps.address.current();
+    const typeId = readAddressValue(address, 'subscriptionTypeId');
+    const code = readAddressValue(address, 'code');
+    this.deps.address.forgetKeys(['code']);
+    return { code, subscriptionTypeId: typeId.includes(this.deps.devServerAddress) ? null : typeId };
+  }
+
+  /** "verify": the form has no fields, so it always passes; the confirmation again. */
+  onVerify(): Promise<void> {
+    this.formKey.validate();
+    return this.conform();
+  }
+
+  /** Confirms the carrier login with the values read when the page opened. */
+  async conform(): Promise<void> {
+    const login = this.login;
+    if (this._isLoading || !login) return;
+    const page: PageContext = { isMounted: this.visit.mark() };
+    this._isLoading = true;
+    this.update();
+    let ok = false;
+    try {
+      ok = await this.deps.api.confirmLoginPortal(page, login);
+    } catch {
+      ok = false;
+    }
+    this._isLoading = false;
+    this.update();
+    if (ok && page.isMounted()) this.deps.nav.push('/MainScreen');
+  }
+}

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { tr } from '../../../Control/locale/locales';
+import { onShowDialog } from '../../../Utilities/helper_dialogs';
+import { Nav } from '../../../Utilities/Routing/navigator';
+import { Roles } from '../../../Utilities/theme_helper';
+import { h, sp, w } from '../../../Utilities/scale';
+import { AppText } from '../../../Widgets/app_text';
+import { ButtonWidget } from '../../../Widgets/button_widget';
+
+/** The confirmation of an account removal: "delete_account" runs `onDelete`, "cancel" closes. */
+export function DeactivateAlertWidget({ onDelete }: { onDelete: () => void }) {
+  return (
+    <View style={{ paddingHorizontal: w(20), paddingVertical: h(16) }} testID="deactivateAlert">
+      <View style={{ height: h(16) }} />
+      <AppText style={[styles.title, { fontSize: sp(20) }]}>{tr('deactivate_account_alert_title')}</AppText>
+      <View style={{ height: h(10) }} />
+      <AppText style={[styles.description, { fontSize: sp(14) }]}>{tr('deactivate_account_alert_des')}</AppText>
+      <View style={{ height: h(24) }} />
+      <ButtonWidget title={tr('delete_account')} onTap={onDelete} testID="deactivateAlertDelete" />
+      <View style={{ height: h(12) }} />
+      <ButtonWidget
+        title={tr('cancel')}
+        color={Roles.surfaceMuted}
+        textColor={Roles.text}
+        onTap={() => Nav.pop()}
+        testID="deactivateAlertCancel"
+      />
+      <View style={{ height: h(8) }} />
+    </View>
+  );
+}
+
+/** The dialog as the removal page shows it: a tap outside does not close it. */
+export const deactivateDialogs = {
+  confirm(onDelete: () => void): void {
+    onShowDialog(<DeactivateAlertWidget onDelete={onDelete} />, { barrierDismissible: false });
+  },
+};
+
+const styles = StyleSheet.create({
+  title: { color: Roles.text, fontWeight: '600', textAlign: 'center' },
+  description: { color: Roles.mutedText, fontWeight: '400', textAlign: 'center' },
+});

@@ -1,0 +1,121 @@
+import { OtpApi } from '../../Api/otp_api';
+import { ProfileApi } from '../../Api/profile_api';
+import type { UserModel } from '../../Models/user_model';
+import { Controller } from '../../Utilities/controller';
+import { PageVisit } from '../../Utilities/page_visit';
+import { PlayerSession } from '../../Utilities/player_session';
+import { Nav, type NavPort } from '../../Utilities/Routing/navigator';
+import { SharedPref } from '../../Utilities/shared_preferances_helper';
+import { openCodePage } from '../Auth/VerifyOtp/code_page_road';
+
+export interface AccountRemovalApiPort {
+  sendPhoneOTP(args: { phoneNumber: string; countryCode: string }): Promise<boolean>;
+  deleteUserApi(args: { otp: string }): Promise<boolean>;
+}
+
+export interface AccountRemovalStorePort {
+  getUser(): UserModel | null;
+  /** Settles once the stored user is gone; may reject when the device store refuses. */
+  logOut(): Promise<void>;
+}
+
+/** What both removal pages need: the two calls, the navigator, the stored user, forgetting the player. */
+export interface AccountRemovalDeps {
+  api: AccountRemovalApiPort;
+  nav: Pick<NavPort, 'pop' | 'pushAndWait' | 'pushAndClear'>;
+  store: AccountRemovalStorePort;
+  forgetPlayer(): void;
+}
+
+export const defaultRemovalDeps = (): AccountRemovalDeps => ({
+  api: {
+    sendPhoneOTP: (a) => OtpApi.sendPhoneOTP(a),
+    deleteUserApi: (a) => ProfileApi.deleteUserApi(a),
+  },
+  nav: Nav,
+  store: { getUser: () => SharedPref.getUserObg(), logOut: () => SharedPref.logOut() },
+  forgetPlayer: () => PlayerSession.forget(),
+});
+
+/**
+ * The confirm action of both removal pages. Once the service has removed the account, the stored
+ * user is removed and awaited first (a kill right after must not leave the dead account's token
+ * behind), every holder of the player's data forgets it, and onboarding opens alone; a device store
+ * that refuses the removal does not keep the player on the pages of an account that is gone. That
+ * holds even when the player went back from the code page meanwhile: no page beneath belongs to an
+ * existing account any more.
+ */
+export async function removeAccount(code: string | null, deps: AccountRemovalDeps): Promise<void> {
+  let removed = false;
+  try {
+    removed = await deps.api.deleteUserApi({ otp: code ?? '' });
+  } catch {
+    removed = false;
+  }
+  if (!removed) return;
+  try {
+    await deps.store.logOut();
+  } catch {
+    // the device refused; the player leaves all the same
+  }
+  deps.forgetPlayer();
+  deps.nav.pushAndClear('/OnBoardingScreen');
+}
+
+/** The base of both removal pages: the busy flag, the visit, the code request and the removal. */
+export abstract class RemovalPageController extends Controller {
+  private _isLoading = false;
+  private readonly visit = new PageVisit();
+
+  constructor(readonly deps: AccountRemovalDeps) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  override onStart(): void {
+    this.visit.start();
+  }
+
+  override onDispose(): void {
+    this.pageLeft();
+  }
+
+  /** The page is leaving the stack: a code request still running opens no code page. */
+  pageLeft(): void {
+    this.visit.leave();
+  }
+
+  /**
+   * Asks for the removal code under the busy flag; when it was sent and the page is still open,
+   * opens the code page for `sentTo()`, whose resend asks again for the same number.
+   */
+  protected async requestCode(phoneNumber: string, countryCode: string, sentTo: () => string): Promise<void> {
+    const open = this.visit.mark();
+    this._isLoading = true;
+    this.update();
+    let sent = false;
+    try {
+      sent = await this.deps.api.sendPhoneOTP({ phoneNumber, countryCode });
+    } catch {
+      sent = false;
+    }
+    this._isLoading = false;
+    this.update();
+    if (!sent || !open()) return;
+    const to = sentTo();
+    openCodePage(this.deps.nav, () => ({
+      onConfirm: (code) => this.onConfirmOtp(code),
+      sentTo: to,
+      countryCode,
+      resend: () => this.deps.api.sendPhoneOTP({ phoneNumber: to, countryCode }),
+    }));
+  }
+
+  /** The code page's confirm action, the same on both pages. */
+  onConfirmOtp(code: string | null): Promise<void> {
+    return removeAccount(code, this.deps);
+  }
+}

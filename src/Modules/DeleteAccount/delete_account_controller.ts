@@ -1,0 +1,67 @@
+import { singleton } from '../../Utilities/controller';
+import { FormKey, TextEditingController } from '../../Utilities/form_helper';
+import {
+  defaultRemovalDeps,
+  RemovalPageController,
+  type AccountRemovalDeps,
+} from '../DeactivateAccount/account_removal';
+
+/** The dial code sent until a country is chosen, while the picker shows Egypt. */
+export const DELETE_FIRST_DIAL_CODE = '+2';
+
+/**
+ * Account removal with a typed number: the code goes to that number, the account removed is always
+ * the stored player's (the service checks the code against that account's own number).
+ */
+export class DeleteAccountController extends RemovalPageController {
+  static readonly instance = singleton(() => new DeleteAccountController());
+
+  readonly formKey = new FormKey();
+  private _autoValidate = false;
+  private _phoneController = new TextEditingController();
+  private _countryCode = DELETE_FIRST_DIAL_CODE;
+
+  constructor(deps: Partial<AccountRemovalDeps> = {}) {
+    super({ ...defaultRemovalDeps(), ...deps });
+  }
+
+  /** Set by a failed "confirm_delete"; never cleared. */
+  get autoValidate(): boolean {
+    return this._autoValidate;
+  }
+
+  get phoneController(): TextEditingController {
+    return this._phoneController;
+  }
+
+  get countryCode(): string {
+    return this._countryCode;
+  }
+
+  override onStart(): void {
+    super.onStart();
+    this._phoneController = new TextEditingController();
+    this._countryCode = DELETE_FIRST_DIAL_CODE;
+    this.update();
+  }
+
+  setCountryCode(dialCode: string): void {
+    this._countryCode = dialCode;
+    this.update();
+  }
+
+  /** "confirm_delete": a valid number, else the form validates from then on. */
+  async onConfirmDelete(): Promise<void> {
+    if (!this.formKey.validate()) {
+      this._autoValidate = true;
+      this.update();
+      return;
+    }
+    await this.onDelete();
+  }
+
+  onDelete(): Promise<void> {
+    const phoneNumber = this._phoneController.text;
+    return this.requestCode(phoneNumber, this._countryCode, () => phoneNumber);
+  }
+}

@@ -1,0 +1,44 @@
+import { deferred, type Deferred } from './deferred';
+
+/** One push the fake navigator saw: its name, argument, and (for a push-and-wait) its pop. */
+export interface FakePush {
+  how: 'push' | 'pushAndWait' | 'pushAndClear' | 'pop';
+  name?: string;
+  arg?: unknown;
+  popped?: Deferred<unknown>;
+}
+
+/**
+ * A navigator fake of the controllers' nav ports: records every move; `popPage(i)` plays the player
+ * going back from the page a push-and-wait opened.
+ */
+export function fakeNav() {
+  const moves: FakePush[] = [];
+  const nav = {
+    push: (name: string, arg?: unknown) => void moves.push({ how: 'push', name, arg }),
+    pushAndClear: (name: string, arg?: unknown) => void moves.push({ how: 'pushAndClear', name, arg }),
+    pop: () => void moves.push({ how: 'pop' }),
+    pushAndWait: (name: string, arg?: unknown) => {
+      const popped = deferred<unknown>();
+      moves.push({ how: 'pushAndWait', name, arg, popped });
+      return popped.promise;
+    },
+  };
+  return {
+    nav: nav as any,
+    moves,
+    /** "how name" for each move, e.g. "pushAndWait /OtpCodeScreen". */
+    trail: () => moves.map((m) => (m.name ? `${m.how} ${m.name}` : m.how)),
+    /** The argument of the n-th code page opened (0 first). */
+    codePage<T>(n = 0): T {
+      const page = moves.filter((m) => m.name === '/OtpCodeScreen')[n];
+      if (!page) throw new Error(`no code page ${n}`);
+      return page.arg as T;
+    },
+    /** The player goes back from the n-th code page. */
+    async popCodePage(n = 0): Promise<void> {
+      moves.filter((m) => m.name === '/OtpCodeScreen')[n]?.popped?.resolve(undefined);
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    },
+  };
+}
