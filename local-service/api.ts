@@ -22,6 +22,7 @@ import {
 import { playerKey, splitKey } from './phone_key';
 import { DEMO, newUser, subscriptionFor, type GameRow, type ServiceState, type UserRow } from './state';
 import type { PurchaseRow } from './state';
+import { generationOf, retire } from './retired';
 import { guidFrom, opaque, refreshTokenFor, tokenFor } from './tokens';
 
 export interface Answer {
@@ -118,7 +119,7 @@ const byPrice = [...plans].sort((a, b) => a.price - b.price);
 function userRecord(ctx: Ctx, u: UserRow, withToken: boolean) {
   const plan = u.subscription ? plans.find((p) => p.id === u.subscription!.planId) : undefined;
   const rank = plan ? byPrice.indexOf(plan) : -1;
-  const claims = { u: u.id, p: u.key };
+  const claims = { u: u.id, p: u.key, g: generationOf(u.id) };
   return {
     id: u.id,
     ...(withToken
@@ -371,10 +372,17 @@ export const routes: Route[] = [
     access: 'open',
     handle(ctx) {
       const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
-      const u = phone ? ctx.state.userByPhone(text(ctx.body, 'countryCode') ?? '', phone) : undefined;
-      if (!u) return no(ctx, messages.notRegistered);
-      ctx.state.noteCodeRequest(phone, u.key);
-      ctx.state.sendCode(u.key);
+      const countryCode = text(ctx.body, 'countryCode') ?? '';
+      const u = phone ? ctx.state.userByPhone(countryCode, phone) : undefined;
+      if (u) {
+        ctx.state.noteCodeRequest(phone, u.key);
+        ctx.state.sendCode(u.key);
+        return ok(null, say(ctx, messages.codeSent));
+      }
+      // A new number waiting for its code after "Users/ChangePhoneNumber": the reset's code page resends here.
+      const pending = phone ? ctx.state.pendingChange(playerKey(countryCode, phone)) : undefined;
+      if (!pending) return no(ctx, messages.notRegistered);
+      ctx.state.sendCode(pending.key);
       return ok(null, say(ctx, messages.codeSent));
     },
   },
@@ -479,7 +487,8 @@ export const routes: Route[] = [
     access: 'open',
     handle(ctx) {
       const pending = ctx.state.carrierTokens.get(text(ctx.body, 'purchaseToken') ?? '');
-      if (!pending || (text(ctx.body, 'pinCode') ?? '') !== DEMO.carrierPin) return no(ctx, messages.carrierPinWrong);
+      if (!pending || !ctx.state.checkCarrierPin(text(ctx.body, 'pinCode') ?? ''))
+        return no(ctx, messages.carrierPinWrong);
       ctx.state.carrierTokens.delete(text(ctx.body, 'purchaseToken')!);
       let u = ctx.state.userByPhone(pending.countryCode, pending.phone);
       if (!u && ctx.state.isFull()) return no(ctx, messages.serviceFull);
@@ -553,7 +562,7 @@ export const routes: Route[] = [
       ctx.state.useCode(u.key);
       ctx.state.dropPicture(u);
       ctx.state.users.delete(u.id);
-      ctx.state.removed.add(u.id);
+      retire(u.id);
       return ok(null, say(ctx, messages.accountDeleted));
     },
   },

@@ -22,6 +22,7 @@ import {
 } from './server';
 import { routes } from './api';
 import { CODE_TRIES, DEMO, KEPT_REPORTS, MAX_PLAYERS, newUser, ServiceState } from './state';
+import { generationOf, retire, RETIRED_FILE } from './retired';
 import { guidFrom, loadOrMakeSecret, SECRET_FILE } from './tokens';
 
 let service: RunningService;
@@ -677,6 +678,87 @@ describe('tokens and player ids', () => {
 
   test("the checkout's secret file is ignored by git", async () => {
     expect(spawnSync('git', ['check-ignore', '-q', SECRET_FILE]).status).toBe(0);
+  });
+
+  test('a removed player is gone for good: after a restart too, the demo player included', async () => {
+    const phone = '1055555555';
+    await register(phone);
+    const player = await signIn(phone);
+    const demo = await demoToken();
+    const demoId = (await call('GET', 'api/Users/GetUserInfo', { token: demo })).json().data as { id: string };
+    for (const [token, id, to] of [
+      [player.token, player.id, phone],
+      [demo, demoId.id, DEMO.phone],
+    ] as const) {
+      await call('POST', 'api/Users/SendPhoneOTP', { body: { phoneNumber: to, countryCode: '+20' } });
+      const otp = (await call('GET', `__test/last-code?to=${to}`)).json().code as string;
+      const removed = await call('PUT', 'api/Users/DeleteUserAccount', { token, body: { id, otp } });
+      expect(removed.json().status).toBe(true);
+    }
+    // a later login with the number is no player's
+    const login = await call('POST', 'api/Users/SendPhoneOTP', { body: { phoneNumber: phone, countryCode: '+20' } });
+    expect(login.json().status).toBe(false);
+    const next = await startService({ port: 0, testControls: true });
+    try {
+      for (const token of [player.token, demo]) {
+        expect((await call('GET', 'api/Users/GetUserInfo', { token, on: next })).status).toBe(401);
+      }
+      // the demo player, seeded again by the new run, signs in with a token of the new generation
+      const fresh = await demoToken(next);
+      expect(fresh === demo).toBe(false);
+      expect((await call('GET', 'api/Users/GetUserInfo', { token: fresh, on: next })).status).toBe(200);
+    } finally {
+      await next.close();
+    }
+  });
+
+  test("removals are kept in the checkout's ignored state file: a fresh process knows them", () => {
+    const id = `retired-${Date.now()}`;
+    retire(id);
+    let fresh = -1;
+    jest.isolateModules(() => {
+      fresh = (require('./retired') as typeof import('./retired')).generationOf(id);
+    });
+    expect([generationOf(id), fresh]).toEqual([1, 1]);
+    expect(spawnSync('git', ['check-ignore', '-q', RETIRED_FILE]).status).toBe(0);
+  });
+});
+
+describe('the recovery roads', () => {
+  test('"Users/SendPhoneOTP" resends to a new number with a change pending, and to no other unknown number', async () => {
+    const send = (phoneNumber: string) =>
+      call('POST', 'api/Users/SendPhoneOTP', { body: { phoneNumber, countryCode: '+20' } });
+    expect((await send('1066666666')).json().status).toBe(false);
+    await call('POST', 'api/Users/SendEmailOtp', { body: { email: DEMO.email } });
+    await call('POST', 'api/Users/VerifyEmailOtp', { body: { email: DEMO.email, otp: DEMO.code } });
+    const change = { email: DEMO.email, phoneNumber: '01066666666', countryCode: '+2' };
+    expect((await call('POST', 'api/Users/ChangePhoneNumber', { body: change })).json().status).toBe(true);
+    const first = (await call('GET', '__test/last-code?to=201066666666')).json().code as string;
+    expect((await send('1066666666')).json().status).toBe(true);
+    const resent = (await call('GET', '__test/last-code?to=201066666666')).json().code as string;
+    const verify = { phoneNumber: '01066666666', otp: resent, email: DEMO.email };
+    // the resend replaced the first code (unless the two random codes happen to be the same)
+    if (first !== resent) {
+      const stale = await call('POST', 'api/Users/VerifyPhoneAndOtp', { body: { ...verify, otp: first } });
+      expect(stale.json().status).toBe(false);
+    }
+    expect((await call('POST', 'api/Users/VerifyPhoneAndOtp', { body: verify })).json().status).toBe(true);
+    expect((await send('1066666666')).json().status).toBe(true);
+    expect((await send(DEMO.phone)).json().status).toBe(false);
+  });
+
+  test('the carrier PIN has six digits: a wrong one keeps the sign-up, the right one signs in', async () => {
+    const started = await call('POST', 'api/Keltra/CreateKeltraSubscription', {
+      body: { plan: 'ds', provider: 'we', phoneNumber: '1033333333', deviceId: '123', countryCode: '+20' },
+    });
+    const { purchaseToken } = started.json().data as { purchaseToken: string };
+    const confirm = (pinCode: string) =>
+      call('POST', 'api/Keltra/ConfirmKeltraSubscription', {
+        body: { pinCode, purchaseToken, phoneNumber: '1033333333', deviceId: '123' },
+      });
+    expect(DEMO.carrierPin).toMatch(/^\d{6}$/);
+    expect((await confirm('1234')).json().status).toBe(false);
+    expect((await confirm(DEMO.carrierPin)).json().status).toBe(true);
   });
 });
 

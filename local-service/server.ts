@@ -9,6 +9,7 @@ import { routes, userRecord, type Answer, type Ctx, type MultipartData, type Rou
 import { messages, type Lang, type Tx } from './content';
 import { playerKey, splitKey } from './phone_key';
 import { newUser, ServiceState, type UserRow } from './state';
+import { generationOf, reloadRetired } from './retired';
 import { readToken } from './tokens';
 
 export interface StartOptions {
@@ -248,8 +249,13 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
 
   function userOf(req: FastifyRequest): UserRow | null {
     const claims = readToken(bearer(req));
-    if (!claims || state.removed.has(claims.u)) return null;
+    // A removal retires every token of the player given out before it, for good (see retired.ts).
+    if (!claims || claims.g !== generationOf(claims.u)) return null;
     let user = state.users.get(claims.u);
+    if (!user) {
+      reloadRetired();
+      if (claims.g !== generationOf(claims.u)) return null;
+    }
     // A token from before a restart: the player comes back with a fresh record, unless the number
     // now belongs to another player (a removed player's number registered anew).
     if (!user && !state.userByKey(claims.p)) {

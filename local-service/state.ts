@@ -14,8 +14,8 @@ export const DEMO = {
   /** a second demo player without chances or subscription */
   phone2: '1098765432',
   email2: 'nour@lumora.test',
-  /** the carrier PIN code accepted for any carrier sign-up */
-  carrierPin: '1234',
+  /** the carrier PIN code accepted for any carrier sign-up: six digits, as the code page sends */
+  carrierPin: '123456',
   /** the carrier sign-in code ("code" of /PortalConfirm) that signs the demo player in */
   carrierLoginCode: 'DEMO-LOGIN',
 };
@@ -130,8 +130,6 @@ export function subscriptionFor(plan: DemoPlan, now = Date.now()): Subscription 
 
 export class ServiceState {
   users = new Map<string, UserRow>();
-  /** ids removed by account removal: their tokens no longer work */
-  removed = new Set<string>();
   /** last code sent to a phone number or e-mail address */
   codes = new Map<string, string>();
   /** e-mail addresses confirmed for a phone-number change */
@@ -157,7 +155,6 @@ export class ServiceState {
 
   seed(): void {
     this.users.clear();
-    this.removed.clear();
     this.codes.clear();
     this.verifiedEmails.clear();
     this.pendingPhones.clear();
@@ -278,6 +275,17 @@ export class ServiceState {
     this.codeTries.set(key, tries);
     if (tries >= CODE_TRIES) this.codes.delete(key);
     return false;
+  }
+
+  /** The carrier's PIN of a pending carrier sign-up (one fixed PIN in the stand-in). */
+  checkCarrierPin(pin: string): boolean {
+    return sameText(DEMO.carrierPin, pin);
+  }
+
+  /** The phone-number change waiting for its code on the new number `key`, if any. */
+  pendingChange(key: string): { userId: string; key: string } | undefined {
+    for (const pending of this.pendingPhones.values()) if (pending.key === key) return pending;
+    return undefined;
   }
 
   /** The code of `to` was tried wrong too often: a new one must be asked for. */

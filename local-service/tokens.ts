@@ -59,6 +59,8 @@ export interface TokenClaims {
   u: string;
   /** the key of the phone the user signed in with (dial code and number, see phone_key.ts) */
   p: string;
+  /** the player's token generation when it was given out (see retired.ts); 0 when absent */
+  g: number;
 }
 
 const b64url = (buf: Buffer | string): string => Buffer.from(buf).toString('base64url');
@@ -68,11 +70,11 @@ function sign(payload: string): string {
 }
 
 export function tokenFor(claims: TokenClaims): string {
-  const payload = b64url(JSON.stringify({ u: claims.u, p: claims.p }));
+  const payload = b64url(JSON.stringify({ u: claims.u, p: claims.p, g: claims.g }));
   return `lumora.${payload}.${sign(payload)}`;
 }
 
-export function refreshTokenFor(claims: TokenClaims): string {
+export function refreshTokenFor(claims: Pick<TokenClaims, 'u'>): string {
   return `r.${sign(`refresh:${claims.u}`)}`;
 }
 
@@ -87,7 +89,8 @@ export function readToken(token: string | undefined | null): TokenClaims | null 
   if (want.length !== got.length || !timingSafeEqual(want, got)) return null;
   try {
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Partial<TokenClaims>;
-    return typeof claims.u === 'string' && typeof claims.p === 'string' ? { u: claims.u, p: claims.p } : null;
+    if (typeof claims.u !== 'string' || typeof claims.p !== 'string') return null;
+    return { u: claims.u, p: claims.p, g: Number.isInteger(claims.g) ? claims.g! : 0 };
   } catch {
     return null;
   }

@@ -168,10 +168,7 @@ export class ResetPhoneController extends Controller {
     const phoneNumber = fields.phoneController.text;
     const countryCode = this._countryCode;
     fields.emailController.text = email;
-    const sent = await this.busy(
-      () => this.deps.api.changePhoneNumberApi({ email, phoneNumber, countryCode }),
-      false,
-    );
+    const sent = await this.busy(() => this.deps.api.changePhoneNumberApi({ email, phoneNumber, countryCode }), false);
     if (!sent || !fields.open) return;
     openCodePage(this.deps.nav, (codePageOpen) => ({
       onConfirm: (code) => this.onConfirmPhoneOtp(code, { phoneNumber, email }, codePageOpen),
@@ -187,7 +184,11 @@ export class ResetPhoneController extends Controller {
     sent: { phoneNumber: string; email: string },
     codePageOpen: () => boolean = () => true,
   ): Promise<void> {
-    const ok = await this.deps.api.verifyResetOtp({ phoneNumber: sent.phoneNumber, otp: code ?? '', email: sent.email });
+    const ok = await this.deps.api.verifyResetOtp({
+      phoneNumber: sent.phoneNumber,
+      otp: code ?? '',
+      email: sent.email,
+    });
     if (ok && codePageOpen()) this.deps.nav.pushAndClear('/LoginScreen');
   }
 }

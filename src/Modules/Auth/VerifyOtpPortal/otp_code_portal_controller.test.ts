@@ -60,7 +60,11 @@ describe('carrier login page', () => {
   });
 
   test.each<[string, string, string | null]>([
-    ['a type id on the local development server is not sent', '?code=1&subscriptionTypeId=http://localhost:59871/x', null],
+    [
+      'a type id on the local development server is not sent',
+      '?code=1&subscriptionTypeId=http://localhost:59871/x',
+      null,
+    ],
     ['no type id: the address up to its first "&"', '?code=1&x=2', 'https://x.example/PortalConfirm?code=1'],
   ])('%s', (_case, query, typeId) => {
     const p = portal(`https://x.example/PortalConfirm${query}`);

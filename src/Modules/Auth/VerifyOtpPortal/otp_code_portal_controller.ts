@@ -9,7 +9,10 @@ import { PageVisit } from '../../../Utilities/page_visit';
 import { Nav } from '../../../Utilities/Routing/navigator';
 
 export interface PortalLoginApiPort {
-  confirmLoginPortal(context: PageContext, args: { code: string; subscriptionTypeId?: string | null }): Promise<boolean>;
+  confirmLoginPortal(
+    context: PageContext,
+    args: { code: string; subscriptionTypeId?: string | null },
+  ): Promise<boolean>;
 }
 
 export interface OtpCodePortalDeps {
