@@ -87,8 +87,7 @@ export class ResetPhoneController extends Controller {
   }
 
   /** A page of the road opens: its own new pair of fields, and the dial code starts again. */
-  openPage(): ResetPhoneFields {
-    const fields = new ResetPhoneFields();
+  openPage(fields: ResetPhoneFields = new ResetPhoneFields()): ResetPhoneFields {
     this.pages.push(fields);
     this._countryCode = RESET_FIRST_DIAL_CODE;
     this.update();
@@ -193,31 +192,27 @@ export class ResetPhoneController extends Controller {
   }
 }
 
-/** One open page of the road: its own pair of fields, made when it opens and given back when it goes. */
+/** One open page of the road: its own pair of fields, made with the page and given back when it goes. */
 export class ResetPhonePageVisit extends Controller {
-  private _fields: ResetPhoneFields | null = null;
+  readonly fields = new ResetPhoneFields();
   private stop: (() => void) | null = null;
 
   constructor(readonly con: ResetPhoneController = ResetPhoneController.instance()) {
     super();
   }
 
-  get fields(): ResetPhoneFields {
-    return this._fields ?? this.con.fields;
-  }
-
   override onStart(): void {
     this.stop = this.con.subscribe(() => this.update());
-    this._fields = this.con.openPage();
+    this.con.openPage(this.fields);
   }
 
   /** The page is leaving the stack (its closing fade may still run). */
   pageLeft(): void {
-    if (this._fields) this.con.leavePage(this._fields);
+    this.con.leavePage(this.fields);
   }
 
   override onDispose(): void {
-    if (this._fields) this.con.closePage(this._fields);
+    this.con.closePage(this.fields);
     this.stop?.();
     this.stop = null;
   }

@@ -1,10 +1,53 @@
 import React from 'react';
-import { PlaceholderPage } from '../../../Widgets/placeholder_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { tr } from '../../../Control/locale/locales';
+import { Gaps } from '../../../Utilities/constants';
+import { useController } from '../../../Utilities/controller';
+import { Form } from '../../../Utilities/form_helper';
+import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
+import { usePageLeaving } from '../../../Utilities/Routing/page_leaving';
+import { Roles } from '../../../Utilities/theme_helper';
+import { w } from '../../../Utilities/scale';
+import { AppBarWidget } from '../../../Widgets/app_bar_widget';
+import { ButtonWidget } from '../../../Widgets/button_widget';
+import { PhoneNumberBox } from '../../../Widgets/phone_number_box';
+import { ResetPhonePageVisit } from './reset_phone_controller';
 
 export interface ResetPhoneScreenProps {
+  /** The e-mail address whose code was confirmed. */
   email: string;
 }
 
-export function ResetPhoneScreen(_props: ResetPhoneScreenProps) {
-  return <PlaceholderPage name="/ResetPhoneScreen" />;
+/** The second page of the phone-number reset: the new number, to which an SMS code goes. */
+export function ResetPhoneScreen({ email }: ResetPhoneScreenProps) {
+  const visit = useController(() => new ResetPhonePageVisit());
+  usePageLeaving(() => visit.pageLeft());
+  const c = visit.con;
+  const fields = visit.fields;
+  return (
+    <LoadingScreen isLoading={c.isLoading}>
+      <View style={styles.page} testID="resetPhoneScreen">
+        {/* No actions given: the bar's red "help" opens help and support. */}
+        <AppBarWidget title={tr('reset_phone_number')} showBack centerTitle />
+        <Form formKey={fields.formKey} autoValidate={c.autoValidate}>
+          <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(16) }}>
+            {Gaps.space50Vertical}
+            <PhoneNumberBox
+              controller={fields.phoneController}
+              hintText="123456789"
+              onDialCodeChanged={(code) => c.setCountryCode(code)}
+              testID="resetPhoneField"
+            />
+            {Gaps.space40Vertical}
+            <ButtonWidget title={tr('reset')} testID="resetPhoneButton" onTap={() => void c.onResetTap(email, fields)} />
+            {Gaps.space32Vertical}
+          </ScrollView>
+        </Form>
+      </View>
+    </LoadingScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Roles.background },
+});

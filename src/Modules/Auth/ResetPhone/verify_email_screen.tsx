@@ -1,6 +1,99 @@
 import React from 'react';
-import { PlaceholderPage } from '../../../Widgets/placeholder_page';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppLanguage } from '../../../Control/app_languages';
+import { tr } from '../../../Control/locale/locales';
+import { Gaps } from '../../../Utilities/constants';
+import { useController } from '../../../Utilities/controller';
+import { Form } from '../../../Utilities/form_helper';
+import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
+import { Nav } from '../../../Utilities/Routing/navigator';
+import { usePageLeaving } from '../../../Utilities/Routing/page_leaving';
+import { Roles } from '../../../Utilities/theme_helper';
+import { h, r, sp, w } from '../../../Utilities/scale';
+import { Validator } from '../../../Utilities/validator';
+import { AppText } from '../../../Widgets/app_text';
+import { ButtonWidget } from '../../../Widgets/button_widget';
+import { TextFieldWidget } from '../../../Widgets/textfiled_widget';
+import { ResetPhonePageVisit } from './reset_phone_controller';
 
+/** The first page of the phone-number reset: the account's e-mail address, to which a code goes. */
 export function VerifyEmailScreen() {
-  return <PlaceholderPage name="/VerifyEmailScreen" />;
+  const visit = useController(() => new ResetPhonePageVisit());
+  usePageLeaving(() => visit.pageLeft());
+  const c = visit.con;
+  const fields = visit.fields;
+  const rtl = AppLanguage.instance.isRtl;
+  return (
+    <LoadingScreen isLoading={c.isLoading}>
+      <View style={styles.page} testID="verifyEmailScreen">
+        <Form formKey={fields.formKey} autoValidate={c.autoValidate}>
+          <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(16) }}>
+            {Gaps.space16Vertical}
+            <View style={styles.header}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tr('a11y_back')}
+                testID="verifyEmailBack"
+                onPress={() => Nav.pop()}
+                style={styles.back}
+              >
+                <MaterialIcons
+                  name="arrow-back"
+                  size={24}
+                  color={Roles.text}
+                  style={rtl ? { transform: [{ scaleX: -1 }] } : undefined}
+                />
+              </Pressable>
+              <View style={styles.titles}>
+                <AppText style={[styles.title, { fontSize: sp(20) }]} accessibilityRole="header">
+                  {tr('reset_phone_number')}
+                </AppText>
+                <AppText style={[styles.subtitle, { fontSize: sp(14) }]}>{tr('enter_account_email_address')}</AppText>
+              </View>
+              {/* Drawn like the app bar's help action, but it takes no tap here. */}
+              <AppText style={[styles.help, { fontSize: sp(16) }]} testID="verifyEmailHelp">
+                {tr('help')}
+              </AppText>
+            </View>
+            {Gaps.space40Vertical}
+            <View style={[styles.box, { borderRadius: r(8), paddingTop: h(8), paddingHorizontal: w(8) }]}>
+              <AppText style={[styles.label, { fontSize: sp(14), paddingHorizontal: w(8) }]}>
+                {tr('email_address')}
+              </AppText>
+              <TextFieldWidget
+                controller={fields.emailController}
+                keyboardType="text"
+                isDense
+                fillColor={Roles.surfaceMuted}
+                borderColor={Roles.surfaceMuted}
+                focusedBorderColor={Roles.surfaceMuted}
+                validator={Validator.validateEmail}
+                contentPadding={{ top: h(10), bottom: h(10) }}
+                style={styles.field}
+                testID="verifyEmailField"
+                accessibilityLabel={tr('email_address')}
+              />
+            </View>
+            {Gaps.space40Vertical}
+            <ButtonWidget title={tr('send_code')} testID="verifyEmailSend" onTap={() => void c.onSendCodeTap(fields)} />
+            {Gaps.space32Vertical}
+          </ScrollView>
+        </Form>
+      </View>
+    </LoadingScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Roles.background },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: { width: 40, height: 48, alignItems: 'flex-start', justifyContent: 'center' },
+  titles: { flex: 1, alignItems: 'center' },
+  title: { color: Roles.text, fontWeight: '600', textAlign: 'center' },
+  subtitle: { color: Roles.mutedText, fontWeight: '400', textAlign: 'center', marginTop: 4 },
+  help: { color: Roles.danger, fontWeight: '500', paddingHorizontal: 8 },
+  box: { backgroundColor: Roles.surfaceMuted },
+  label: { color: Roles.hintText, fontWeight: '400' },
+  field: { width: '100%' },
+});
