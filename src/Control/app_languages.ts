@@ -6,8 +6,6 @@ export enum Languages {
   ar = 'ar',
 }
 
-export const languageList: readonly Languages[] = [Languages.en, Languages.ar];
-
 function fromCode(code: string | null): Languages {
   return code === Languages.en ? Languages.en : Languages.ar;
 }
