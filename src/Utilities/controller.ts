@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -63,7 +63,8 @@ export function useController<C extends Controller<any>>(
   const controller = visit ?? (source as C);
   const [startArg] = useState(() => arg);
   useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  useEffect(() => {
+  // Before the first paint, so a load started here puts its busy overlay on the page's first frame.
+  useLayoutEffect(() => {
     controller.onStart(startArg as StartArg<C>);
     return () => controller.onDispose();
   }, [controller, startArg]);
