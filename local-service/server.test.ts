@@ -463,7 +463,11 @@ describe('reach from other pages', () => {
   });
 
   test('the request log keeps only the newest calls, within its count and size', async () => {
-    for (let i = 0; i < LOG_MAX_ENTRIES + 5; i++) await call('GET', `api/Faq/FilterFaqs?n=${i}`);
+    // Sent in batches, so the test stays quick on a busy machine; the newest few go in order.
+    for (let i = 0; i < LOG_MAX_ENTRIES; i += 50) {
+      await Promise.all(Array.from({ length: 50 }, (_, j) => call('GET', `api/Faq/FilterFaqs?n=${i + j}`)));
+    }
+    for (let i = LOG_MAX_ENTRIES; i < LOG_MAX_ENTRIES + 5; i++) await call('GET', `api/Faq/FilterFaqs?n=${i}`);
     let log = (await call('GET', '__test/requests')).json() as unknown as LoggedRequest[];
     expect(log).toHaveLength(LOG_MAX_ENTRIES);
     expect(log[log.length - 1]!.query.n).toBe(String(LOG_MAX_ENTRIES + 4));
