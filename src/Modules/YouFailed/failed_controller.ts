@@ -1,13 +1,12 @@
 import { Controller, singleton } from '../../Utilities/controller';
 import { Log } from '../../Utilities/log';
-import { Nav } from '../../Utilities/Routing/navigator';
 
 export class FailedController extends Controller {
   static readonly instance = singleton(() => new FailedController());
 
-  /** Closes the page; the question flow then starts a new try. */
-  onTryAgain(): void {
+  /** Closes the page (`close` closes this page alone, once); the question flow then starts a new try. */
+  onTryAgain(close: () => void): void {
     Log.debug('-'.repeat(32));
-    Nav.pop();
+    close();
   }
 }

@@ -41,6 +41,17 @@ describe('stage failed page', () => {
     expect(finishGame).not.toHaveBeenCalled();
   });
 
+  test('"try_again" tapped twice in one frame closes the failed page alone, once', async () => {
+    const { closed } = await openFailed();
+    const tryAgain = screen.getByTestId('tryAgainButton');
+    await navigate(() => {
+      fireEvent.press(tryAgain);
+      fireEvent.press(tryAgain);
+    });
+    expect(stackNames()).toEqual(['/', '/GameStub']);
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
   test('"end_game" calls the finish action with true, each tap, and the page stays', async () => {
     const { finishGame, closed } = await openFailed();
     fireEvent.press(screen.getByTestId('endGameButton'));

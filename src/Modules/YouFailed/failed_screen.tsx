@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
+import { useClosePage } from '../../Utilities/Routing/own_page';
 import { Roles } from '../../Utilities/theme_helper';
 import { h } from '../../Utilities/scale';
 import { spaceVertical } from '../../Utilities/constants';
@@ -25,6 +26,7 @@ const pictures = {
 export function FailedScreen({ stageNumber, finishGame }: FailedScreenProps) {
   const con = useController(FailedController.instance());
   useBackPolicy('refuse');
+  const close = useClosePage();
 
   return (
     <LostTryWidget
@@ -32,7 +34,7 @@ export function FailedScreen({ stageNumber, finishGame }: FailedScreenProps) {
       hider={<FailedHiderWidget stageNumber={stageNumber} />}
       title={tr('you_lost')}
       description={tr('you_failed_des')}
-      onTryAgain={() => con.onTryAgain()}
+      onTryAgain={() => con.onTryAgain(close)}
       onEndGame={() => finishGame(true)}
     >
       <Image source={pictures.failed} style={{ height: h(120), width: h(120) }} resizeMode="contain" />

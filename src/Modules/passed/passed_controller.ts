@@ -3,7 +3,7 @@ import { Controller, singleton } from '../../Utilities/controller';
 import { Helper } from '../../Utilities/helper';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { r } from '../../Utilities/scale';
-import { PauseWidget } from '../Questions/Widget/pause_widget';
+import { PauseDialog } from '../Questions/Widget/pause_widget';
 
 /** The one pop action of the app: closes the top page, sheet or dialog, with no result. */
 export function popAction(): void {
@@ -13,16 +13,15 @@ export function popAction(): void {
 export class PassedController extends Controller {
   static readonly instance = singleton(() => new PassedController());
 
-  /** Closes the page; the game goes on with its next stage. */
-  onContinue(): void {
-    popAction();
+  /** Closes the page (`close` closes this page alone, once); the game goes on with its next stage. */
+  onContinue(close: () => void): void {
+    close();
   }
 
   /** The pause card; only its own buttons close it. */
   onPause(): void {
     Helper.onShowDialog(
-      React.createElement(PauseWidget, {
-        onResume: popAction,
+      React.createElement(PauseDialog, {
         // The page holds nothing a restart could start from, so the button stays inert.
         onRestart: () => undefined,
       }),

@@ -40,6 +40,29 @@ describe('stage passed page', () => {
     expect(finishGame).not.toHaveBeenCalled();
   });
 
+  test('"double_coins" tapped twice in one frame closes the passed page alone, once', async () => {
+    const { closed } = await openPassed();
+    const button = screen.getByTestId('doubleCoinsButton');
+    await navigate(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(stackNames()).toEqual(['/', '/GameStub']);
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  test('"resume_game" tapped twice in one frame closes the pause card alone', async () => {
+    const { closed } = await openPassed();
+    await navigate(() => fireEvent.press(screen.getByTestId('pauseButton')));
+    const resume = screen.getByTestId('resumeGameButton');
+    await navigate(() => {
+      fireEvent.press(resume);
+      fireEvent.press(resume);
+    });
+    expect(stackNames()).toEqual(['/', '/GameStub', '/PassedScreen']);
+    expect(closed).not.toHaveBeenCalled();
+  });
+
   test('"withdrawal" calls the finish action with false, each tap, and the page stays', async () => {
     const { finishGame, closed } = await openPassed();
     fireEvent.press(screen.getByTestId('withdrawalButton'));

@@ -7,6 +7,7 @@ import { GamePageGradient } from '../../Widgets/game_gradient';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
+import { useClosePage } from '../../Utilities/Routing/own_page';
 import { Roles } from '../../Utilities/theme_helper';
 import { h, sp, w } from '../../Utilities/scale';
 import { spaceVertical } from '../../Utilities/constants';
@@ -27,6 +28,7 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
   const con = useController(PassedController.instance());
   // The back key closes the page like "double_coins": the next stage follows.
   useBackPolicy('pop');
+  const close = useClosePage();
 
   return (
     <GamePageGradient testID="passedScreen">
@@ -57,7 +59,7 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
             title={tr('double_coins')}
             width={w(300)}
             color={Roles.accent}
-            onTap={() => con.onContinue()}
+            onTap={() => con.onContinue(close)}
           />
           {spaceVertical(16)}
           <ButtonWidget

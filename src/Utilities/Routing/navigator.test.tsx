@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from './app_navigator';
 import { fakeModule } from '../../test_support/fake_module';
-import { Nav, UncheckedNav, resetNavigator, topBackPolicy } from './navigator';
+import { Nav, UncheckedNav, navigationRef, resetNavigator, topBackPolicy } from './navigator';
 import { handleBackKey, useBackPolicy } from './back_policy';
 import type { BackPolicy } from './navigator';
 
@@ -70,6 +70,24 @@ describe('navigator', () => {
     await act(async () => UncheckedNav.pushAndClear('/A'));
     await settle();
     expect(reset).toBe('pending');
+  });
+
+  test('closing a page by its key removes that page alone, once, and settles its waiter', async () => {
+    await mount();
+    let closed = 0;
+    await act(async () => void UncheckedNav.pushAndWait('/A').then(() => closed++));
+    await act(async () => UncheckedNav.push('/B'));
+    await settle();
+    const [home, a] = navigationRef.getRootState()!.routes.map((r) => r.key);
+    await act(async () => {
+      Nav.closePage(a!);
+      Nav.closePage(a!);
+      Nav.closePage(home!);
+      Nav.closePage('gone');
+    });
+    await settle();
+    expect(stack()).toEqual(['/', '/B']);
+    expect(closed).toBe(1);
   });
 
   test('the back key closes a dialog first, runs its after-close action, then applies the page policy', async () => {

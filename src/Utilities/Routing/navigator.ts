@@ -41,6 +41,8 @@ let nextKey = 1;
 let resetPending = false;
 let lastKeys: string[] = [];
 let lastArgIds: number[] = [];
+// Pages asked to close themselves and not yet gone: a second tap in the same frame closes nothing more.
+const closing = new Set<string>();
 
 // Every push gets its own entry, so a waiter can recognise its page when it leaves the stack.
 function remember(arg: unknown): { argId: number } {
@@ -80,6 +82,7 @@ export function onStackChange(): void {
   const byReset = resetPending;
   resetPending = false;
   for (const key of lastKeys) if (!keys.includes(key)) policies.delete(key);
+  for (const key of closing) if (!keys.includes(key)) closing.delete(key);
   const gone = lastArgIds.filter((id) => !ids.includes(id));
   lastKeys = keys;
   lastArgIds = ids;
@@ -158,6 +161,22 @@ export const Nav = {
     navigationRef.dispatch(StackActions.pop());
   },
 
+  /**
+   * Closes the page with this route key, once, like a pop of that page alone: pages above it stay,
+   * and its waiter settles. Nothing happens when it has gone or is already closing.
+   */
+  closePage(key: string, result?: unknown): void {
+    if (!navigationRef.isReady() || closing.has(key)) return;
+    const state = navigationRef.getRootState();
+    if (!state) return;
+    const route = (state.routes as { key: string; params?: RouteParams }[]).find((r) => r.key === key);
+    if (!route || state.routes[0]?.key === key) return;
+    closing.add(key);
+    const argId = route.params?.argId;
+    if (argId !== undefined && result !== undefined) popResults.set(argId, result);
+    navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+  },
+
   canPop(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },
@@ -202,6 +221,7 @@ export function resetNavigator(): void {
   popResults.clear();
   closeActions.clear();
   policies.clear();
+  closing.clear();
   resetPending = false;
   lastKeys = [];
   lastArgIds = [];

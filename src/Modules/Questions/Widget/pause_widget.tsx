@@ -8,6 +8,7 @@ import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
+import { useClosePage } from '../../../Utilities/Routing/own_page';
 
 export interface PauseWidgetProps {
   onResume: () => void;
@@ -61,6 +62,12 @@ export function PauseWidget({ onResume, onRestart }: PauseWidgetProps) {
       <PauseButton testID="restartGameButton" icon={icons.restart} label={tr('restart_game')} onTap={onRestart} />
     </GameCardGradient>
   );
+}
+
+/** The pause card as a dialog: "resume_game" closes this dialog alone, once. */
+export function PauseDialog({ onRestart }: { onRestart: () => void }) {
+  const close = useClosePage();
+  return <PauseWidget onResume={close} onRestart={onRestart} />;
 }
 
 const styles = StyleSheet.create({
