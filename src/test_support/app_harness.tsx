@@ -2,7 +2,7 @@
 // tests that need the navigator, dialogs, sheets or the back key.
 import React, { useSyncExternalStore, type ReactElement } from 'react';
 import { Platform, View } from 'react-native';
-import { act, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLanguage, Languages } from '../Control/app_languages';
 import { AppLocalizations } from '../Control/locale/locales';
@@ -125,6 +125,15 @@ export async function pressBack(): Promise<void> {
 /** Runs navigation inside act, so the stack settles before the test goes on. */
 export async function navigate(step: () => void): Promise<void> {
   await act(async () => step());
+}
+
+/** Two taps on one control delivered together, before the app has drawn again. */
+export async function pressTwiceInOneFrame(testID: string): Promise<void> {
+  const control = screen.getByTestId(testID);
+  await act(async () => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
 }
 
 /** The route names on the stack, bottom first. */

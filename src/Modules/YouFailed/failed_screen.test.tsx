@@ -1,7 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
+import {
+  navigate,
+  pressBack,
+  pressTwiceInOneFrame,
+  renderApp,
+  stackNames,
+  testRoute,
+} from '../../test_support/app_harness';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { FailedScreen } from './failed_screen';
 
@@ -43,11 +50,7 @@ describe('stage failed page', () => {
 
   test('"try_again" tapped twice in one frame closes the failed page alone, once', async () => {
     const { closed } = await openFailed();
-    const tryAgain = screen.getByTestId('tryAgainButton');
-    await navigate(() => {
-      fireEvent.press(tryAgain);
-      fireEvent.press(tryAgain);
-    });
+    await pressTwiceInOneFrame('tryAgainButton');
     expect(stackNames()).toEqual(['/', '/GameStub']);
     expect(closed).toHaveBeenCalledTimes(1);
   });

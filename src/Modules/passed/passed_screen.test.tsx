@@ -1,7 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
+import {
+  navigate,
+  pressBack,
+  pressTwiceInOneFrame,
+  renderApp,
+  stackNames,
+  testRoute,
+} from '../../test_support/app_harness';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { PassedScreen } from './passed_screen';
 
@@ -42,11 +49,7 @@ describe('stage passed page', () => {
 
   test('"double_coins" tapped twice in one frame closes the passed page alone, once', async () => {
     const { closed } = await openPassed();
-    const button = screen.getByTestId('doubleCoinsButton');
-    await navigate(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressTwiceInOneFrame('doubleCoinsButton');
     expect(stackNames()).toEqual(['/', '/GameStub']);
     expect(closed).toHaveBeenCalledTimes(1);
   });
@@ -54,11 +57,7 @@ describe('stage passed page', () => {
   test('"resume_game" tapped twice in one frame closes the pause card alone', async () => {
     const { closed } = await openPassed();
     await navigate(() => fireEvent.press(screen.getByTestId('pauseButton')));
-    const resume = screen.getByTestId('resumeGameButton');
-    await navigate(() => {
-      fireEvent.press(resume);
-      fireEvent.press(resume);
-    });
+    await pressTwiceInOneFrame('resumeGameButton');
     expect(stackNames()).toEqual(['/', '/GameStub', '/PassedScreen']);
     expect(closed).not.toHaveBeenCalled();
   });
