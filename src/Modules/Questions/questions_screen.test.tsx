@@ -108,6 +108,59 @@ describe('question page', () => {
     expect(screen.getByTestId('countdown')).toHaveTextContent('0:18');
   });
 
+  test.each([
+    ['a pop', () => Nav.pop(), ['/']],
+    ['a cleared stack', () => Nav.pushAndClear('/MainScreen'), ['/MainScreen']],
+  ])('leaving by %s ends the visit: its own disposal stops the countdown', async (_how, leave, stack) => {
+    const made = jest.spyOn(globalThis, 'setInterval');
+    const stopped = jest.spyOn(globalThis, 'clearInterval');
+    await openGame();
+    await seconds(3);
+    await navigate(leave);
+    // The page goes once its transition has ended, before the next tick: its interval is stopped then.
+    await act(async () => void (await jest.advanceTimersByTimeAsync(700)));
+    expect(screen.queryByTestId('questionsScreen', { includeHiddenElements: true })).toBeNull();
+    const intervals = made.mock.results.map((r) => r.value as unknown);
+    expect(intervals.length).toBeGreaterThan(0);
+    expect(intervals.filter((id) => !stopped.mock.calls.some(([c]) => c === id))).toEqual([]);
+    await seconds(60);
+    expect(stackNames()).toEqual(stack);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('two question pages play their own visits; the lower one goes on as it was left', async () => {
+    await openGame();
+    fireEvent.press(screen.getByTestId('answerTile-1'));
+    await seconds(3);
+    QuizApi.getQuizzes.mockResolvedValue(makeQuiz([{ time: 40 }], { quizId: 'quiz-2' }));
+    await navigate(() => Nav.push('/QuestionsScreen', 'cat-2'));
+    await act(async () => undefined);
+    expect(QuizApi.getQuizzes.mock.calls).toEqual([['cat-1'], ['cat-2']]);
+    expect(screen.getByTestId('countdown')).toHaveTextContent('0:20');
+    await seconds(2);
+    await navigate(() => Nav.pop());
+    expect(stackNames()).toEqual(['/', '/QuestionsScreen']);
+    // The lower game's choice, countdown and confirm are its own; no new quiz is asked for.
+    expect(screen.getByTestId('countdown')).toHaveTextContent('0:15');
+    expect(colour('answerTile-1')).toBe(ThemeClass.colorA71CB0);
+    fireEvent.press(screen.getByTestId('confirmButton'));
+    await seconds(1);
+    expect(screen.getByTestId('questionTitle')).toHaveTextContent('Question s1q2');
+    expect(screen.getByTestId('countdown')).toHaveTextContent('0:30');
+    expect(QuizApi.getQuizzes).toHaveBeenCalledTimes(2);
+  });
+
+  test('under the store page of "buy_chances" the countdown runs on and its failed page opens over the store', async () => {
+    await openGame(makeQuiz([{}], { allowed: false }));
+    await navigate(() => fireEvent.press(screen.getByTestId('buyChancesButton')));
+    await seconds(21);
+    expect(stackNames()).toEqual(['/', '/QuestionsScreen', '/MainScreen', '/FailedScreen']);
+    // "try_again" there: the store page is back on top, the game beneath asks for a new quiz.
+    await navigate(() => Nav.pop());
+    expect(stackNames()).toEqual(['/', '/QuestionsScreen', '/MainScreen']);
+    expect(QuizApi.getQuizzes).toHaveBeenCalledTimes(2);
+  });
+
   test('no quiz: the error card, no countdown, and "try_again" asks again', async () => {
     await openGame(null);
     expect(screen.getByTestId('quizErrorCard')).toBeTruthy();
