@@ -123,6 +123,8 @@ describe('question page', () => {
     const intervals = made.mock.results.map((r) => r.value as unknown);
     expect(intervals.length).toBeGreaterThan(0);
     expect(intervals.filter((id) => !stopped.mock.calls.some(([c]) => c === id))).toEqual([]);
+    made.mockRestore();
+    stopped.mockRestore();
     await seconds(60);
     expect(stackNames()).toEqual(stack);
     expect(jest.getTimerCount()).toBe(0);
