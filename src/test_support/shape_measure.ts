@@ -102,3 +102,25 @@ export function segmentCounts(contours: readonly Contour[]): { contours: number;
       else lines++;
   return { contours: contours.length, lines, cubics };
 }
+
+/** Reads back SVG path data of moves, lines, cubics and closes (as the painters write it) into contours. */
+export function parsePathData(d: string): Contour[] {
+  const contours: Contour[] = [];
+  let current: { start: Point; segments: (Cubic | readonly [number, number])[] } | null = null;
+  for (const [, command, args] of d.matchAll(/([MLCZ])([^MLCZ]*)/g)) {
+    const n = (args ?? '')
+      .trim()
+      .split(/[\s,]+/)
+      .filter(Boolean)
+      .map(Number);
+    if (command === 'M') {
+      current = { start: [n[0]!, n[1]!], segments: [] };
+      contours.push(current);
+    } else if (command === 'L') {
+      current?.segments.push([n[0]!, n[1]!]);
+    } else if (command === 'C') {
+      current?.segments.push([n[0]!, n[1]!, n[2]!, n[3]!, n[4]!, n[5]!]);
+    }
+  }
+  return contours;
+}

@@ -87,15 +87,19 @@ function imageUrlOf(row: LeaderboardModel): string {
   return typeof url === 'string' ? url : '';
 }
 
-/** The grade on the painted badge, which grows with its text. */
-function GradeBadge({ grade, testID }: { grade: string; testID: string }) {
+/** The grade on the painted badge, which grows with its text; the painter gets the laid-out size. */
+export function GradeBadge({ grade, testID }: { grade: string; testID: string }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
   return (
-    <View onLayout={onLayout} style={{ paddingHorizontal: w(17), paddingTop: h(8), paddingBottom: h(12) }}>
+    <View
+      testID={`${testID}-badge`}
+      onLayout={onLayout}
+      style={{ paddingHorizontal: w(17), paddingTop: h(8), paddingBottom: h(12) }}
+    >
       <WinPointShape width={size.width} height={size.height} style={StyleSheet.absoluteFill} />
       <AppText testID={testID} style={[styles.grade, { fontSize: sp(14) }]}>
         {grade}

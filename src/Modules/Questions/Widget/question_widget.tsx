@@ -8,12 +8,15 @@ import { spaceVertical } from '../../../Utilities/constants';
 
 /** The question card: the title on the painted note sheet, which grows with the title. */
 export function QuestionWidget({ title }: { title: string }) {
-  const [height, setHeight] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
-  const width = w(250);
+  // The sheet is painted at the size the card was laid out at.
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
   return (
-    <View style={[styles.card, { width }]} onLayout={onLayout} testID="questionCard">
-      {height > 0 && <QuestionShape width={width} height={height} style={StyleSheet.absoluteFill} />}
+    <View style={[styles.card, { width: w(250) }]} onLayout={onLayout} testID="questionCard">
+      {size.height > 0 && <QuestionShape width={size.width} height={size.height} style={StyleSheet.absoluteFill} />}
       {spaceVertical(72)}
       <AppText
         testID="questionTitle"
