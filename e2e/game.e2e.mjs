@@ -1,6 +1,6 @@
 // A whole game against the stand-in service, under Playwright's clock: a help option, right answers,
 // a stage passed, a wrong answer and "try_again", a time-out, "end_game", the scoring request and the
-// points page.
+// points page. Then a game left while it is scored on a slow connection.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { advance, byTestId, openApp, pressBack, TRANSITION_MS } from './harness.mjs';
@@ -183,5 +183,54 @@ test('a whole game: help option, stage passed, wrong answer and try_again, time-
   assert.equal(await page.locator(byTestId('questionsScreen')).count(), 0, 'no game page is left below');
   await pressBack(page);
   await page.waitForURL('about:blank', { timeout: 5000 });
+  assert.deepEqual(app.errors, []);
+});
+
+test('a game left while it is scored: its late answer opens nothing over the next game', async (t) => {
+  const app = await openApp({ signedIn: true, language: 'en' });
+  t.after(() => app.close());
+  const { page } = app;
+  await app.start();
+  await advance(page, TRANSITION_MS);
+  await page.waitForSelector(byTestId('mainScreen'));
+  const first = await nextQuiz(page, () => openQuestionPage(page));
+  await page.waitForSelector(byTestId('questionTitle'));
+
+  // The hint icon during the reveal of a wrong answer opens nothing; then the failed page alone.
+  const { wrong } = await currentAnswers(page, first);
+  await (await tileWith(page, wrong[0])).tap();
+  await page.locator(byTestId('confirmButton')).tap();
+  await page.locator(byTestId('hintButton')).tap();
+  await advance(page, TRANSITION_MS);
+  assert.equal(await page.locator(byTestId('helpOptions')).count(), 0, 'no help dialog during the reveal');
+  await advance(page, 1000);
+  await advance(page, TRANSITION_MS);
+  await page.waitForSelector(byTestId('failedScreen'));
+  assert.equal(await page.locator(byTestId('helpOptions')).count(), 0, 'no dialog under the failed page');
+
+  // "end_game" on a slow connection, then the failed page's exit icon and another game.
+  await app.script({ path: 'DailySessions/CreateSession', responses: [{ kind: 'normal', delayMs: 1500 }] });
+  const late = page.waitForResponse((r) => r.url().includes('/api/DailySessions/CreateSession'));
+  await page.locator(byTestId('endGameButton')).tap();
+  await page.locator(`${byTestId('failedScreen')} ${byTestId('exitGameButton')}`).tap();
+  await advance(page, TRANSITION_MS);
+  await page.waitForSelector(byTestId('mainScreen'));
+  const second = await nextQuiz(page, () => openQuestionPage(page));
+  await page.waitForSelector(byTestId('questionTitle'));
+  await late;
+  await advance(page, TRANSITION_MS);
+  assert.equal(await page.locator(byTestId('pointScreen')).count(), 0, 'the late answer opens no points page');
+  assert.equal(await page.locator(byTestId('questionTitle')).isVisible(), true, 'the new game goes on');
+
+  // The new game is scored under its own quiz.
+  const scored = page.waitForResponse((r) => r.url().includes('/api/DailySessions/CreateSession'));
+  await page.locator(byTestId('exitGameButton')).tap();
+  await scored;
+  await page.waitForSelector(byTestId('pointScreen'));
+  const sessions = (await app.requests()).filter((r) => r.path === 'DailySessions/CreateSession');
+  assert.deepEqual(
+    sessions.map((r) => r.body.quizId),
+    [first.quizId, second.quizId],
+  );
   assert.deepEqual(app.errors, []);
 });
