@@ -69,15 +69,21 @@ async function openQuestionPage(page) {
   await advance(page, TRANSITION_MS);
 }
 
-test('a whole game: help option, stage passed, wrong answer and try_again, time-out, scoring, points page', async (t) => {
+/** A signed-in player on the question page of the first home category; the quiz it received. */
+async function firstGame(t) {
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   const { page } = app;
   await app.start();
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('mainScreen'));
-  const first = await nextQuiz(page, () => openQuestionPage(page));
+  const quiz = await nextQuiz(page, () => openQuestionPage(page));
   await page.waitForSelector(byTestId('questionTitle'));
+  return { app, page, quiz };
+}
+
+test('a whole game: help option, stage passed, wrong answer and try_again, time-out, scoring, points page', async (t) => {
+  const { app, page, quiz: first } = await firstGame(t);
   // The first question runs on 20 s, whatever its stage's time.
   assert.equal(await textOf(page, 'countdown'), '0:20');
   assert.equal(await textOf(page, 'stageTitle'), 'Stage 1');
@@ -187,14 +193,7 @@ test('a whole game: help option, stage passed, wrong answer and try_again, time-
 });
 
 test('a game left while it is scored: its late answer opens nothing over the next game', async (t) => {
-  const app = await openApp({ signedIn: true, language: 'en' });
-  t.after(() => app.close());
-  const { page } = app;
-  await app.start();
-  await advance(page, TRANSITION_MS);
-  await page.waitForSelector(byTestId('mainScreen'));
-  const first = await nextQuiz(page, () => openQuestionPage(page));
-  await page.waitForSelector(byTestId('questionTitle'));
+  const { app, page, quiz: first } = await firstGame(t);
 
   // The hint icon during the reveal of a wrong answer opens nothing; then the failed page alone.
   const { wrong } = await currentAnswers(page, first);
