@@ -23,7 +23,7 @@ module.exports = {
       ...preset,
       displayName: 'logic',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/local-service/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/local-service/**/*.test.ts', '<rootDir>/bench/*.test.ts'],
       transformIgnorePatterns,
       setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.limits.js'],

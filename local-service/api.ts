@@ -600,7 +600,7 @@ export const routes: Route[] = [
     access: 'token',
     handle(ctx) {
       const filter = (ctx.query.filter ?? '').trim().toLowerCase();
-      const found = categories.filter(
+      const found = (ctx.state.benchCatalogue ?? categories).filter(
         (c) =>
           !filter ||
           c.name.en.toLowerCase().includes(filter) ||

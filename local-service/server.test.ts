@@ -295,6 +295,24 @@ describe('content', () => {
     }
   });
 
+  test("the bench's long category list is served only when asked for, each category its own", async () => {
+    const listed = async (on: RunningService) =>
+      (await call('GET', 'api/Categories/FilterCategories', { token: await demoToken(on), on })).json().data as {
+        id: string;
+        name: string;
+      }[];
+    expect((await listed(service)).map((c) => c.id)).toEqual(categories.map((c) => c.id));
+    const long = await startService({ port: 0, testControls: true, benchCategories: 5000 });
+    try {
+      const all = await listed(long);
+      expect(all).toHaveLength(5000);
+      expect(new Set(all.map((c) => c.id)).size).toBe(5000);
+      expect(new Set(all.map((c) => c.name)).size).toBe(5000);
+    } finally {
+      await long.close();
+    }
+  });
+
   test('the store sells for real: packs, a plan and a voucher change the player', async () => {
     const token = await demoToken();
     const gold = plans.find((p) => p.type === 'gold')!.id;

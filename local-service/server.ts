@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { routes, userRecord, type Answer, type Ctx, type MultipartData, type Route } from './api';
 import { messages, type Lang, type Tx } from './content';
 import { playerKey, splitKey } from './phone_key';
-import { newUser, ServiceState, type UserRow } from './state';
+import { benchCatalogue, newUser, ServiceState, type UserRow } from './state';
 import { generationOf, reloadRetired } from './retired';
 import { readToken } from './tokens';
 
@@ -26,6 +26,8 @@ export interface StartOptions {
   testControls?: boolean;
   /** origins (e.g. a dev server on another port) allowed to call /api/ across origins; none by default */
   corsOrigins?: string[];
+  /** benchmarks only: the categories tab lists this many categories (demo ones repeated) */
+  benchCategories?: number;
 }
 
 export interface RunningService {
@@ -158,6 +160,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   const state = new ServiceState((to, code) => {
     if (printCodes) console.log(`[lumora stand-in] one-time code for ${to}: ${code}`);
   });
+  if (opts.benchCategories) state.benchCatalogue = benchCatalogue(opts.benchCategories);
   let log: LoggedRequest[] = [];
   let logBytes = 0;
   const remember = (entry: LoggedRequest) => {

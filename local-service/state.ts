@@ -1,6 +1,6 @@
 // The stand-in's in-memory state, seeded anew with the demo data on every start and reset.
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
-import { categories, plans, players, type DemoPlan } from './content';
+import { categories, plans, players, type DemoCategory, type DemoPlan } from './content';
 import { guidFrom } from './tokens';
 import { playerKey, splitKey, typedDigits } from './phone_key';
 
@@ -148,6 +148,8 @@ export class ServiceState {
   /** profile pictures by upload name, one per player */
   uploads = new Map<string, { type: string; bytes: Buffer }>();
   counter = 0;
+  /** the benchmark's long category list, in place of the demo list on the categories tab; never set otherwise */
+  benchCatalogue: DemoCategory[] | null = null;
 
   constructor(private readonly onCode: (to: string, code: string) => void = () => undefined) {
     this.seed();
@@ -354,4 +356,16 @@ function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
+}
+
+/** `count` categories for the benchmark: the demo ones over and over, each with an id and name of its own. */
+export function benchCatalogue(count: number): DemoCategory[] {
+  return Array.from({ length: count }, (_, i) => {
+    const c = categories[i % categories.length]!;
+    return {
+      ...c,
+      id: guidFrom(`bench-category:${i}`),
+      name: { en: `${c.name.en} ${i + 1}`, ar: `${c.name.ar} ${i + 1}` },
+    };
+  });
 }

@@ -57,22 +57,26 @@ function checkFixture(): void {
     questions.every((q) => q.answers.length === 4 && q.answers.every((a, i) => a.isCorrect === (i === 0) && a.content));
   if (!readRight) throw new Error('the quiz fixture does not read as a real answer: check its keys');
 }
-checkFixture();
 
-function measure(name: string, run: () => void, rounds = 300): void {
+/** Milliseconds per answer, after a warm-up. */
+function measure(name: string, run: () => void, rounds = 300): { name: string; ms: number } {
   for (let i = 0; i < 20; i++) run();
   const start = process.hrtime.bigint();
   for (let i = 0; i < rounds; i++) run();
-  const ms = Number(process.hrtime.bigint() - start) / 1e6 / rounds;
-  const verdict = ms < 16 ? 'ok' : 'SLOW';
-  console.log(`${name.padEnd(36)} ${ms.toFixed(3)} ms per answer  ${verdict}`);
+  return { name, ms: Number(process.hrtime.bigint() - start) / 1e6 / rounds };
 }
 
-measure(`quiz, 100 questions (${(quiz.length / 1024).toFixed(0)} KiB)`, () => {
-  const env = parseJson(quiz) as { data: unknown };
-  QuizGameModel.fromJson(env.data);
-});
-measure(`leaderboard, 200 rows (${(board.length / 1024).toFixed(0)} KiB)`, () => {
-  const env = parseJson(board) as { data: unknown[] };
-  env.data.map(LeaderboardModel.fromJson);
-});
+/** The decoding rows of the bench (in Node, not slowed). */
+export function measureDecode(): { name: string; ms: number }[] {
+  checkFixture();
+  return [
+    measure(`decode quiz, 100 questions (${(quiz.length / 1024).toFixed(0)} KiB)`, () => {
+      const env = parseJson(quiz) as { data: unknown };
+      QuizGameModel.fromJson(env.data);
+    }),
+    measure(`decode leaderboard, 200 rows (${(board.length / 1024).toFixed(0)} KiB)`, () => {
+      const env = parseJson(board) as { data: unknown[] };
+      env.data.map(LeaderboardModel.fromJson);
+    }),
+  ];
+}
