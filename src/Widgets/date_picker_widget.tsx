@@ -1,8 +1,15 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { addMonths, format, isSameDay, startOfDay, startOfMonth } from 'date-fns';
-import { ar, enUS, type Locale } from 'date-fns/locale';
+// Each function and locale by its own path: the package root and the locale index pull in all of them.
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+import type { Locale } from 'date-fns'; // a type only: erased from the bundle
 import { AppLanguage, currentLanguageCode, Languages } from '../Control/app_languages';
 import { tr } from '../Control/locale/locales';
 import { Nav } from '../Utilities/Routing/navigator';
