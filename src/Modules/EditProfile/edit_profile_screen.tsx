@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLanguage } from '../../Control/app_languages';
+import { startTextAlign } from '../../platform/layout_direction';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
 import { Form } from '../../Utilities/form_helper';
@@ -108,7 +109,7 @@ export function EditProfileScreen() {
                             fontSize: sp(16),
                             paddingTop: h(4),
                             paddingStart: w(10),
-                            textAlign: rtl ? 'right' : 'left',
+                            textAlign: startTextAlign(rtl),
                           },
                         ]}
                       >
