@@ -87,7 +87,7 @@ describe('profile edit', () => {
     });
     con.onStart();
     const saving = con.onChange();
-    con.onDispose();
+    con.pageLeft(); // the back key: the page fades out, still mounted
     answer(true);
     await saving;
     expect(pops()).toBe(0);

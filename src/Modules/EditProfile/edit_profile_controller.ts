@@ -111,6 +111,11 @@ export class EditProfileController extends Controller {
     this.update();
   }
 
+  /** The page is being taken off the stack: a save that ends now closes nothing. */
+  pageLeft(): void {
+    this.open = false;
+  }
+
   override onDispose(): void {
     this.open = false;
     this.visit++;

@@ -5,6 +5,7 @@ import { AppLanguage } from '../../Control/app_languages';
 import { startTextAlign } from '../../platform/layout_direction';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
+import { usePageLeaving } from '../../Utilities/Routing/page_leaving';
 import { Form } from '../../Utilities/form_helper';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { Validator } from '../../Utilities/validator';
@@ -41,6 +42,7 @@ const fieldLook = {
 /** The profile form: picture, names, the phone number and e-mail for reading, and the save. */
 export function EditProfileScreen() {
   const con = useController(EditProfileController.instance());
+  usePageLeaving(() => con.pageLeft());
   const rtl = AppLanguage.instance.isRtl;
   const padding = { top: h(4), bottom: h(8) };
   // The two names, then (after the phone number) the e-mail for reading only.

@@ -95,6 +95,11 @@ export abstract class SupportFormController extends Controller {
     this.update();
   }
 
+  /** The page is being taken off the stack: a success that ends now opens no dialog. */
+  pageLeft(): void {
+    this.open = false;
+  }
+
   override onDispose(): void {
     this.open = false;
     this.visit++;

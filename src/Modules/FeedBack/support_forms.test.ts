@@ -104,7 +104,7 @@ describe('the support forms', () => {
     f.con.onStart();
     f.fill();
     const sending = f.con.onSendTicket(f.page);
-    f.con.onDispose();
+    f.con.pageLeft(); // the back key: the page fades out, still mounted
     await sending;
     expect(f.stack).toEqual(['home', 'menu', kind]);
   });

@@ -5,6 +5,7 @@ import { tr } from '../../../Control/locale/locales';
 import { Form, type TextEditingController } from '../../../Utilities/form_helper';
 import { Helper } from '../../../Utilities/helper';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
+import { usePageLeaving } from '../../../Utilities/Routing/page_leaving';
 import { Validator, type ValidatorFn } from '../../../Utilities/validator';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
@@ -65,6 +66,7 @@ export function SupportFormWidget({
   testID: string;
   dialog: (onTap: () => void) => ReactElement;
 }) {
+  usePageLeaving(() => con.pageLeft());
   const page: SupportFormPage = {
     showSuccess: ({ onTap, onDismiss }: DialogActions) => Helper.onShowDialog(dialog(onTap), { onDismiss }),
   };
