@@ -148,3 +148,12 @@ export async function mouseDrag(page, from, to, steps = 8) {
   await page.mouse.move(to.x, to.y, { steps });
   await page.mouse.up();
 }
+
+/** The visible element of a test id (pages beneath the top one stay mounted). */
+export const visibleId = (page, id) => page.locator(`${byTestId(id)}:visible`);
+
+/** Taps the first visible element of a test id, then lets `ms` pass on the clock. */
+export async function tapVisible(page, id, ms = 500) {
+  await visibleId(page, id).first().tap();
+  await advance(page, ms);
+}

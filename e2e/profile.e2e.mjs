@@ -1,12 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, visibleId } from './harness.mjs';
 import { categories } from '../local-service/content.ts';
 
 const USER_INFO = 'Users/GetUserInfo';
 const HISTORY = 'DailySessions/FilterDailySession';
 const count = async (app, path) => (await app.requests()).filter((r) => r.path === path).length;
-const visible = (page, id) => page.locator(`${byTestId(id)}:visible`);
 
 /** Plays one game as the signed-in player, first stage right with 10 s left each: grade 60. */
 async function playOneGame(app, token, categoryId) {
@@ -51,17 +50,17 @@ test('after a played game the profile tab shows its row with the grade ring, the
   // The three seeded games, then the new one.
   const row = 'gameRow-3';
   await page.locator(byTestId(row)).scrollIntoViewIfNeeded();
-  assert.equal(await visible(page, `${row}-name`).innerText(), category.name.en);
+  assert.equal(await visibleId(page, `${row}-name`).innerText(), category.name.en);
   const today = new Intl.DateTimeFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' })
     .format(new Date())
     .replace(',', '');
-  assert.equal(await visible(page, `${row}-date`).innerText(), `Last active : \u2066${today}\u2069`);
-  assert.equal(await visible(page, `${row}-ring-text`).innerText(), '60%');
+  assert.equal(await visibleId(page, `${row}-date`).innerText(), `Last active : \u2066${today}\u2069`);
+  assert.equal(await visibleId(page, `${row}-ring-text`).innerText(), '60%');
   assert.equal(await page.locator(byTestId(`${row}-ring`)).getAttribute('data-fraction'), '0.6');
-  assert.equal(await visible(page, 'profileBoxGames-value').innerText(), '8');
+  assert.equal(await visibleId(page, 'profileBoxGames-value').innerText(), '8');
 
   // Tabs follow taps: the prizes tab has the seeded prize only (the new game was not won).
-  await visible(page, 'profileTabs-2').tap();
+  await visibleId(page, 'profileTabs-2').tap();
   await advance(page, 300);
   assert.equal(await page.locator('[data-testid^="prizeRow-"][data-testid$="-redeemed"]').count(), 1);
   assert.equal(await page.locator('[data-testid^="gameRow-"]').count(), 0);
@@ -75,7 +74,7 @@ test('edit profile, then back without saving: the user info loads once more, the
   await openProfile(app);
   const [users, histories] = [await count(app, USER_INFO), await count(app, HISTORY)];
 
-  await visible(page, 'profileEdit').tap();
+  await visibleId(page, 'profileEdit').tap();
   await advance(page, 500);
   assert.equal(await count(app, USER_INFO), users, 'nothing loads while the edit page is open');
   await pressBack(page);
@@ -85,11 +84,11 @@ test('edit profile, then back without saving: the user info loads once more, the
   assert.equal(await count(app, HISTORY), histories);
 
   // The settings sheet and the vouchers page reload nothing on return.
-  await visible(page, 'profileMenu').tap();
+  await visibleId(page, 'profileMenu').tap();
   await advance(page, 500);
   await pressBack(page);
   await advance(page, 500);
-  await visible(page, 'profileVouchers').tap();
+  await visibleId(page, 'profileVouchers').tap();
   await advance(page, 500);
   await pressBack(page);
   await advance(page, 500);

@@ -1,15 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp } from './harness.mjs';
+import { advance, byTestId, openApp, tapVisible, visibleId } from './harness.mjs';
 import { plans } from '../local-service/content.ts';
 
 const calls = async (app, path) => (await app.requests()).filter((r) => r.path === path);
-const visible = (page, id) => page.locator(`${byTestId(id)}:visible`);
 
-async function tap(page, id, ms = 500) {
-  await visible(page, id).first().tap();
-  await advance(page, ms);
-}
 
 test('the top plan: downgrade, its notice, then cancel leaves "not subscribed"', async (t) => {
   const app = await openApp({ signedIn: true, language: 'en' });
@@ -27,36 +22,36 @@ test('the top plan: downgrade, its notice, then cancel leaves "not subscribed"',
 
   await app.start();
   await advance(page, 500);
-  await tap(page, 'navBarItem-3');
+  await tapVisible(page, 'navBarItem-3');
   await advance(page, 800);
-  await tap(page, 'profilePlanDetails', 800);
+  await tapVisible(page, 'profilePlanDetails', 800);
   await page.waitForSelector(`${byTestId('subscriptionContent')}:visible`);
-  assert.equal(await visible(page, 'subscriptionPlanCard-badge').innerText(), top.name.en);
-  assert.equal(await visible(page, 'upgradeButton').count(), 0);
+  assert.equal(await visibleId(page, 'subscriptionPlanCard-badge').innerText(), top.name.en);
+  assert.equal(await visibleId(page, 'upgradeButton').count(), 0);
 
-  await tap(page, 'downgradeButton');
-  await tap(page, 'downgradeSubscription-yes', 800);
+  await tapVisible(page, 'downgradeButton');
+  await tapVisible(page, 'downgradeSubscription-yes', 800);
   await page.waitForSelector(`${byTestId('successfulDowngrade')}:visible`);
   assert.equal((await calls(app, 'UserSubscription/DownGradePlan')).length, 1);
   // A tap outside leaves the notice open.
   await page.mouse.click(10, 790);
   await advance(page, 400);
-  assert.equal(await visible(page, 'successfulDowngrade').count(), 1);
-  await tap(page, 'successfulDowngrade-got_it');
+  assert.equal(await visibleId(page, 'successfulDowngrade').count(), 1);
+  await tapVisible(page, 'successfulDowngrade-got_it');
   await advance(page, 500);
   // The reload after the change brought the service's new plan: a higher one exists again.
-  assert.equal(await visible(page, 'upgradeButton').count(), 1);
-  assert.equal(await visible(page, 'downgradeButton').count(), 0);
+  assert.equal(await visibleId(page, 'upgradeButton').count(), 1);
+  assert.equal(await visibleId(page, 'downgradeButton').count(), 0);
   const userInfos = await calls(app, 'Users/GetUserInfo');
   assert.equal(userInfos.length, 3, 'the profile tab, the page, the reload after the downgrade');
 
   const info = await fetch(`${app.url}api/Users/GetUserInfo`, {
     headers: { authorization: `Bearer ${stored.token}` },
   }).then((r) => r.json());
-  await tap(page, 'cancelButton');
-  await tap(page, 'cancelSubscription-yes', 800);
+  await tapVisible(page, 'cancelButton');
+  await tapVisible(page, 'cancelSubscription-yes', 800);
   await page.waitForSelector(`${byTestId('emptySubscription')}:visible`);
-  assert.equal(await visible(page, 'emptySubscription').innerText(), 'You are not subscribed to any package');
+  assert.equal(await visibleId(page, 'emptySubscription').innerText(), 'You are not subscribed to any package');
   const cancels = await calls(app, 'UserSubscription/CancelPlan');
   assert.equal(cancels.length, 1);
   assert.equal(cancels[0].method, 'PUT');

@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { h, w } from './scale';
+import { Roles } from './theme_helper';
 
 /**
  * The one spacing primitive: an empty box n design units tall (height scale) or wide (width
@@ -80,3 +81,13 @@ export const Gaps = {
 export function resetGaps(): void {
   built.clear();
 }
+
+/** A list row's white card: centred in its list, its content in a row, a light border. */
+export const ROW_CARD = {
+  alignSelf: 'center',
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: Roles.surface,
+  borderWidth: 1,
+  borderColor: Roles.border,
+} as const;

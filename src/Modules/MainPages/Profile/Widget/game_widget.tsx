@@ -6,6 +6,7 @@ import { leftToRight } from '../../../../Utilities/bidi';
 import { Helper } from '../../../../Utilities/helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { Roles } from '../../../../Utilities/theme_helper';
+import { ROW_CARD } from '../../../../Utilities/constants';
 import { AppText } from '../../../../Widgets/app_text';
 import { CircularPercentIndicatorWidget, gradeFraction } from './circular_percentIndicator_widget';
 
@@ -53,16 +54,7 @@ export function GameWidget({ game, testID = 'gameRow' }: { game: GameModel; test
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Roles.surface,
-    borderWidth: 1,
-    borderColor: Roles.border,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
+  card: { ...ROW_CARD, paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, marginEnd: 12 },
   name: { color: Roles.text, fontWeight: '600' },
   date: { color: Roles.mutedText, marginTop: 4 },
