@@ -31,11 +31,6 @@ export class GameSessions {
     return i >= 0 && i < this.open.length - 1;
   }
 
-  /** A scoring request runs, of this game or of one the player has left. */
-  get scoringRuns(): boolean {
-    return this.running > 0;
-  }
-
   /**
    * Sends a scoring request once every earlier one has been answered, so the service scores games
    * in the order they were played.

@@ -301,7 +301,8 @@ export class QuestionsController extends Controller<string> {
     void this.getData();
   };
 
-  onBackHome = (): void => this.deps.nav.pop();
+  /** "back_home": `close` closes this question page alone, once. */
+  onBackHome = (close: () => void): void => close();
 
   onBuyChances = (): void => this.deps.nav.push('/MainScreen', 2);
 

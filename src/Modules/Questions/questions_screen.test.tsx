@@ -1,7 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
+import {
+  navigate,
+  pressBack,
+  pressTwiceInOneFrame,
+  renderApp,
+  stackNames,
+  testRoute,
+} from '../../test_support/app_harness';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { ThemeClass } from '../../Utilities/theme_helper';
 import type { QuizGameModel } from '../../Models/quiz_game_model';
@@ -161,6 +168,15 @@ describe('question page', () => {
     await navigate(() => Nav.pop());
     expect(stackNames()).toEqual(['/', '/QuestionsScreen', '/MainScreen']);
     expect(QuizApi.getQuizzes).toHaveBeenCalledTimes(2);
+  });
+
+  test('"back_home" tapped twice in one frame closes the question page alone', async () => {
+    QuizApi.getQuizzes.mockResolvedValue(makeQuiz([{}], { allowed: false }));
+    await renderApp({ routes, table: 'minimal', start: { name: '/MainScreen' } });
+    await navigate(() => Nav.push('/QuestionsScreen', 'cat-1'));
+    await act(async () => undefined);
+    await pressTwiceInOneFrame('backHomeButton');
+    expect(stackNames()).toEqual(['/', '/MainScreen']);
   });
 
   test('no quiz: the error card, no countdown, and "try_again" asks again', async () => {

@@ -6,6 +6,7 @@ import { ButtonWidget } from '../../Widgets/button_widget';
 import { GamePageGradient } from '../../Widgets/game_gradient';
 import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
+import { useClosePage } from '../../Utilities/Routing/own_page';
 import { Roles } from '../../Utilities/theme_helper';
 import { currentScales, h, w } from '../../Utilities/scale';
 import { spaceVertical } from '../../Utilities/constants';
@@ -35,6 +36,8 @@ export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
   const con = useController(() => new QuestionsController(), categoryId);
   // The page leaves only through its own actions and the pages the game opens.
   useBackPolicy('refuse');
+  const close = useClosePage();
+  const onBackHome = () => con.onBackHome(close);
 
   const view = con.view;
   const question = con.currentQuestion;
@@ -50,12 +53,12 @@ export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
         )}
         {view === 'error' && (
           <View style={styles.centre}>
-            <LoadErrorWidget onTryAgain={con.onRetry} onBackHome={con.onBackHome} />
+            <LoadErrorWidget onTryAgain={con.onRetry} onBackHome={onBackHome} />
           </View>
         )}
         {view === 'noChances' && (
           <View style={styles.centre}>
-            <NoChancesWidget onBuyChances={con.onBuyChances} onBackHome={con.onBackHome} />
+            <NoChancesWidget onBuyChances={con.onBuyChances} onBackHome={onBackHome} />
           </View>
         )}
         {view === 'question' && (
