@@ -64,6 +64,19 @@ describe('the option list', () => {
 });
 
 describe('one aid per question', () => {
+  test.each([
+    [1, ['options', 'hint']],
+    [0, ['options']],
+  ])('two taps on option %i delivered together run it once', async (id, shown) => {
+    const f = await started();
+    f.c.onOpenOption();
+    const option = f.openDialog()?.options?.find((o) => o.id === id);
+    option?.onTap?.();
+    option?.onTap?.();
+    expect(f.dialogs.map((d) => d.kind)).toEqual(shown);
+    expect(jest.getTimerCount()).toBe(id === 1 ? 0 : 1);
+  });
+
   test('after an aid the hint icon shows the already-used alert and the countdown goes on', async () => {
     const f = await started();
     f.c.onOpenOption();

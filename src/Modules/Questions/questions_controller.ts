@@ -552,13 +552,13 @@ export class QuestionsController extends Controller<string> {
         id: 0,
         title: tr('remove_two_answers'),
         isSelected: this._removeTwoUsed,
-        onTap: this.onRemoveTwoAnswers,
+        onTap: this.whileOptionsOpen(this.onRemoveTwoAnswers),
       }),
       new ButtonModel({
         id: 1,
         title: tr('get_hint'),
         isSelected: this._hintUsed,
-        onTap: () => this.onGetHint(hintText),
+        onTap: this.whileOptionsOpen(() => this.onGetHint(hintText)),
       }),
     ];
     // Without a spare question for this stage there is nothing to change to.
@@ -568,7 +568,7 @@ export class QuestionsController extends Controller<string> {
           id: 2,
           title: tr('change_question'),
           isSelected: this._changeQuestionUsed,
-          onTap: this.onChangeQuestion,
+          onTap: this.whileOptionsOpen(this.onChangeQuestion),
         }),
       );
     }
@@ -578,11 +578,19 @@ export class QuestionsController extends Controller<string> {
           id: 3,
           title: tr('mysterious_help'),
           isSelected: this._mysteriousHelpUsed,
-          onTap: () => this.onMysteriousHelp(hintText),
+          onTap: this.whileOptionsOpen(() => this.onMysteriousHelp(hintText)),
         }),
       );
     }
     return list;
+  }
+
+  // Two taps delivered together reach the dialog's buttons after the first has closed it: only
+  // taps while it is open count, so an aid runs once (one hint dialog, not two).
+  private whileOptionsOpen(action: () => void): () => void {
+    return () => {
+      if (this.openDialog === 'options') action();
+    };
   }
 
   private pause(): void {
