@@ -39,7 +39,11 @@ export function ResetPhoneScreen({ email }: ResetPhoneScreenProps) {
               testID="resetPhoneField"
             />
             {Gaps.space40Vertical}
-            <ButtonWidget title={tr('reset')} testID="resetPhoneButton" onTap={() => void c.onResetTap(email, fields)} />
+            <ButtonWidget
+              title={tr('reset')}
+              testID="resetPhoneButton"
+              onTap={() => void c.onResetTap(email, fields)}
+            />
             {Gaps.space32Vertical}
           </ScrollView>
         </Form>

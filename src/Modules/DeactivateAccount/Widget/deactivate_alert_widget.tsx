@@ -17,10 +17,11 @@ export function DeactivateAlertWidget({ onDelete }: { onDelete: () => void }) {
       <View style={{ height: h(10) }} />
       <AppText style={[styles.description, { fontSize: sp(14) }]}>{tr('deactivate_account_alert_des')}</AppText>
       <View style={{ height: h(24) }} />
-      <ButtonWidget title={tr('delete_account')} onTap={onDelete} testID="deactivateAlertDelete" />
+      <ButtonWidget title={tr('delete_account')} width={w(280)} onTap={onDelete} testID="deactivateAlertDelete" />
       <View style={{ height: h(12) }} />
       <ButtonWidget
         title={tr('cancel')}
+        width={w(280)}
         color={Roles.surfaceMuted}
         textColor={Roles.text}
         onTap={() => Nav.pop()}
