@@ -10,7 +10,9 @@ import { renderApp, testRoute } from '../../test_support/app_harness';
 import { fakeSubscriptionApi } from '../../test_support/subscription_fixture';
 import { tierLook } from '../../Widgets/plan_details_widget';
 import { SubscriptionDetailsController } from './subscription_details_controller';
-import { SubscriptionDetailsScreen } from './subscription_details_screen';
+import { SubscriptionDetailsScreen, subscriptionDate } from './subscription_details_screen';
+import { Languages } from '../../Control/app_languages';
+import { openStores, switchLanguage } from '../../test_support/app_harness';
 
 async function open(user: UserModel | null) {
   const api = fakeSubscriptionApi();
@@ -61,6 +63,16 @@ describe('the card', () => {
     expect(screen.getByTestId('subscriptionStart-date').props.children).toBe('09-Feb-2024');
     expect(screen.getByTestId('subscriptionEnd-date').props.children).toBe(today);
   });
+});
+
+test.each([
+  [Languages.en, '09-Feb-2024'],
+  [Languages.ar, '09-فبراير-2024'],
+])('in %s a date box reads "dd-MMM-yyyy"', async (language, text) => {
+  await openStores({ language: 'en' });
+  await switchLanguage(language);
+  expect(subscriptionDate(DateValue.parse('2024-02-09T23:30:00'))).toBe(text);
+  await switchLanguage(Languages.en);
 });
 
 describe('the buttons and dialogs', () => {
