@@ -15,6 +15,7 @@ export interface EditProfileDeps {
   api: EditProfileApiPort;
   /** The image-source choice, then the picker; nothing when either is abandoned. */
   pickImage(): Promise<PickedFile | undefined>;
+  /** Closes the form's own page (the top page when the page gives no close action of its own). */
   pop(): void;
   getUser(): UserModel | null;
 }
@@ -137,16 +138,16 @@ export class EditProfileController extends Controller {
   }
 
   /** "save_change": the two names must pass; the e-mail takes no part. */
-  async onSave(): Promise<void> {
+  async onSave(closePage: () => void = this.deps.pop): Promise<void> {
     if (!this.formKey.validate()) {
       this._autoValidate = true;
       this.update();
       return;
     }
-    await this.onChange();
+    await this.onChange(closePage);
   }
 
-  async onChange(): Promise<void> {
+  async onChange(closePage: () => void = this.deps.pop): Promise<void> {
     const visit = this.visit;
     this._isLoading = true;
     this.update();
@@ -163,6 +164,6 @@ export class EditProfileController extends Controller {
     this._isLoading = false;
     this.update();
     // Closes its own page only: when the player already went back, nothing more is popped.
-    if (ok && this.open && visit === this.visit) this.deps.pop();
+    if (ok && this.open && visit === this.visit) closePage();
   }
 }

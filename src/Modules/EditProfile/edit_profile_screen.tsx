@@ -6,6 +6,7 @@ import { startTextAlign } from '../../platform/layout_direction';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
 import { usePageLeaving } from '../../Utilities/Routing/page_leaving';
+import { useClosePage } from '../../Utilities/Routing/own_page';
 import { Form } from '../../Utilities/form_helper';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { Validator } from '../../Utilities/validator';
@@ -43,6 +44,7 @@ const fieldLook = {
 export function EditProfileScreen() {
   const con = useController(EditProfileController.instance());
   usePageLeaving(() => con.pageLeft());
+  const closePage = useClosePage();
   const rtl = AppLanguage.instance.isRtl;
   const padding = { top: h(4), bottom: h(8) };
   // The two names, then (after the phone number) the e-mail for reading only.
@@ -124,7 +126,7 @@ export function EditProfileScreen() {
               </View>
             ))}
             <View style={{ height: h(24) }} />
-            <ButtonWidget title={tr('save_change')} onTap={() => void con.onSave()} testID="editProfileSave" />
+            <ButtonWidget title={tr('save_change')} onTap={() => void con.onSave(closePage)} testID="editProfileSave" />
           </ScrollView>
         </Form>
       </LoadingScreen>

@@ -25,10 +25,7 @@ export class FeedBackController extends SupportFormController {
    */
   onOpenAlert(page: SupportFormPage): void {
     page.showSuccess({
-      onTap: () => {
-        this.deps.pop();
-        this.deps.pop();
-      },
+      onTap: () => page.closePage(),
       onDismiss: () => this.deps.pop(),
     });
   }

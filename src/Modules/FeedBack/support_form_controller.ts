@@ -6,7 +6,7 @@ import { Nav } from '../../Utilities/Routing/navigator';
 export type SendForm = (title: string, content: string) => Promise<boolean>;
 
 export interface DialogActions {
-  /** The dialog's button. */
+  /** The dialog's button, run once the button has closed its own dialog. */
   onTap: () => void;
   /** Runs once the dialog has closed, whatever closed it. */
   onDismiss?: () => void;
@@ -15,6 +15,8 @@ export interface DialogActions {
 /** What a form needs of its page, which draws the success dialog. */
 export interface SupportFormPage {
   showSuccess(actions: DialogActions): void;
+  /** Closes the form's own page, once, whatever is on top of it. */
+  closePage(): void;
 }
 
 export interface SupportFormDeps {

@@ -33,6 +33,20 @@ function make(kind: 'feedback' | 'ticket', answer: boolean | 'throw') {
       dialog = actions;
       stack.push('dialog');
     },
+    closePage() {
+      const at = stack.lastIndexOf(kind);
+      if (at >= 0) stack.splice(at, 1);
+    },
+  };
+  // The dialog's button closes its own dialog, runs the form's action, and the dialog's closing
+  // then runs its dismiss action.
+  const button = () => {
+    const open = dialog;
+    if (!open) return;
+    dialog = null;
+    stack.splice(stack.lastIndexOf('dialog'), 1);
+    open.onTap();
+    open.onDismiss?.();
   };
   const fill = () => {
     con.fullNameController.text = 'Nour Ali';
@@ -51,7 +65,7 @@ function make(kind: 'feedback' | 'ticket', answer: boolean | 'throw') {
     stack,
     sent,
     fill,
-    tap: (what: 'button' | 'close') => (what === 'button' ? dialog?.onTap() : pop()),
+    tap: (what: 'button' | 'close') => (what === 'button' ? button() : pop()),
   };
 }
 

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
-import { Nav } from '../../Utilities/Routing/navigator';
+import { useClosePage } from '../../Utilities/Routing/own_page';
 import { Roles } from '../../Utilities/theme_helper';
 import { h, sp, w } from '../../Utilities/scale';
 import { AppText } from '../../Widgets/app_text';
@@ -13,6 +13,7 @@ import { TabDesignWidget } from './Widget/tab_design_widget';
 
 /** The sheet's content: as tall as its rows. */
 function SettingContent({ con }: { con: SettingController }) {
+  const close = useClosePage();
   const rows = con.tabs();
   const push = rows[2];
   if (push) {
@@ -39,7 +40,7 @@ function SettingContent({ con }: { con: SettingController }) {
           accessibilityRole="button"
           accessibilityLabel={tr('close')}
           testID="settingClose"
-          onPress={() => Nav.pop()}
+          onPress={close}
           hitSlop={8}
         >
           <Image

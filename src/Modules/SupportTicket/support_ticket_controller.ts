@@ -18,10 +18,7 @@ export class SupportTicketController extends SupportFormController {
   protected onSuccess(page: SupportFormPage): void {
     this.clearForm();
     page.showSuccess({
-      onTap: () => {
-        this.deps.pop();
-        this.deps.pop();
-      },
+      onTap: () => page.closePage(),
     });
   }
 }

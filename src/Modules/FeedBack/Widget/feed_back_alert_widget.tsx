@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
+import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { AppText } from '../../../Widgets/app_text';
@@ -18,6 +19,12 @@ export function SupportAlertBody({
   onTap: () => void;
   testID: string;
 }) {
+  // The button closes its own dialog first, once; then the form's action runs.
+  const closeDialog = useClosePage();
+  const press = () => {
+    closeDialog();
+    onTap();
+  };
   return (
     <View style={{ paddingHorizontal: w(20), paddingVertical: h(16) }} testID={testID}>
       <View style={{ height: h(16) }} />
@@ -25,7 +32,7 @@ export function SupportAlertBody({
       <View style={{ height: h(10) }} />
       <AppText style={[styles.description, { fontSize: sp(14) }]}>{tr(descriptionKey)}</AppText>
       <View style={{ height: h(24) }} />
-      <ButtonWidget title={tr('go_back_to_setting')} onTap={onTap} testID={`${testID}-button`} />
+      <ButtonWidget title={tr('go_back_to_setting')} onTap={press} testID={`${testID}-button`} />
       <View style={{ height: h(8) }} />
     </View>
   );

@@ -6,6 +6,7 @@ import { Form, type TextEditingController } from '../../../Utilities/form_helper
 import { Helper } from '../../../Utilities/helper';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { usePageLeaving } from '../../../Utilities/Routing/page_leaving';
+import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { Validator, type ValidatorFn } from '../../../Utilities/validator';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
@@ -67,8 +68,10 @@ export function SupportFormWidget({
   dialog: (onTap: () => void) => ReactElement;
 }) {
   usePageLeaving(() => con.pageLeft());
+  const closePage = useClosePage();
   const page: SupportFormPage = {
     showSuccess: ({ onTap, onDismiss }: DialogActions) => Helper.onShowDialog(dialog(onTap), { onDismiss }),
+    closePage,
   };
   const boxes: BoxSpec[] = [
     {
