@@ -87,6 +87,16 @@ describe('account removal', () => {
     expect(r.order).toEqual(['removing', 'removed', 'forget', 'open /OnBoardingScreen']);
   });
 
+  test('a removal accepted after the player went back from the code page still signs out and ends on onboarding', async () => {
+    const r = await atCodePage();
+    const confirming = r.codePage<OtpCodeArgs>().onConfirm!('123456');
+    await r.popCodePage();
+    await r.deleteUserApi.answer(true);
+    await confirming;
+    // the account is gone: no page beneath belongs to an existing account any more
+    expect(r.order).toEqual(['removing', 'removed', 'forget', 'open /OnBoardingScreen']);
+  });
+
   test('a device store that refuses the removal still ends on onboarding', async () => {
     const r = removal(new UserModel({ id: 'u1' }), async () => {
       throw new Error('store refused');
