@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { findChromium } from '../scripts/chromium.mjs';
+import { scanA11y } from './axe.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const webRoot = process.env.LUMORA_WEB_ROOT ?? join(root, 'dist');
@@ -80,6 +81,11 @@ export async function openApp({ signedIn = false, language, clock = true, user }
     requests: () => api('GET', '__test/requests'),
     script: (spec) => api('POST', '__test/script', spec),
     reset: () => api('POST', '__test/reset'),
+    /**
+     * The accessibility scan of the page on show (see axe.mjs): fails on a critical or serious finding.
+     * Call it wherever a scenario has a new page or dialog in front.
+     */
+    scan: (label) => scanA11y(page, label),
     /** The last code sent to a number as typed with its dial code, or to an e-mail. Never print it. */
     lastCode: async (to, countryCode = '+20') =>
       (await api('GET', `__test/last-code?to=${encodeURIComponent(to)}&countryCode=${encodeURIComponent(countryCode)}`))

@@ -60,11 +60,7 @@ export function AppBarWidget({
   ];
   const leadingWidth = centerTitle ? w(58) : showBack ? 48 : 0;
   return (
-    <View
-      testID={testID}
-      accessibilityRole="header"
-      style={[styles.bar, { backgroundColor, paddingTop: safeTop ? top : 0 }]}
-    >
+    <View testID={testID} style={[styles.bar, { backgroundColor, paddingTop: safeTop ? top : 0 }]}>
       <View style={styles.row}>
         <View style={[styles.leading, { width: leadingWidth }]}>
           {showBack && (
@@ -88,6 +84,8 @@ export function AppBarWidget({
           <AppText
             numberOfLines={1}
             testID="appBarTitle"
+            // The page's heading (an h1 on the web); the bar around it is no heading.
+            accessibilityRole={title ? 'header' : undefined}
             style={[styles.title, { fontSize: sp(16), textAlign: centerTitle ? 'center' : startTextAlign(rtl) }]}
           >
             {title}

@@ -91,6 +91,8 @@ export function FortuneWheelWidget({
   // The rotation the last spin ends on (0 before the first): where the wheel rests.
   const [rest, setRest] = useState(0);
   const [turning, setTurning] = useState(false);
+  // The item the wheel was last turned to: the value a screen reader announces for the wheel.
+  const [atItem, setAtItem] = useState(0);
   const restRef = useRef(0);
   const count = items.length;
 
@@ -101,6 +103,7 @@ export function FortuneWheelWidget({
         const end = spinTarget(restRef.current, index, count);
         restRef.current = end;
         setRest(end);
+        setAtItem(index);
         setTurning(true);
         Animated.timing(spin, { toValue: end, duration: SPIN_MS, easing: SPIN_CURVE, useNativeDriver: NATIVE }).start(
           ({ finished }) => finished && setTurning(false),
@@ -227,6 +230,11 @@ export function FortuneWheelWidget({
         {...pan.panHandlers}
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min: 0, max: Math.max(0, count - 1), now: atItem }}
+        // The web reads the slider's value from ARIA alone.
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, count - 1)}
+        aria-valuenow={atItem}
         testID={`${testID}-touch`}
       />
     </View>

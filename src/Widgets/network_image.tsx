@@ -12,6 +12,7 @@ export interface NetworkImageProps {
   /** 'memory' keeps nothing on disk. */
   cachePolicy?: 'none' | 'disk' | 'memory' | 'memory-disk';
   testID?: string;
+  /** What the picture shows, when it says more than the texts beside it; none makes it decorative. */
   accessibilityLabel?: string;
 }
 
@@ -39,8 +40,9 @@ export function NetworkImage({
       cachePolicy={cachePolicy}
       onError={() => setFailed(url)}
       testID={testID ? `${testID}-${vector ? 'vector' : 'image'}` : undefined}
-      accessibilityLabel={accessibilityLabel}
-      accessible={accessibilityLabel !== undefined}
+      // An empty label is the web's alt="": a decorative picture that screen readers pass over.
+      accessibilityLabel={accessibilityLabel ?? ''}
+      accessible={!!accessibilityLabel}
     />
   );
 }

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import { AppLanguage } from '../Control/app_languages';
 import { distanceOf, forwardSlide, scrollOffsetOf } from '../platform/layout_direction';
+import { keyboardScrollable } from './keyboard_scroll';
 
 export type Curve = (t: number) => number;
 
@@ -251,6 +252,7 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
           <ScrollView
             ref={scroll}
             testID={testID ? `${testID}-scroll` : undefined}
+            {...keyboardScrollable}
             horizontal
             pagingEnabled
             bounces

@@ -10,7 +10,6 @@ import { ButtonWidget } from '../../Widgets/button_widget';
 import { LanguageController } from './language_controller';
 import { LanguageWidget } from './Widget/language_widget';
 
-
 /** The two languages; "save_changes" applies the marked one and the page stays open. */
 export function LanguageScreen() {
   const con = useController(LanguageController.instance());
@@ -26,6 +25,7 @@ export function LanguageScreen() {
           accessibilityRole="radio"
           accessibilityLabel={entry.title ?? ''}
           aria-checked={con.isMarked(entry)}
+          accessibilityState={{ checked: con.isMarked(entry) }}
           testID={`language-${entry.value}`}
           onPress={() => con.onSelect(entry)}
         >

@@ -8,6 +8,7 @@ import { Nav } from '../../Utilities/Routing/navigator';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { Roles } from '../../Utilities/theme_helper';
 import { spaceVertical } from '../../Utilities/constants';
+import { keyboardScrollable } from '../../Widgets/keyboard_scroll';
 import { LeaderBordWinController } from './leaderboard_win_controller';
 import { LeaderBoardHiderWidget } from './Widget/leaderboard_hider_widget';
 import { RankingWinnersWidget } from './Widget/ranking_winners_widget';
@@ -31,7 +32,7 @@ export function LeaderBordWinScreen({ category }: LeaderBordWinScreenProps) {
       {spaceVertical(8)}
       <View style={styles.flex}>
         <LoadingScreen isLoading={con.isLoading}>
-          <ScrollView bounces alwaysBounceVertical testID="leaderboardList">
+          <ScrollView {...keyboardScrollable} bounces alwaysBounceVertical testID="leaderboardList">
             {spaceVertical(8)}
             <RankingWinnersWidget leaderboard={rows} />
             {spaceVertical(18)}

@@ -48,7 +48,12 @@ export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
       <SafeAreaView style={styles.flex}>
         {view === 'loading' && (
           <View style={styles.centre}>
-            <ActivityIndicator testID="questionsLoading" color={Roles.onDark} size="large" />
+            <ActivityIndicator
+              accessibilityLabel={tr('a11y_loading')}
+              testID="questionsLoading"
+              color={Roles.onDark}
+              size="large"
+            />
           </View>
         )}
         {view === 'error' && (
@@ -76,7 +81,12 @@ export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
             <ScrollView bounces alwaysBounceVertical contentContainerStyle={{ paddingTop: h(10) }}>
               <QuestionWidget title={question?.title ?? ''} />
               {spaceVertical(24)}
-              <View testID="answerTiles" style={[styles.wrap, { width: wrapWidth(answers.length), gap: w(TILE_GAP) }]}>
+              <View
+                testID="answerTiles"
+                accessibilityRole="radiogroup"
+                accessibilityLabel={question?.title ?? ''}
+                style={[styles.wrap, { width: wrapWidth(answers.length), gap: w(TILE_GAP) }]}
+              >
                 {answers.map((a, i) => (
                   <AnswerQuestionWidget
                     key={`${a.id ?? 'none'}-${i}`}

@@ -65,7 +65,7 @@ export function SpinToWinScreen() {
           condition={isLoading}
           replacement={
             <View style={[styles.busy, { height: h(64) }]} testID="spinButtonBusy">
-              <ActivityIndicator color={Roles.onDark} size="large" />
+              <ActivityIndicator accessibilityLabel={tr('a11y_loading')} color={Roles.onDark} size="large" />
             </View>
           }
         >

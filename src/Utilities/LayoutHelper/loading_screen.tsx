@@ -18,7 +18,7 @@ const tapAway = Platform.OS === 'web' ? {} : { onStartShouldSetResponder: claim,
 export function BusyBox({ testID }: { testID?: string }) {
   return (
     <View style={[styles.box, { width: w(100), height: h(100), borderRadius: r(10) }]} testID={testID}>
-      <ActivityIndicator color={Roles.onDark} size={r(50)} />
+      <ActivityIndicator accessibilityLabel={tr('a11y_loading')} color={Roles.onDark} size={r(50)} />
     </View>
   );
 }

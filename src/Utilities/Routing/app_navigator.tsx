@@ -1,4 +1,5 @@
 import React, { cloneElement, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, type RouteProp } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { AppLanguage } from '../../Control/app_languages';
@@ -17,6 +18,10 @@ import {
 import { DialogHost, SheetHost } from './overlay_hosts';
 
 const Stack = createStackNavigator<ParamList>();
+const isWeb = Platform.OS === 'web';
+// Each page is the web document's main landmark; the cards beneath the top one are hidden from
+// assistive technology by the stack, so one main shows at a time.
+const styles = StyleSheet.create({ main: { flex: 1 } });
 const FADE = { animation: 'timing', config: { duration: 300 } } as const;
 
 /** The new page's opacity follows the route's animation from 0 to 1. */
@@ -48,7 +53,14 @@ function pageHost(module: RouteList, name: string) {
     const [arg] = useState(() => readArg(route.params));
     // A page made once is the same element at every build, which React would skip: a copy makes
     // the page (and every page beneath the top one) draw again in the new language.
-    return cloneElement(entry.build(arg));
+    const page = cloneElement(entry.build(arg));
+    return isWeb ? (
+      <View style={styles.main} role="main">
+        {page}
+      </View>
+    ) : (
+      page
+    );
   };
 }
 

@@ -23,11 +23,7 @@ export function LoginScreen() {
       <View style={styles.page} testID="loginScreen">
         <AppBarWidget title={tr('login')} showBack centerTitle actions={[]} />
         <Form formKey={c.formKey} autoValidate={c.autoValidate}>
-          <ScrollView
-            bounces
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingHorizontal: w(16) }}
-          >
+          <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(16) }}>
             {Gaps.space100Vertical}
             <PhoneNumberBox
               controller={c.phoneController}
@@ -84,7 +80,7 @@ function TermsRow({
       </Pressable>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`${tr('terms')} & ${tr('conditions')}`}
+        accessibilityLabel={`${tr('agree')}${tr('terms')} & ${tr('conditions')}`}
         testID="loginTerms"
         onPress={onOpenTerms}
         style={styles.termsText}

@@ -11,7 +11,7 @@ import { assetImage } from '../../../Widgets/asset_images';
 export function LanguageWidget({ model, selected }: { model: ButtonModel; selected: ButtonModel }) {
   const marked = model.id === selected.id;
   return (
-    <View style={[styles.row, { height: h(64) }]} testID={`languageRow-${model.value}`} aria-selected={marked}>
+    <View style={[styles.row, { height: h(64) }]} testID={`languageRow-${model.value}`}>
       <View style={{ width: w(20) }} />
       <Image source={assetImage(model.image)} style={{ height: h(24), width: h(36) }} resizeMode="contain" />
       <View style={{ width: w(16) }} />

@@ -76,6 +76,7 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
               testID="leaderboardCategoryImage"
               source={{ uri: imageUrl }}
               cachePolicy="none"
+              accessibilityLabel=""
               contentFit="contain"
               style={{ width: w(24), height: w(24) }}
             />

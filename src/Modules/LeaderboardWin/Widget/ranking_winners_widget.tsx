@@ -136,7 +136,13 @@ function PodiumPlace({ place, row }: { place: Place; row: LeaderboardModel }) {
           ]}
         >
           {url !== '' && (
-            <NetworkImage source={{ uri: url }} cachePolicy="none" contentFit="cover" style={StyleSheet.absoluteFill} />
+            <NetworkImage
+              source={{ uri: url }}
+              cachePolicy="none"
+              contentFit="cover"
+              accessibilityLabel=""
+              style={StyleSheet.absoluteFill}
+            />
           )}
         </View>
         <Image

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { tr } from '../../../Control/locale/locales';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { ConditionWidget } from '../../../Utilities/LayoutHelper/condition_widget';
 import { useController } from '../../../Utilities/controller';
@@ -40,6 +41,7 @@ export function HomeScreen() {
               condition={con.isLoading}
               replacement={
                 <ActivityIndicator
+                  accessibilityLabel={tr('a11y_loading')}
                   color={Roles.accent}
                   size="large"
                   style={{ marginTop: h(40) }}

@@ -79,6 +79,7 @@ export function NavBarWidget({ index, onChange }: NavBarWidgetProps) {
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             aria-selected={i === index}
+            accessibilityState={{ selected: i === index }}
             testID={`navBarItem-${i}`}
             onPress={() => onChange(i)}
             style={styles.item}

@@ -67,6 +67,8 @@ export function AnswerQuestionWidget({ answer, selected, revealed, index, onTap 
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      // The web reads the ARIA state only; a radio without it says nothing of the choice.
+      aria-checked={selected}
       accessibilityLabel={answer.content ?? ''}
       testID={`answerTile-${index}`}
       onPress={onTap}

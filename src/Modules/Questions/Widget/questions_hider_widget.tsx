@@ -58,7 +58,11 @@ export function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
           <View
             testID="stageProgress"
             accessibilityRole="progressbar"
+            accessibilityLabel={tr('a11y_stage_progress')}
             accessibilityValue={{ min: 0, max: 5, now: p.questionIndex + 1 }}
+            aria-valuemin={0}
+            aria-valuemax={5}
+            aria-valuenow={p.questionIndex + 1}
             style={[styles.track, { width: w(213), height: h(8), borderRadius: r(24) }]}
           >
             <View style={[styles.fill, { width: `${progressShare(p.questionIndex) * 100}%`, borderRadius: r(24) }]} />

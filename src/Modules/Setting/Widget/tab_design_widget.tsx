@@ -11,11 +11,15 @@ import { assetImage } from '../../../Widgets/asset_images';
 /** One settings row: icon, title, then its own control or a forward arrow; a divider under it. */
 export function TabDesignWidget({ model, onTap }: { model: ButtonModel; onTap: () => void }) {
   const rtl = AppLanguage.instance.isRtl;
+  // A row with its own control (the switch) is no button itself: the control inside is the one to use.
+  const own = model.trailing != null;
   return (
     <View style={{ width: w(335), maxWidth: '100%' }}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={model.title ?? ''}
+        accessibilityRole={own ? undefined : 'button'}
+        accessibilityLabel={own ? undefined : (model.title ?? '')}
+        accessible={!own}
+        focusable={!own}
         testID={`settingRow-${model.id}`}
         onPress={onTap}
         style={[styles.row, { height: h(48) }]}

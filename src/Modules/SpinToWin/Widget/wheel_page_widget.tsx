@@ -44,6 +44,7 @@ export function WheelPageWidget({ isLoading, title, wheel, onFramePress, button,
       source={assetImage('assets/images/wheel.svg')}
       style={{ height: h(FRAME_HEIGHT), width: (h(FRAME_HEIGHT) * FRAME_WIDTH) / FRAME_HEIGHT }}
       contentFit="contain"
+      accessibilityLabel=""
       testID={`${testID}Frame`}
     />
   );

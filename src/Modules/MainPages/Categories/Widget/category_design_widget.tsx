@@ -7,6 +7,7 @@ import { AppText } from '../../../../Widgets/app_text';
 import { Config } from '../../../../Utilities/config';
 import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
+import { spokenLabel } from '../../../../Widgets/spoken_label';
 import { ForwardArrow } from '../../Home/Widget/forward_arrow';
 
 /** A category card: picture, name, question count and description, and a forward arrow. */
@@ -20,10 +21,11 @@ export function CategoryDesignWidget({
   testID?: string;
 }) {
   const picture = category.imageUrl || Config.placeholderImageUrl;
+  const countText = `${category.questionsNumber ?? 0} ${tr('question')}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={category.name ?? ''}
+      accessibilityLabel={spokenLabel(category.name, countText, category.description)}
       testID={testID}
       onPress={() => onTap(category)}
       android_ripple={{ color: Roles.border }}
@@ -46,7 +48,7 @@ export function CategoryDesignWidget({
           </AppText>
           <View style={[styles.line, { marginTop: h(4) }]}>
             <AppText style={[styles.detail, { fontSize: sp(12) }]} testID={testID ? `${testID}-count` : undefined}>
-              {`${category.questionsNumber ?? 0} ${tr('question')}`}
+              {countText}
             </AppText>
             <View style={[styles.dot, { width: r(4), height: r(4), borderRadius: r(2), marginHorizontal: w(6) }]} />
             <AppText
@@ -76,6 +78,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { color: Roles.text, fontWeight: '500' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  detail: { color: Roles.mutedText, fontWeight: '400' },
+  // The secondary grey: the lighter muted grey reads below 4.5:1 on white at this size.
+  detail: { color: Roles.textSecondary, fontWeight: '400' },
   dot: { backgroundColor: Roles.mutedText },
 });

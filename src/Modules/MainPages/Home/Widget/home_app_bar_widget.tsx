@@ -78,7 +78,8 @@ function Counter(p: { icon: string; value: string; label: string; testID: string
 }
 
 const styles = StyleSheet.create({
-  welcome: { color: Roles.mutedText, fontWeight: '400' },
+  // The secondary grey: the lighter muted grey reads below 4.5:1 on white at this size.
+  welcome: { color: Roles.textSecondary, fontWeight: '400' },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: Roles.text, fontWeight: '600' },
   counters: {
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   },
   counter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   value: { color: Roles.text, fontWeight: '600' },
-  label: { color: Roles.mutedText, fontWeight: '400' },
+  label: { color: Roles.textSecondary, fontWeight: '400' },
   divider: { width: 1, backgroundColor: Roles.divider },
 });

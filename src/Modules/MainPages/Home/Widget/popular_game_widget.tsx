@@ -6,6 +6,7 @@ import { AppText } from '../../../../Widgets/app_text';
 import { Palette, Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { assetImage } from '../../../../Widgets/asset_images';
+import { spokenLabel } from '../../../../Widgets/spoken_label';
 import { CategoryPicture } from './category_picture';
 
 /** The most popular category: its title and card are one tap target. */
@@ -19,7 +20,7 @@ export function PopularGameWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={category.name ?? ''}
+      accessibilityLabel={spokenLabel(tr('popular_game'), category.name)}
       testID="popularGame"
       onPress={() => onTap(category)}
       style={{ paddingHorizontal: w(20), marginTop: h(24) }}

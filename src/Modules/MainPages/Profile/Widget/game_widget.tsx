@@ -57,5 +57,6 @@ const styles = StyleSheet.create({
   card: { ...ROW_CARD, paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, marginEnd: 12 },
   name: { color: Roles.text, fontWeight: '600' },
-  date: { color: Roles.mutedText, marginTop: 4 },
+  // Grey, in the secondary shade that reads at 4.5:1 on white at this size.
+  date: { color: Roles.textSecondary, marginTop: 4 },
 });

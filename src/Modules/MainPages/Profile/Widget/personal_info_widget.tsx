@@ -67,6 +67,8 @@ export function PersonalNameWidget({ stored, user, gold, onEdit }: PersonalNameW
             source={assetImage('assets/images/gold.svg')}
             style={[styles.badge, { width: w(30), height: w(18), top: -w(12), start: picture / 2 - w(15) }]}
             contentFit="contain"
+            accessible
+            accessibilityLabel={tr('a11y_gold_plan')}
             testID="profileGoldBadge"
           />
         )}

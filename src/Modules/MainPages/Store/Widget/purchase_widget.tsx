@@ -31,12 +31,19 @@ function PackPicture({ url, testID }: { url: string; testID: string }) {
           style={size}
           contentFit="contain"
           cachePolicy="disk"
+          accessibilityLabel=""
           onLoad={() => setState({ url, phase: 'shown' })}
           onError={() => setState({ url, phase: 'failed' })}
           testID={testID}
         />
       )}
-      {phase === 'loading' && <ActivityIndicator style={StyleSheet.absoluteFill} color={Roles.accent} />}
+      {phase === 'loading' && (
+        <ActivityIndicator
+          accessibilityLabel={tr('a11y_loading')}
+          style={StyleSheet.absoluteFill}
+          color={Roles.accent}
+        />
+      )}
       {phase === 'failed' && (
         <MaterialIcons name="error-outline" size={sp(28)} color={Roles.mutedText} testID={`${testID}-failed`} />
       )}
