@@ -228,6 +228,7 @@ export function FortuneWheelWidget({
       <View
         style={StyleSheet.absoluteFill}
         {...pan.panHandlers}
+        accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: 0, max: Math.max(0, count - 1), now: atItem }}

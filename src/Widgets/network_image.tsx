@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 
 /** An address naming an SVG picture anywhere in it is drawn as a vector picture. */
@@ -43,6 +43,8 @@ export function NetworkImage({
       // An empty label is the web's alt="": a decorative picture that screen readers pass over.
       accessibilityLabel={accessibilityLabel ?? ''}
       accessible={!!accessibilityLabel}
+      // The web's <img> is an image already; a role on its box would be a second, unnamed one.
+      accessibilityRole={accessibilityLabel && Platform.OS !== 'web' ? 'image' : undefined}
     />
   );
 }

@@ -38,6 +38,8 @@ export function LoadingScreen({ isLoading, children }: { isLoading?: boolean | n
         <View
           style={[StyleSheet.absoluteFill, styles.layer]}
           {...tapAway}
+          // One element for TalkBack: "Loading", busy (the web ignores this prop).
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel={tr('a11y_loading')}
           aria-busy

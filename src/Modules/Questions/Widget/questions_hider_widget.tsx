@@ -57,6 +57,7 @@ export function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
         {p.questionIndex < 5 && (
           <View
             testID="stageProgress"
+            accessible
             accessibilityRole="progressbar"
             accessibilityLabel={tr('a11y_stage_progress')}
             accessibilityValue={{ min: 0, max: 5, now: p.questionIndex + 1 }}
