@@ -29,6 +29,21 @@ async function scanOn(app, id, label = id) {
 
 const LANGUAGES = ['en', 'ar'];
 
+/** The test id of the tile holding the right answer of the question on show. */
+async function rightTile(page, quiz) {
+  const title = (await visible(page, 'questionTitle').innerText()).trim();
+  const question = [...quiz.stageDetails.flatMap((s) => s.questions), ...quiz.extraQuestion].find(
+    (q) => q.title.trim() === title,
+  );
+  // The stand-in marks the right answer by the digit 1 at index 17 of its "correct" text.
+  const right = question.answers.find((a) => String(a.correct ?? '').charAt(17) === '1');
+  const tiles = page.locator('[data-testid^="answerTile-"]:visible');
+  for (let i = 0; i < (await tiles.count()); i++) {
+    if ((await tiles.nth(i).innerText()).trim() === right.content) return tiles.nth(i).getAttribute('data-testid');
+  }
+  throw new Error('no tile shows the right answer');
+}
+
 /** The app started in `language`, past the start page; signed in, it waits for the home tiles. */
 async function started(t, options) {
   const app = await openApp(options);
@@ -47,6 +62,12 @@ for (const language of LANGUAGES) {
 
     await tap(page, 'onboardingRegister');
     await scanOn(app, 'registerScreen');
+    await tap(page, 'appBarHelp');
+    await scanOn(app, 'helpAndSupportScreen', 'helpAndSupportScreen, signed out');
+    await tap(page, 'helpRow-3');
+    await scanOn(app, 'gameRulesScreen');
+    await back(page);
+    await back(page);
     await back(page);
 
     await tap(page, 'onboardingLogin');
@@ -87,14 +108,28 @@ for (const language of LANGUAGES) {
 
     await tap(page, 'navBarItem-3', 800);
     await scanOn(app, 'profileScreen');
+    for (const [button, id] of [
+      ['profilePlanDetails', 'subscriptionDetailsScreen'],
+      ['profileVouchers', 'voucherScreen'],
+    ]) {
+      await tap(page, button, 800);
+      await scanOn(app, id);
+      await back(page);
+    }
     await tap(page, 'profileEdit', 800);
     await scanOn(app, 'editProfileScreen');
     await back(page);
     await tap(page, 'profileMenu', 500);
     await scanOn(app, 'settingScreen');
-    await tap(page, 'settingRow-0');
-    await scanOn(app, 'languageScreen');
-    await back(page);
+    for (const [row, id] of [
+      [0, 'languageScreen'],
+      [1, 'transactionHistoryScreen'],
+      [3, 'aboutScreen'],
+    ]) {
+      await tap(page, `settingRow-${row}`, 800);
+      await scanOn(app, id);
+      await back(page);
+    }
     await tap(page, 'settingRow-4');
     await scanOn(app, 'helpAndSupportScreen');
     for (const [row, id] of [
@@ -125,6 +160,9 @@ for (const language of LANGUAGES) {
     await scanOn(app, 'howToPlayScreen');
     await back(page);
 
+    const currentQuiz = page
+      .waitForResponse((r) => r.url().includes('/api/Quizes/CreateQuiz'))
+      .then(async (r) => (await r.json()).data);
     await tap(page, 'playNowButton', 800);
     await scanOn(app, 'questionTitle', 'questionsScreen');
     await tap(page, 'answerTile-0', 100);
@@ -132,6 +170,21 @@ for (const language of LANGUAGES) {
     await tap(page, 'hintButton');
     await scanOn(app, 'helpOptions');
     await tap(page, 'helpOptionsClose');
+
+    // A right answer passes the first stage (three questions); a time-out then fails the next one.
+    const quiz = await currentQuiz;
+    for (let q = 0; q < 3; q++) {
+      await tap(page, await rightTile(page, quiz), 100);
+      await tap(page, 'confirmButton', 1000 + TRANSITION_MS);
+    }
+    await scanOn(app, 'passedScreen');
+    await tap(page, 'doubleCoinsButton');
+    await visible(page, 'questionTitle').waitFor();
+    await advance(page, (quiz.stageDetails[1].time + 2) * 1000);
+    await advance(page, TRANSITION_MS);
+    await scanOn(app, 'failedScreen');
+    await tap(page, 'endGameButton', 800);
+    await scanOn(app, 'pointScreen');
     assert.deepEqual(app.errors, []);
   });
 }

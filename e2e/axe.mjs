@@ -24,17 +24,21 @@ export const KEPT_CONTRAST = [
     fg: '#9e9e9e',
     bg: '#ffffff',
     where:
-      'navBarItem-N idle labels, howToPlayPage-N and gameRulesPager descriptions, registerScreen "create_account_des", faq-N-body, failMessageText, share text',
+      'navBarItem-N, profileTabs-N, redeemTabs-N idle labels, howToPlayPage-N and gameRulesPager descriptions, registerScreen "create_account_des", faq-N-body, failMessageText, share text',
   },
   {
     fg: '#9e9e9e',
     bg: '#f5f5f5',
-    where: 'storeTabs-N and profileTabs-N idle labels, notification-N-time',
+    where: 'storeTabs-N idle labels, notification-N-time',
   },
   { fg: '#a71cb0', bg: '#37093a', where: 'podiumName-1, the first place name' },
-  { fg: '#a71cb0', bg: '#5a0f5f', where: 'howToPlayButton on the leaderboard header card' },
-  { fg: '#f44336', bg: '#ffffff', where: 'appBarHelp, loginResetPhone' },
+  { fg: '#f44336', bg: '#ffffff', where: 'appBarHelp, loginResetPhone, settingLogOut (the red of the theme)' },
   { fg: '#4caf50', bg: '#e4f3e5', where: "the profile tab's active-plan bar" },
+  { fg: '#ffffff', bg: '#4caf50', where: 'the upgrade button of the subscription page' },
+  { fg: '#ffffff', bg: '#f44336', where: 'the cancel button of the subscription page' },
+  { fg: '#868686', bg: '#ffffff', where: "the about page's description" },
+  // 0xFF9E9E9E at 50 % opacity over white.
+  { fg: '#cfcfcf', bg: '#ffffff', where: 'transactionRow-N date lines' },
 ];
 
 /** Rules that fail a scan at these impacts. */

@@ -140,5 +140,6 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center' },
   box: { backgroundColor: Roles.surfaceMuted, justifyContent: 'center' },
   label: { color: Roles.mutedText, paddingStart: w(10) },
-  phone: { color: Roles.mutedText },
+  // Grey, in the secondary shade that reads at 4.5:1 on the light grey box.
+  phone: { color: Roles.textSecondary },
 });

@@ -12,6 +12,7 @@ import { AppText } from '../../Widgets/app_text';
 import { TransactionHistoryController } from './transaction_history_controller';
 import { FilterSortWidget } from './Widget/filter_sort_widget';
 import { TransactionHistoryWidget } from './Widget/transaction_history_widget';
+import { keyboardScrollable } from '../../Widgets/keyboard_scroll';
 
 /** The sample list: always ten identical rows, whatever is sorted or filtered. */
 export const SAMPLE_ROWS = Array.from({ length: 10 }, (_, i) => i);
@@ -54,6 +55,7 @@ export function TransactionHistoryScreen() {
           ItemSeparatorComponent={Separator}
           renderItem={({ index }) => <TransactionHistoryWidget testID={`transactionRow-${index}`} />}
           testID="transactionList"
+          {...keyboardScrollable}
         />
       </View>
     </LoadingScreen>
