@@ -2,6 +2,9 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 
+/** The name of a decorative picture: the web's alt="", which screen readers pass over. */
+export const DECORATIVE = '';
+
 /** An address naming an SVG picture anywhere in it is drawn as a vector picture. */
 export const isVectorAddress = (url: string): boolean => url.includes('svg');
 
@@ -40,8 +43,7 @@ export function NetworkImage({
       cachePolicy={cachePolicy}
       onError={() => setFailed(url)}
       testID={testID ? `${testID}-${vector ? 'vector' : 'image'}` : undefined}
-      // An empty label is the web's alt="": a decorative picture that screen readers pass over.
-      accessibilityLabel={accessibilityLabel ?? ''}
+      accessibilityLabel={accessibilityLabel ?? DECORATIVE}
       accessible={!!accessibilityLabel}
       // The web's <img> is an image already; a role on its box would be a second, unnamed one.
       accessibilityRole={accessibilityLabel && Platform.OS !== 'web' ? 'image' : undefined}

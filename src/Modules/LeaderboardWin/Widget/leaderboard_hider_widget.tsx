@@ -11,6 +11,7 @@ import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
+import { DECORATIVE } from '../../../Widgets/network_image';
 
 const pictures = {
   circle: assetImage('assets/images/circle_card_ic.png'),
@@ -76,7 +77,7 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
               testID="leaderboardCategoryImage"
               source={{ uri: imageUrl }}
               cachePolicy="none"
-              accessibilityLabel=""
+              accessibilityLabel={DECORATIVE}
               contentFit="contain"
               style={{ width: w(24), height: w(24) }}
             />

@@ -8,6 +8,7 @@ import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
+import { DECORATIVE } from '../../../Widgets/network_image';
 
 interface Place {
   rank: 1 | 2 | 3;
@@ -140,7 +141,7 @@ function PodiumPlace({ place, row }: { place: Place; row: LeaderboardModel }) {
               source={{ uri: url }}
               cachePolicy="none"
               contentFit="cover"
-              accessibilityLabel=""
+              accessibilityLabel={DECORATIVE}
               style={StyleSheet.absoluteFill}
             />
           )}

@@ -12,6 +12,7 @@ import { AppText } from '../../../Widgets/app_text';
 import { assetImage } from '../../../Widgets/asset_images';
 import { FortuneWheelWidget, type FortuneItem } from '../../../Widgets/fortune_wheel_widget';
 import type { IndexStream } from '../../../Utilities/index_stream';
+import { DECORATIVE } from '../../../Widgets/network_image';
 
 // The frame picture is 270 × 330; the wheel fills its ring, 230 across, 20 below its top.
 const FRAME_HEIGHT = 330;
@@ -44,7 +45,7 @@ export function WheelPageWidget({ isLoading, title, wheel, onFramePress, button,
       source={assetImage('assets/images/wheel.svg')}
       style={{ height: h(FRAME_HEIGHT), width: (h(FRAME_HEIGHT) * FRAME_WIDTH) / FRAME_HEIGHT }}
       contentFit="contain"
-      accessibilityLabel=""
+      accessibilityLabel={DECORATIVE}
       testID={`${testID}Frame`}
     />
   );

@@ -10,6 +10,7 @@ import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { AppText } from '../../../../Widgets/app_text';
 import { assetImage } from '../../../../Widgets/asset_images';
+import { DECORATIVE } from '../../../../Widgets/network_image';
 
 export interface PurchaseWidgetProps {
   /** A coin pack or a chance pack: both share the record. */
@@ -31,7 +32,7 @@ function PackPicture({ url, testID }: { url: string; testID: string }) {
           style={size}
           contentFit="contain"
           cachePolicy="disk"
-          accessibilityLabel=""
+          accessibilityLabel={DECORATIVE}
           onLoad={() => setState({ url, phase: 'shown' })}
           onError={() => setState({ url, phase: 'failed' })}
           testID={testID}
