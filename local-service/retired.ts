@@ -30,9 +30,20 @@ export function generationOf(id: string): number {
   return (counts ?? load()).get(id) ?? 0;
 }
 
-/** Reads the file again: another service of this checkout may have removed players meanwhile. */
-export function reloadRetired(): void {
-  load();
+/**
+ * Reads the count of `id` from the file again: another service of this checkout may have removed
+ * that player meanwhile. Only this id is refreshed, so tokens this process gave out to the players
+ * it knows keep their generation.
+ */
+export function reloadRetired(id: string): void {
+  const now = counts ?? load();
+  let inFile = 0;
+  try {
+    for (const line of readFileSync(RETIRED_FILE, 'utf8').split('\n')) if (line === id) inFile++;
+  } catch {
+    // no removal yet
+  }
+  now.set(id, Math.max(now.get(id) ?? 0, inFile));
 }
 
 /** Ends every token given out for `id` so far, in this process and in every later one. */

@@ -22,7 +22,7 @@ import {
 } from './server';
 import { routes } from './api';
 import { CODE_TRIES, DEMO, KEPT_REPORTS, MAX_PLAYERS, newUser, ServiceState } from './state';
-import { generationOf, retire, RETIRED_FILE } from './retired';
+import { generationOf, reloadRetired, retire, RETIRED_FILE } from './retired';
 import { guidFrom, loadOrMakeSecret, SECRET_FILE } from './tokens';
 
 let service: RunningService;
@@ -743,6 +743,14 @@ describe('tokens and player ids', () => {
     });
     expect([generationOf(id), fresh]).toEqual([1, 1]);
     expect(spawnSync('git', ['check-ignore', '-q', RETIRED_FILE]).status).toBe(0);
+
+    // a removal by another process reaches this one when that player's token is next looked at
+    const elsewhere = `retired-elsewhere-${Date.now()}`;
+    generationOf(elsewhere);
+    jest.isolateModules(() => (require('./retired') as typeof import('./retired')).retire(elsewhere));
+    expect(generationOf(elsewhere)).toBe(0);
+    reloadRetired(elsewhere);
+    expect(generationOf(elsewhere)).toBe(1);
   });
 });
 

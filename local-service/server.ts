@@ -256,7 +256,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     if (!claims || claims.g !== generationOf(claims.u)) return null;
     let user = state.users.get(claims.u);
     if (!user) {
-      reloadRetired();
+      reloadRetired(claims.u);
       if (claims.g !== generationOf(claims.u)) return null;
     }
     // A token from before a restart: the player comes back with a fresh record, unless the number
