@@ -6,6 +6,8 @@ import assert from 'node:assert/strict';
 import { advance, byTestId, openApp, pressBack, TRANSITION_MS } from './harness.mjs';
 
 const DEMO_PHONE = '01012345678';
+const DEMO_EMAIL = 'demo@lumora.test';
+const DEMO_CODE = '123456';
 
 /** The element of the top page: pages below stay mounted. */
 const visible = (page, id) => page.locator(`${byTestId(id)}:visible`).last();
@@ -72,9 +74,40 @@ for (const language of LANGUAGES) {
 
     await tap(page, 'onboardingLogin');
     await scanOn(app, 'loginScreen');
+    await tap(page, 'loginResetPhone');
+    await scanOn(app, 'verifyEmailScreen');
+    await visible(page, 'verifyEmailField').fill(DEMO_EMAIL);
+    await tap(page, 'verifyEmailSend');
+    await visible(page, 'otpCodeInput').fill(DEMO_CODE);
+    await tap(page, 'otpVerify');
+    await scanOn(app, 'resetPhoneScreen');
+    await back(page);
+    await back(page);
+    await back(page);
     await visible(page, 'loginPhoneField').fill(DEMO_PHONE);
     await tap(page, 'loginButton', 2100 + TRANSITION_MS);
     await scanOn(app, 'otpCodeScreen');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test(`in ${language}: the carrier pages opened by their addresses have no serious findings`, async (t) => {
+    const app = await openApp({ language });
+    t.after(() => app.close());
+    const { page } = app;
+    page.setDefaultTimeout(10000);
+    await page.goto(`${app.url}SignUpPortalScreen?parameter=camp&trafficsource=fb`);
+    await scanOn(app, 'signUpPortalScreen');
+    await tap(page, 'signUpPortalPlan');
+    await app.scan('signUpPortalScreen, the plan menu open');
+    await tap(page, 'signUpPortalPlan-item-1');
+    await app.script({
+      path: 'Keltra/ConfirmLoginKeltraSubscription',
+      responses: [{ kind: 'refuse', message: 'busy' }],
+    });
+    await page.goto(`${app.url}PortalConfirm?code=DEMO-LOGIN&subscriptionTypeId=7`);
+    await scanOn(app, 'failMessage', 'the failure dialog over the carrier code page');
+    await tap(page, 'tryAgainButton');
+    await app.scan('otpCodePortalScreen');
     assert.deepEqual(app.errors, []);
   });
 
@@ -98,24 +131,35 @@ for (const language of LANGUAGES) {
       await tap(page, `storeTabs-${i}`, 300);
       await app.scan(`storeScreen tab ${i}`);
     }
+    await tap(page, 'storeTabs-1', 300);
+    await tap(page, 'storePack-1-purchase', 800);
+    await scanOn(app, 'successfulAlert');
+    await tap(page, 'gotItButton');
     await tap(page, 'storeTabs-0', 300);
     await tap(page, 'planStrip-2-open');
     await scanOn(app, 'planSubscriptionScreen');
+    await tap(page, 'subscribeButton', 800);
+    await scanOn(app, 'subscriptionDialog');
+    await tap(page, 'subscriptionGotIt');
     await back(page);
     await tap(page, 'storeVoucher-1-details', 800);
     await scanOn(app, 'redeemScreen');
+    await tap(page, 'redeemButton', 800);
+    await scanOn(app, 'ticketDialog');
+    await tap(page, 'ticketDialogClose');
     await back(page);
 
     await tap(page, 'navBarItem-3', 800);
     await scanOn(app, 'profileScreen');
-    for (const [button, id] of [
-      ['profilePlanDetails', 'subscriptionDetailsScreen'],
-      ['profileVouchers', 'voucherScreen'],
-    ]) {
-      await tap(page, button, 800);
-      await scanOn(app, id);
-      await back(page);
-    }
+    await tap(page, 'profilePlanDetails', 800);
+    await scanOn(app, 'subscriptionDetailsScreen');
+    await back(page);
+    await tap(page, 'profileVouchers', 800);
+    await scanOn(app, 'voucherScreen');
+    await tap(page, 'ownVoucher-0-details', 800);
+    await scanOn(app, 'voucherDetailsScreen');
+    await back(page);
+    await back(page);
     await tap(page, 'profileEdit', 800);
     await scanOn(app, 'editProfileScreen');
     await back(page);
@@ -130,6 +174,12 @@ for (const language of LANGUAGES) {
       await scanOn(app, id);
       await back(page);
     }
+    await tap(page, 'settingRow-7', 800);
+    await scanOn(app, 'deactivateAccountScreen');
+    await tap(page, 'deactivateAccountButton');
+    await scanOn(app, 'deactivateAlert');
+    await tap(page, 'deactivateAlertCancel');
+    await back(page);
     await tap(page, 'settingRow-4');
     await scanOn(app, 'helpAndSupportScreen');
     for (const [row, id] of [
@@ -139,6 +189,10 @@ for (const language of LANGUAGES) {
     ]) {
       await tap(page, `helpRow-${row}`, 800);
       await scanOn(app, id);
+      if (id === 'faqScreen') {
+        await tap(page, 'faq-0-head', 300);
+        await app.scan('faqScreen, an entry open');
+      }
       await back(page);
     }
     assert.deepEqual(app.errors, []);
@@ -149,6 +203,9 @@ for (const language of LANGUAGES) {
 
     await tap(page, 'gameButton-1', 800);
     await scanOn(app, 'spinToWin', 'spinToWinScreen');
+    await tap(page, 'spinButton', 5100 + TRANSITION_MS);
+    await scanOn(app, 'successfulAlert', 'the prize dialog');
+    await tap(page, 'gotItButton');
     await back(page);
     await tap(page, 'gameButton-2', 800);
     await scanOn(app, 'wheel', 'wheelScreen');

@@ -20,6 +20,7 @@ export const KEPT_CONTRAST = [
     where: 'labels and hints of the labelled boxes: registerScreen, feedBackScreen, supportTicketScreen',
   },
   { fg: '#9e9e9e', bg: '#e0e0e0', where: 'otpResend while a new code is not yet allowed' },
+  { fg: '#9e9e9e', bg: '#f9f9f9', where: 'the hint of a closed drop-down: signUpPortalPlan, signUpPortalProvider' },
   {
     fg: '#9e9e9e',
     bg: '#ffffff',

@@ -10,6 +10,7 @@ import { openStores, switchLanguage } from '../test_support/stores';
 import { IndexStream } from '../Utilities/index_stream';
 import { AppBarWidget } from './app_bar_widget';
 import { ButtonWidget } from './button_widget';
+import { CustomDropDownWidget } from './drop_down_button_widget';
 import { FortuneWheelWidget } from './fortune_wheel_widget';
 import { NetworkImage } from './network_image';
 import { joinSpoken, spokenLabel } from './spoken_label';
@@ -26,7 +27,7 @@ interface Row {
   role: Role;
   /** The spoken name, in the current language. */
   label: () => string;
-  state?: { selected?: boolean; checked?: boolean; busy?: boolean };
+  state?: { selected?: boolean; checked?: boolean; busy?: boolean; expanded?: boolean };
   /** How many of that role and name the widget shows. */
   count?: number;
 }
@@ -73,6 +74,13 @@ const rows: Row[] = [
     role: 'header',
     label: () => '',
     count: 0,
+  },
+  {
+    name: 'a closed drop-down is a combo box named by its hint, not expanded',
+    ui: () => <CustomDropDownWidget items={[]} hintText="Select a plan" />,
+    role: 'combobox',
+    label: () => 'Select a plan',
+    state: { expanded: false },
   },
   {
     name: 'the busy overlay is a named, busy progress bar',

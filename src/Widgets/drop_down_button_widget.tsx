@@ -1,10 +1,13 @@
 import React, { useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFieldError } from '../Utilities/form_helper';
 import { Nav } from '../Utilities/Routing/navigator';
 import { Roles } from '../Utilities/theme_helper';
 import { currentScales, sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
+import { spokenLabel } from './spoken_label';
+
+const WEB = Platform.OS === 'web';
 
 const FILL = Roles.fieldFill;
 const INVALID = Roles.danger;
@@ -28,19 +31,35 @@ export interface CustomDropDownWidgetProps<T> {
   testID?: string;
 }
 
-function Menu<T>({ items, value, testID }: { items: DropdownItem<T>[]; value?: T | null; testID: string }) {
+function Menu<T>({
+  items,
+  value,
+  label,
+  testID,
+}: {
+  items: DropdownItem<T>[];
+  value?: T | null;
+  label?: string;
+  testID: string;
+}) {
   return (
     <ScrollView
       style={{ width: w(315), maxHeight: currentScales().height * 0.6, backgroundColor: FILL }}
       contentContainerStyle={styles.menu}
       testID={`${testID}-menu`}
+      // The web's list box role (not in the native types); Android keeps its menu items.
+      {...(WEB ? ({ role: 'listbox' } as object) : {})}
+      accessibilityLabel={label}
     >
       {items.map((item, i) => (
         <Pressable
           key={i}
+          // The web's choices are options of a list box (a menu item has no selected state there).
+          role={WEB ? 'option' : undefined}
           accessibilityRole="menuitem"
-          accessibilityLabel={item.label ?? String(i + 1)}
+          accessibilityLabel={spokenLabel(item.label ?? String(i + 1))}
           aria-selected={item.value === value}
+          accessibilityState={{ selected: item.value === value }}
           testID={`${testID}-item-${i}`}
           onPress={() => Nav.pop({ chosen: item.value })}
           style={({ pressed }) => [styles.item, { paddingHorizontal: w(10) }, pressed && styles.pressed]}
@@ -68,9 +87,12 @@ export function CustomDropDownWidget<T>({
 
   const openMenu = async () => {
     setOpen(true);
-    const picked = await Nav.showDialog<{ chosen: T }>(<Menu items={items} value={value} testID={testID} />, {
-      radius: w(10),
-    });
+    const picked = await Nav.showDialog<{ chosen: T }>(
+      <Menu items={items} value={value} label={hintText} testID={testID} />,
+      {
+        radius: w(10),
+      },
+    );
     setOpen(false);
     if (picked) onChanged?.(picked.chosen);
   };
