@@ -11,7 +11,6 @@ import {
   players,
   prizeSlots,
   stageNames,
-  sumQuestion,
   vouchers,
   type DemoCategory,
   type DemoPlan,
@@ -20,6 +19,7 @@ import {
   type Tx,
 } from './content';
 import { playerKey, splitKey } from './phone_key';
+import { questionPool } from './questions';
 import { DEMO, newUser, subscriptionFor, type GameRow, type ServiceState, type UserRow } from './state';
 import type { PurchaseRow } from './state';
 import { generationOf, retire } from './retired';
@@ -235,18 +235,31 @@ function leaderboard(state: ServiceState, categoryId: string): { id: string; gra
     .sort((a, b) => b.grade - a.grade || a.id.localeCompare(b.id));
 }
 
+/** The place these points take on a board: one behind every other player who has more. */
+export function rankOf(board: { id: string; grade: number }[], userId: string, grade: number): number {
+  return 1 + board.filter((r) => r.id !== userId && r.grade > grade).length;
+}
+
 // --- quiz ------------------------------------------------------------------------------------
+
+/** The list in an order given by the seed's hex digits (a Fisher-Yates shuffle). */
+function shuffled<T>(list: T[], seed: string): T[] {
+  const out = [...list];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = parseInt(opaque(`${seed}:${i}`).slice(0, 8), 16) % (i + 1);
+    [out[i], out[j]] = [out[j]!, out[i]!];
+  }
+  return out;
+}
 
 function makeQuiz(ctx: Ctx, user: UserRow, category: DemoCategory) {
   const n = ctx.state.next();
   const quizId = guidFrom(`quiz:${user.id}:${n}:${Date.now()}`);
   const answers = new Map<string, { right: boolean; stageId: string }>();
-  const seedBase = opaque(quizId);
-  const sums = (k: number): DemoQuestion => {
-    const a = 2 + (parseInt(seedBase.slice(k * 2, k * 2 + 2), 16) % 40);
-    const b = 3 + (parseInt(seedBase.slice(k * 2 + 8, k * 2 + 10), 16) % 50);
-    return sumQuestion(a, b);
-  };
+  // Each game draws its questions from the category's own, in an order of its own, so a new game
+  // or a changed question brings others than the last one.
+  const drawn = shuffled(questionPool(category), opaque(quizId));
+  const pick = (k: number): DemoQuestion => drawn[k % drawn.length]!;
   const question = (dq: DemoQuestion, key: string, stageId: string) => {
     const qid = guidFrom(`${quizId}:${key}`);
     const shift = parseInt(opaque(qid).slice(0, 2), 16) % 4;
@@ -265,7 +278,7 @@ function makeQuiz(ctx: Ctx, user: UserRow, category: DemoCategory) {
   };
   const stages = stageNames.map((name, s) => {
     const id = guidFrom(`${quizId}:stage:${s}`);
-    const source: DemoQuestion[] = s === 0 ? category.questions.slice(0, 3) : [0, 1, 2].map((k) => sums(s * 3 + k));
+    const source: DemoQuestion[] = [0, 1, 2].map((k) => pick(s * 3 + k));
     return {
       quizId,
       questions: source.map((dq, k) => question(dq, `q:${s}:${k}`, id)),
@@ -276,7 +289,7 @@ function makeQuiz(ctx: Ctx, user: UserRow, category: DemoCategory) {
       isAllowed: true,
     };
   });
-  const extraQuestion = stages.map((st, s) => question(sums(10 + s), `extra:${s}`, st.id));
+  const extraQuestion = stages.map((st, s) => question(pick(stageNames.length * 3 + s), `extra:${s}`, st.id));
   ctx.state.quizzes.set(quizId, {
     quizId,
     userId: user.id,
@@ -318,7 +331,7 @@ function score(ctx: Ctx, user: UserRow): Answer {
   user.allGames += 1;
   if (won) user.wonGames += 1;
   user.totalCoins += coins;
-  const rank = leaderboard(ctx.state, quiz.categoryId).findIndex((r) => r.id === user.id) + 1;
+  const rank = rankOf(leaderboard(ctx.state, quiz.categoryId), user.id, grade);
   return ok({ user: playerRecord(ctx, user.id), grade, coins, userRank: rank, endingOn });
 }
 

@@ -266,17 +266,6 @@ export const categories: DemoCategory[] = [
   },
 ];
 
-/** A sum question in both languages, made from two numbers, to fill the later stages. */
-export function sumQuestion(a: number, b: number): DemoQuestion {
-  const right = a + b;
-  const n = (x: number): Tx => t(String(x), String(x));
-  return q(
-    t(`How much is ${a} + ${b}?`, `كم يساوي ${a} + ${b}؟`),
-    t(`It is more than ${right - 1}`, `الناتج أكبر من ${right - 1}`),
-    [n(right), n(right + 1), n(right - 2), n(right + 10)],
-  );
-}
-
 export interface DemoPlan {
   id: string;
   name: Tx;

@@ -126,7 +126,10 @@ images['question_1.png'] = frame('#EEF3FE', '#FCC8FF', shapes.globe);
 images['placeholder.png'] =
   `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="#EEEEEE"/><circle cx="80" cy="62" r="24" fill="#BDBDBD"/><path d="M36 132 q44 -56 88 0 z" fill="#BDBDBD"/></svg>`;
 
+// Pixels wide, for phones of three pixels a point: a category picture covers the 335-point
+// popular card, the round pictures are drawn at most 160 points across.
+const widthOf = (name) => (/^(category|question)_/.test(name) ? 1008 : 480);
 for (const [name, svg] of Object.entries(images)) {
-  writeFileSync(join(out, name), new Resvg(svg, { fitTo: { mode: 'width', value: 160 } }).render().asPng());
+  writeFileSync(join(out, name), new Resvg(svg, { fitTo: { mode: 'width', value: widthOf(name) } }).render().asPng());
 }
 console.log(`${Object.keys(images).length} pictures written to ${out}`);

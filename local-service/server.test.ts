@@ -20,7 +20,8 @@ import {
   type LoggedRequest,
   type RunningService,
 } from './server';
-import { routes } from './api';
+import { rankOf, routes } from './api';
+import { questionPool } from './questions';
 import { CODE_TRIES, DEMO, KEPT_REPORTS, MAX_PLAYERS, newUser, ServiceState } from './state';
 import { generationOf, reloadRetired, retire, RETIRED_FILE } from './retired';
 import { guidFrom, loadOrMakeSecret, SECRET_FILE } from './tokens';
@@ -266,6 +267,50 @@ describe('content', () => {
       body: { quizId: quiz.quizId, answer },
     });
     expect(again.json().status).toBe(false);
+  });
+
+  test("every question of a game is one of its category's, in the asked language, and the next game asks others", async () => {
+    const token = await demoToken();
+    type Quiz = { stageDetails: { questions: { title: string }[] }[]; extraQuestion: { title: string }[] };
+    const titles = (quiz: Quiz) =>
+      [...quiz.stageDetails.flatMap((st) => st.questions), ...quiz.extraQuestion].map((q) => q.title);
+    for (const category of categories) {
+      const own = questionPool(category);
+      expect(own.length).toBeGreaterThanOrEqual(15);
+      // one game in each language; each question named by its place among the category's own
+      const games: number[][] = [];
+      for (const [lang, key] of [
+        [LANGUAGE_ID_AR, 'ar'],
+        [undefined, 'en'],
+      ] as const) {
+        const reply = await call('POST', 'api/Quizes/CreateQuiz', {
+          token,
+          lang,
+          body: { categoryId: category.id, isFree: true },
+        });
+        const places = titles(reply.json().data as Quiz).map((t) => own.findIndex((q) => q.title[key] === t));
+        expect([category.name.en, key, places.length, places.filter((p) => p < 0)]).toEqual([
+          category.name.en,
+          key,
+          12,
+          [],
+        ]);
+        expect(new Set(places).size).toBe(places.length);
+        games.push(places);
+      }
+      expect(games[1]).not.toEqual(games[0]);
+    }
+  });
+
+  test('the rank after a game follows its points: more points, never a worse place', async () => {
+    const board = [
+      { id: 'a', grade: 200 },
+      { id: 'me', grade: 150 },
+      { id: 'b', grade: 90 },
+      { id: 'c', grade: 10 },
+    ];
+    const ranks = [0, 10, 88, 150, 250].map((grade) => rankOf(board, 'me', grade));
+    expect(ranks).toEqual([4, 3, 3, 2, 1]);
   });
 
   test('a player without chances gets a quiz that may not be played', async () => {

@@ -134,11 +134,12 @@ const images = {
       335,
       120,
       `<defs>${gold}${purple}</defs><rect width="335" height="120" fill="url(#pur)"/>
-      <circle cx="300" cy="10" r="70" fill="#A71CB0" opacity="0.5"/><circle cx="30" cy="130" r="60" fill="#FFD146" opacity="0.25"/>
-      <path d="M230 80 l14 -34 l20 20 l20 -20 l14 34z" fill="url(#gold)"/><rect x="230" y="84" width="68" height="10" rx="3" fill="url(#gold)"/>
-      ${star(70, 30, 8, 3.5, '#FFD146')}${star(160, 96, 6, 2.6, '#fff')}`,
+      <circle cx="300" cy="10" r="70" fill="#A71CB0" opacity="0.5"/><circle cx="35" cy="110" r="60" fill="#A71CB0" opacity="0.35"/>
+      ${star(70, 30, 8, 3.5, '#FFD146')}${star(168, 100, 6, 2.6, '#fff')}${star(262, 24, 5, 2.2, '#FFD146')}`,
     ),
-    670,
+    // Three pixels a point: the banner is 335 points wide. Nothing sits in the corners, which the
+    // text or the round button cover in one language or the other.
+    1005,
   ],
   // Game buttons of the home tab.
   'categories_home_ic.png': [
