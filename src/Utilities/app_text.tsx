@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { AppLanguage } from '../Control/app_languages';
 
 // React Native has no theme-wide font, so every text of the app goes through here.
 const poppins: Record<string, string> = {
@@ -28,9 +29,22 @@ export function fontFace(family: string = 'Poppins', weight: TextStyle['fontWeig
   return pick ? pick(String(weight ?? '400')) : family;
 }
 
+/**
+ * The side a text lines up on, from the page's direction rather than the text's own. The web gives
+ * every text `dir="auto"`, so an unaligned Latin name in an Arabic page would start at the left
+ * (and an Arabic one in an English page at the right), unlike Android, which aligns by the layout.
+ * The letters keep their own order; only the start side follows the page. Centred and explicitly
+ * aligned texts are left as they are.
+ */
+export function layoutAlign(textAlign: TextStyle['textAlign'], rtl: boolean): TextStyle['textAlign'] {
+  if (textAlign === undefined || textAlign === 'auto') return rtl ? 'right' : 'left';
+  return textAlign;
+}
+
 export function AppText({ style, ...rest }: TextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const fontFamily = fontFace(flat.fontFamily ?? 'Poppins', flat.fontWeight);
+  const textAlign = Platform.OS === 'web' ? layoutAlign(flat.textAlign, AppLanguage.instance.isRtl) : flat.textAlign;
   // The face carries the weight; a synthetic bold on top would thicken it twice.
-  return <Text {...rest} style={[style, { fontFamily, fontWeight: undefined }]} />;
+  return <Text {...rest} style={[style, { fontFamily, fontWeight: undefined, textAlign }]} />;
 }

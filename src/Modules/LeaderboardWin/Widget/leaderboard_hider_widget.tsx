@@ -6,6 +6,7 @@ import type { CategoryModel } from '../../../Models/category_model';
 import { AppText } from '../../../Widgets/app_text';
 import { AppLanguage } from '../../../Control/app_languages';
 import { tr } from '../../../Control/locale/locales';
+import { trCount } from '../../../Control/locale/plurals';
 import { Palette, Roles } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, r, sp, w } from '../../../Utilities/scale';
@@ -89,13 +90,13 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
         <Icon source={pictures.questions} />
         {spaceHorizontal(8)}
         <AppText style={rowText} testID="leaderboardQuestions">
-          {`${category.questionsNumber ?? 5} ${tr('questions')}`}
+          {`${category.questionsNumber ?? 5} ${trCount('questions', category.questionsNumber ?? 5)}`}
         </AppText>
         <View style={styles.flex} />
         <Icon source={pictures.coin} />
         {spaceHorizontal(8)}
         {/* Every category shows the same prize. */}
-        <AppText style={rowText} testID="leaderboardCoins">{`200  ${tr('coins')}`}</AppText>
+        <AppText style={rowText} testID="leaderboardCoins">{`200  ${trCount('coins', 200)}`}</AppText>
       </View>
       {spaceVertical(16)}
       <View style={[styles.line, { width: w(267) }]} />

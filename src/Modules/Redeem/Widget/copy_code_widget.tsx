@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { tr } from '../../../Control/locale/locales';
+import { trCount } from '../../../Control/locale/plurals';
 import type { TicketModel } from '../../../Models/ticket_model';
 import { leftToRight } from '../../../Utilities/bidi';
 import { Helper } from '../../../Utilities/helper';
@@ -52,7 +53,7 @@ export function CopyCodeWidget({ ticket, onClose, onCopy }: CopyCodeWidgetProps)
       <View style={{ height: h(8) }} />
       {ticket.price ? (
         <AppText style={[styles.price, { fontSize: sp(18) }]} testID="ticketDialogPrice">
-          {`${leftToRight(ticket.price)} ${tr('points')}`}
+          {`${leftToRight(ticket.price)} ${trCount('points', ticket.price)}`}
         </AppText>
       ) : null}
       {ticket.validTo ? (

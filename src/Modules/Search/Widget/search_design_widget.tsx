@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
+import { trCount } from '../../../Control/locale/plurals';
 import { AppText } from '../../../Widgets/app_text';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
@@ -18,7 +19,7 @@ export function SearchWidget({ testID }: { testID?: string }) {
       <View style={[styles.texts, { marginHorizontal: w(12) }]}>
         <AppText style={[styles.name, { fontSize: sp(16) }]}>Mathematics</AppText>
         <View style={[styles.line, { marginTop: h(4) }]}>
-          <AppText style={[styles.detail, { fontSize: sp(12) }]}>{`10 ${tr('question')}`}</AppText>
+          <AppText style={[styles.detail, { fontSize: sp(12) }]}>{`10 ${trCount('question', 10)}`}</AppText>
           <View style={[styles.dot, { width: r(4), height: r(4), borderRadius: r(2), marginHorizontal: w(6) }]} />
           <AppText style={[styles.detail, { fontSize: sp(12) }]}>Essay</AppText>
         </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NetworkImage } from '../../../../Widgets/network_image';
 import type { CategoryModel } from '../../../../Models/category_model';
-import { tr } from '../../../../Control/locale/locales';
+import { trCount } from '../../../../Control/locale/plurals';
 import { AppText } from '../../../../Widgets/app_text';
 import { Config } from '../../../../Utilities/config';
 import { Roles } from '../../../../Utilities/theme_helper';
@@ -21,7 +21,7 @@ export function CategoryDesignWidget({
   testID?: string;
 }) {
   const picture = category.imageUrl || Config.placeholderImageUrl;
-  const countText = `${category.questionsNumber ?? 0} ${tr('question')}`;
+  const countText = `${category.questionsNumber ?? 0} ${trCount('question', category.questionsNumber ?? 0)}`;
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { HomeModel } from '../../../../Models/home_model';
 import { tr } from '../../../../Control/locale/locales';
+import { trCount } from '../../../../Control/locale/plurals';
 import { AppText } from '../../../../Widgets/app_text';
 import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
@@ -41,9 +42,9 @@ export function HomeAppBarWidget({ homeModel, userName, onSearch, onNotification
         ]}
         testID="homeCounters"
       >
-        <Counter icon="assets/images/hart_ic.png" value={chances} label={tr('chances')} testID="homeChances" />
+        <Counter icon="assets/images/hart_ic.png" value={chances} label={trCount('chances', chances)} testID="homeChances" />
         <View style={[styles.divider, { height: h(24) }]} />
-        <Counter icon="assets/images/home_coin_ic.png" value={coins} label={tr('coins')} testID="homeCoins" />
+        <Counter icon="assets/images/home_coin_ic.png" value={coins} label={trCount('coins', coins)} testID="homeCoins" />
       </View>
     </View>
   );

@@ -26,7 +26,9 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
             hintText={tr('search')}
             fillColor={Roles.surface}
             testID="homeSearchField"
-            prefix={<Image source={assetImage('assets/images/search_ic.png')} style={{ width: w(20), height: w(20) }} />}
+            prefix={
+              <Image source={assetImage('assets/images/search_ic.png')} style={{ width: w(20), height: w(20) }} />
+            }
             suffix={
               <Pressable
                 accessibilityRole="button"
@@ -35,7 +37,12 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
                 hitSlop={8}
                 onPress={() => con.onCloseSearch()}
               >
-                <Image source={assetImage('assets/images/close_ic.png')} style={{ width: w(20), height: w(20) }} />
+                {/* The picture is white (it serves dark dialogs too): drawn dark on the white field. */}
+                <Image
+                  source={assetImage('assets/images/close_ic.png')}
+                  style={{ width: w(20), height: w(20), tintColor: Roles.textSecondary }}
+                  testID="homeSearchCloseIcon"
+                />
               </Pressable>
             }
             onChanged={(text) => void con.onSearchSave(text)}

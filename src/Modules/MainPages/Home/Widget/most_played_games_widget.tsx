@@ -48,7 +48,7 @@ export function MostPlayedGamesWidget({
           >
             <CategoryPicture imageUrl={category.imageUrl} fallback={assetImage('assets/images/reserch_home_ic.png')} />
             <View style={[styles.caption, { paddingHorizontal: w(6), paddingVertical: h(6) }]}>
-              <AppText style={[styles.name, { fontSize: sp(12) }]} numberOfLines={1}>
+              <AppText style={[styles.name, { fontSize: sp(12), lineHeight: sp(15) }]} numberOfLines={2}>
                 {category.name ?? ''}
               </AppText>
             </View>

@@ -29,9 +29,12 @@ export function PopularGameWidget({
       <View style={[styles.card, { height: h(150), borderRadius: r(16) }]}>
         <CategoryPicture imageUrl={category.imageUrl} fallback={assetImage('assets/images/reserch_home_ic.png')} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
-        <AppText style={[styles.name, { fontSize: sp(20) }]} numberOfLines={2}>
-          {category.name ?? ''}
-        </AppText>
+        {/* The name sits on a dark plate of its own, so no part of the picture runs through it. */}
+        <View style={[styles.plate, { borderRadius: r(12), paddingHorizontal: w(16), paddingVertical: h(6) }]}>
+          <AppText style={[styles.name, { fontSize: sp(20) }]} numberOfLines={2} testID="popularGameName">
+            {category.name ?? ''}
+          </AppText>
+        </View>
       </View>
     </Pressable>
   );
@@ -41,5 +44,6 @@ const styles = StyleSheet.create({
   heading: { color: Roles.text, fontWeight: '600' },
   card: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: Roles.border },
   veil: { backgroundColor: Palette.black45 },
-  name: { color: Roles.onDark, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+  plate: { backgroundColor: Roles.pictureVeil, maxWidth: '86%' },
+  name: { color: Roles.onDark, fontWeight: '600', textAlign: 'center' },
 });

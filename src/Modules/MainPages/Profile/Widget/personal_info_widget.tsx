@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Image as VectorImage } from 'expo-image';
 import { AppLanguage } from '../../../../Control/app_languages';
 import { tr } from '../../../../Control/locale/locales';
+import { trCount } from '../../../../Control/locale/plurals';
 import type { UserModel } from '../../../../Models/user_model';
 import { leftToRight } from '../../../../Utilities/bidi';
 import { Config } from '../../../../Utilities/config';
@@ -43,7 +44,7 @@ export function PersonalNameWidget({ stored, user, gold, onEdit }: PersonalNameW
             {name}
           </AppText>
           <AppText style={[styles.coins, { fontSize: sp(14) }]} testID="profileCoins">
-            {`${countText(user.totalCoins)} ${tr('coins')}`}
+            {`${countText(user.totalCoins)} ${trCount('coins', countText(user.totalCoins))}`}
           </AppText>
         </View>
         <Pressable

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image as AssetImage, Pressable, StyleSheet, View } f
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { tr } from '../../../../Control/locale/locales';
+import { trCount } from '../../../../Control/locale/plurals';
 import type { ChanceModel } from '../../../../Models/chance_model';
 import { leftToRight } from '../../../../Utilities/bidi';
 import { Config } from '../../../../Utilities/config';
@@ -65,7 +66,7 @@ export function PurchaseWidget({ pack, onPurchase, testID }: PurchaseWidgetProps
         </View>
         <PackPicture url={pack.imageUrl || Config.placeholderImageUrl} testID={`${testID}-picture`} />
         <AppText style={[styles.quantity, { fontSize: sp(12) }]} numberOfLines={1} testID={`${testID}-quantity`}>
-          {`${pack.quantity ?? 0} ${tr('coins')}`}
+          {`${pack.quantity ?? 0} ${trCount('coins', pack.quantity ?? 0)}`}
         </AppText>
       </View>
       <AssetImage
