@@ -237,7 +237,12 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
     return () => controller.detach(handle);
   });
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // Each page takes the pager's whole height too, so a page can keep a part at its foot.
+  const [height, setHeight] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => {
+    setWidth(e.nativeEvent.layout.width);
+    setHeight(e.nativeEvent.layout.height);
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     // While animating, the steps themselves say where the pager is.
     if (timer.current !== null) return;
@@ -263,7 +268,7 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
             onScrollBeginDrag={stop}
           >
             {pages.map((page, i) => (
-              <View key={i} style={{ width }} testID={testID ? `${testID}-page-${i}` : undefined}>
+              <View key={i} style={{ width, height }} testID={testID ? `${testID}-page-${i}` : undefined}>
                 {page}
               </View>
             ))}

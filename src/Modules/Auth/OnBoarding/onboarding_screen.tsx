@@ -4,7 +4,7 @@ import { ButtonWidget } from '../../../Widgets/button_widget';
 import { AppText } from '../../../Widgets/app_text';
 import { PagerWidget } from '../../../Widgets/pager_widget';
 import { tr } from '../../../Control/locale/locales';
-import { Gaps, spaceVertical } from '../../../Utilities/constants';
+import { Gaps } from '../../../Utilities/constants';
 import { Roles } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { useBackPolicy } from '../../../Utilities/Routing/back_policy';
@@ -27,11 +27,19 @@ export function OnBoardingScreen() {
           testID="onboardingPager"
           onPageChanged={(i) => controller.setPage(i)}
           pages={entries.map((entry) => (
-            <View key={entry.id} style={{ paddingHorizontal: w(16) }}>
+            <View key={entry.id} style={[styles.onePage, { paddingHorizontal: w(16) }]}>
               <AppText style={[styles.title, { fontSize: sp(32) }]}>{entry.title ?? ''}</AppText>
-              {spaceVertical(120)}
+              {/* The title keeps the top and the picture the foot of the page, so the picture has the
+                  same size and place on every page whatever the title's line count: the gap between
+                  them gives way to a long title. */}
+              <View style={[styles.gap, { minHeight: h(16) }]} />
               {isAssetPath(entry.image ?? '') && (
-                <Image source={assetImage(entry.image)} style={{ height: h(180), width: '100%' }} resizeMode="contain" />
+                <Image
+                  source={assetImage(entry.image)}
+                  style={{ height: h(180), width: '100%' }}
+                  resizeMode="contain"
+                  testID={`onboardingPicture-${entry.id}`}
+                />
               )}
             </View>
           ))}
@@ -76,6 +84,8 @@ export function OnBoardingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Roles.background },
+  onePage: { flex: 1 },
+  gap: { flexGrow: 1, flexShrink: 1 },
   title: { fontWeight: '600', color: Roles.text },
   dots: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'center' },
 });

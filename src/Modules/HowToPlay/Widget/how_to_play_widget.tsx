@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ButtonModel } from '../../../Models/button_model';
 import { AppText } from '../../../Widgets/app_text';
+import { AppLanguage } from '../../../Control/app_languages';
 import { Gaps } from '../../../Utilities/constants';
 import { Palette, Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
@@ -12,6 +13,9 @@ import { assetImage } from '../../../Widgets/asset_images';
 export function HowToPlayWidget({ rule }: { rule: ButtonModel }) {
   const picture = assetImage(rule.image);
   // The second page's picture fills its card edge to edge.
+  // The second page's picture is a question with its answers, lined up at the start and ticked at the
+  // end: in Arabic it reads from the right, as the page does.
+  const mirrored = rule.id === 1 && AppLanguage.instance.isRtl;
   const margin = rule.id === 1 ? { padding: 0 } : { paddingHorizontal: w(40), paddingVertical: h(26) };
   return (
     <ScrollView
@@ -26,7 +30,14 @@ export function HowToPlayWidget({ rule }: { rule: ButtonModel }) {
       {Gaps.space24Vertical}
       <StackedCards colors={[Palette.cardGrey80, Palette.cardGrey60, Palette.cardGrey]}>
         <View style={[styles.fill, margin]}>
-          {picture && <Image source={picture} style={styles.picture} resizeMode="cover" />}
+          {picture && (
+            <Image
+              source={picture}
+              style={[styles.picture, mirrored && styles.mirrored]}
+              resizeMode="cover"
+              testID={`howToPlayPicture-${rule.id ?? 0}`}
+            />
+          )}
         </View>
       </StackedCards>
     </ScrollView>
@@ -37,6 +48,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 16, paddingBottom: 16 },
   picture: { flex: 1, width: '100%' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   title: { color: Roles.text, fontWeight: '600', textAlign: 'center' },
   description: { color: Roles.mutedText, fontWeight: '400', textAlign: 'center' },
 });

@@ -142,7 +142,7 @@ describe('home tab', () => {
 describe('most-played row', () => {
   const three = [math, art, new CategoryModel({ id: 'c3', name: 'Music' })];
   const before = currentScales();
-  afterEach(() => setWindowSize(before.width, before.height));
+  afterEach(() => act(() => setWindowSize(before.width, before.height)));
 
   // The commonest phone widths and the band where a full row was seen to drop its last tile.
   test.each([320, 360, 375, 411, 612, 650, 700, 732, 768])(

@@ -84,8 +84,9 @@ export function NavBarWidget({ index, onChange }: NavBarWidgetProps) {
             onPress={() => onChange(i)}
             style={styles.item}
           >
+            {/* Grown from its foot, so the chosen label keeps the others' line instead of dropping below it. */}
             <Animated.View
-              style={{ transform: [{ scale: scales[i]! }], alignItems: 'center' }}
+              style={{ transform: [{ scale: scales[i]! }], transformOrigin: 'bottom', alignItems: 'center' }}
               testID={`navBarItem-${i}-body`}
             >
               {item.content}
