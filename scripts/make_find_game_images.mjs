@@ -82,9 +82,10 @@ const images = {
       <rect x="44" y="116" width="239" height="40" rx="20" fill="#fff" opacity="0.9"/>
       <rect x="44" y="168" width="239" height="40" rx="20" fill="#4CAF50"/>
       <rect x="44" y="220" width="239" height="40" rx="20" fill="#fff" opacity="0.9"/>
-      <path d="M252 178 l8 9 l16 -18" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+      <circle cx="262" cy="188" r="11" fill="none" stroke="#fff" stroke-width="3"/><circle cx="262" cy="188" r="5.5" fill="#fff"/>`,
     ),
-    654,
+    // The page shows it mirrored in Arabic: its mark is a chosen radio, which reads the same both ways.
+    981,
   ],
   // Search field icons.
   'search_ic.png': [
