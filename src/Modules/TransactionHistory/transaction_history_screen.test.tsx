@@ -17,7 +17,11 @@ async function open() {
   await screen.findByTestId('transactionHistoryScreen');
 }
 
-const tap = async (id: string) => act(async () => fireEvent.press(await screen.findByTestId(id)));
+// Found first, then pressed inside act: a wait inside act would take the page's updates outside it.
+const tap = async (id: string) => {
+  const control = await screen.findByTestId(id);
+  await act(async () => fireEvent.press(control));
+};
 const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
 const sortColour = () => StyleSheet.flatten(screen.getByText('Sort').props.style).color;
 const chips = () => screen.queryAllByTestId(/^filterChip-\d+-title$/).map((c) => c.props.children);
