@@ -37,3 +37,7 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// No font file loads under Jest: every face counts as loaded, so an icon draws at once instead of
+// redrawing itself when a load promise settles after its test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -5,6 +5,7 @@ import { Switch } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Languages } from '../Control/app_languages';
 import { tr } from '../Control/locale/locales';
+import { trCount } from '../Control/locale/plurals';
 import { AnswerModel } from '../Models/answer_model';
 import { ButtonModel } from '../Models/button_model';
 import { CategoryModel } from '../Models/category_model';
@@ -123,7 +124,7 @@ const rows: Row[] = [
     name: 'a category card says every text it shows',
     ui: () => <CategoryDesignWidget category={category} onTap={() => {}} />,
     role: 'button',
-    label: () => `Music 9 ${tr('question')} Songs and bands`,
+    label: () => `Music 9 ${trCount('question', 9)} Songs and bands`,
   },
   {
     name: 'the popular card says its title and the category',
