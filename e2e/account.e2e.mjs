@@ -289,3 +289,28 @@ test('log-out leaves onboarding alone, and a reload stays there', async (t) => {
   assert.equal(await page.locator(byTestId('mainScreen')).count(), 0);
   assert.deepEqual(app.errors, []);
 });
+
+test("the menu icon's sheet: a page pushed from it returns to it with the back key; the back key then closes the sheet", async (t) => {
+  const app = await openProfile();
+  t.after(() => app.close());
+  const { page } = app;
+  await openMenu(app);
+  await tap(page, 'settingRow-3');
+  await page.waitForSelector(visible('aboutScreen'));
+  await pressBack(page);
+  await advance(page, 500);
+  await page.waitForSelector(visible('settingScreen'));
+  assert.equal(await page.locator(byTestId('aboutScreen')).count(), 0, 'the about page is gone');
+  await tap(page, 'settingRow-1', 800);
+  await page.waitForSelector(visible('transactionHistoryScreen'));
+  await pressBack(page);
+  await advance(page, 500);
+  await page.waitForSelector(visible('settingClose'));
+  assert.equal(await page.locator(byTestId('transactionHistoryScreen')).count(), 0);
+
+  await pressBack(page);
+  await advance(page, 500);
+  assert.equal(await page.locator(byTestId('settingScreen')).count(), 0, 'the sheet is closed');
+  await page.waitForSelector(visible('profileScreen'));
+  assert.deepEqual(app.errors, []);
+});

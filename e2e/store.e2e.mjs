@@ -2,7 +2,7 @@
 // Voucher codes and the clipboard are compared, never printed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, tapVisible, TRANSITION_MS, visibleId } from './harness.mjs';
 
 const visible = (id) => `${byTestId(id)} >> visible=true`;
 
@@ -116,5 +116,48 @@ test('a voucher is bought on its redeem page: the ticket shows its code, and the
   await advance(page, 400);
   assert.equal(await page.locator(visible('ticketDialog')).count(), 0);
   assert.equal(await page.locator(visible('redeemScreen')).count(), 1);
+  assert.deepEqual(app.errors, []);
+});
+
+test("a bought voucher through the profile tab: its pill, the player's own vouchers, the details page with the ticket's code", async (t) => {
+  const app = await openStore(t);
+  const { page } = app;
+  await tapVisible(page, 'storeVoucher-1-details', TRANSITION_MS);
+  await tapVisible(page, 'redeemButton', 200);
+  await page.waitForSelector(visible('ticketDialog'));
+  const ticket = await visibleId(page, 'ticketCode-code').textContent();
+  await tapVisible(page, 'ticketCode-copy', 200);
+  await tapVisible(page, 'ticketDialogClose', TRANSITION_MS);
+  await pressBack(page);
+  await advance(page, TRANSITION_MS);
+  await page.waitForSelector(visible('storeTabs'));
+
+  await tapVisible(page, 'navBarItem-3', 800);
+  await tapVisible(page, 'profileVouchers', TRANSITION_MS);
+  await page.waitForSelector(visible('voucherScreen'));
+  // The demo player's voucher, then the one just bought.
+  await page.waitForSelector(visible('ownVoucher-1'));
+  assert.equal(await page.locator('[data-testid^="ownVoucher-"][data-testid$="-details"]').count(), 2);
+  await tapVisible(page, 'ownVoucher-1-details', TRANSITION_MS);
+  await page.waitForSelector(visible('voucherDetailsScreen'));
+  await page.waitForSelector(`${visible('voucherDetailsCode-code')} >> text=/^LUM-/`);
+  const history = (await app.requests()).filter((r) => r.path === 'Voucher/GetVoucherHistoryDetails');
+  assert.equal(history.length, 1, 'the details come from the own-voucher call');
+  const shown = await visibleId(page, 'voucherDetailsCode-code').textContent();
+  assert.ok(shown === ticket, 'the details page shows another code than the ticket');
+
+  // Its own copy icon puts the same code on the clipboard again.
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await tapVisible(page, 'voucherDetailsCode-copy', 200);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.ok(copied === ticket, 'the clipboard does not hold the ticket\'s code');
+
+  // The back key leads back through the list to the profile tab.
+  await pressBack(page);
+  await advance(page, TRANSITION_MS);
+  await page.waitForSelector(visible('voucherScreen'));
+  await pressBack(page);
+  await advance(page, TRANSITION_MS);
+  await page.waitForSelector(visible('profileScreen'));
   assert.deepEqual(app.errors, []);
 });
