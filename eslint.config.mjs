@@ -9,6 +9,15 @@ const uncheckedNav = {
   importNames: ['UncheckedNav'],
   message: 'Push through Nav, checked against RouteArgs; UncheckedNav is for tests only.',
 };
+// Package roots that pull every function, locale or icon set into the bundle: import by own path.
+const wholePackages = [
+  { name: 'date-fns', message: "Import each function by its own path ('date-fns/format')." },
+  { name: 'date-fns/locale', message: "Import each locale by its own path ('date-fns/locale/ar')." },
+  {
+    name: '@expo/vector-icons',
+    message: "Import each icon set by its own path ('@expo/vector-icons/MaterialIcons'): the root holds all of them.",
+  },
+];
 const lowerLayers = {
   regex: '(^|/)(Widgets|Modules)(/|$)',
   message:
@@ -42,14 +51,14 @@ export default tseslint.config(
     // The app pushes through the typed Nav; the unchecked pushes serve tests' own route tables only.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [uncheckedNav] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav] }] },
   },
   {
     // Layers: Utilities, Api and Models import no page and no widget. Exceptions: the route table,
     // and start-up (src/main.tsx, src/presenters.tsx), which lie outside these folders.
     files: ['src/Utilities/**', 'src/Api/**', 'src/Models/**'],
-    ignores: [...testFiles, 'src/Utilities/Routing/route_table.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [uncheckedNav, lowerLayers] }] },
+    ignores: [...testFiles, 'src/Utilities/Routing/route_table.tsx', 'src/Utilities/Routing/route_pages*'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, lowerLayers] }] },
   },
   { files: ['src/Utilities/theme_helper.ts'], rules: { 'lumora/no-colour-literal': 'off' } },
   { files: ['src/Widgets/asset_images.ts'], rules: { 'lumora/no-asset-require': 'off' } },

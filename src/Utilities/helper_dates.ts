@@ -5,8 +5,10 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
-import type { Locale } from 'date-fns';
 import { currentLanguageCode, Languages } from '../Control/app_languages';
+
+/** The locale type, without the package root (which would pull every locale in). */
+type Locale = typeof enUS;
 
 /** A date format whose month and weekday names follow the interface language at each use. */
 export class DateFormatter {

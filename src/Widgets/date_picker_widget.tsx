@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 // Each function and locale by its own path: the package root and the locale index pull in all of them.
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
@@ -9,13 +9,15 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
-import type { Locale } from 'date-fns'; // a type only: erased from the bundle
 import { AppLanguage, currentLanguageCode, Languages } from '../Control/app_languages';
 import { tr } from '../Control/locale/locales';
 import { Nav } from '../Utilities/Routing/navigator';
 import { Palette, Roles } from '../Utilities/theme_helper';
 import { currentScales, w } from '../Utilities/scale';
 import { AppText } from './app_text';
+
+/** The locale type, without the package root (which would pull every locale in). */
+type Locale = typeof enUS;
 
 // The picker's light scheme.
 const colors = {

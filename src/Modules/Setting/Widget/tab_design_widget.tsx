@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppLanguage } from '../../../Control/app_languages';
 import type { ButtonModel } from '../../../Models/button_model';
 import { Roles } from '../../../Utilities/theme_helper';

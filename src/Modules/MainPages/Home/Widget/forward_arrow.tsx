@@ -1,5 +1,5 @@
 import React from 'react';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppLanguage } from '../../../../Control/app_languages';
 
 /** A forward arrow that points toward the end edge, so it turns round in Arabic. */
