@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { advance, byTestId, openApp, pressBack } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, startPageShown } from './harness.mjs';
 import { LANGUAGE_ID_AR, LANGUAGE_ID_EN } from '../local-service/server.ts';
 
 const visible = (id) => `${byTestId(id)} >> visible=true`;
@@ -68,7 +68,7 @@ test('the language page switches the whole app both ways; the next request and a
 
   // A reload keeps the choice.
   await page.reload();
-  await page.waitForSelector(byTestId('splashScreen'));
+  await startPageShown(page);
   await advance(page, 2500);
   await page.waitForSelector(visible('mainScreen'));
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
@@ -283,7 +283,7 @@ test('log-out leaves onboarding alone, and a reload stays there', async (t) => {
   await page.waitForSelector(visible('onboardingScreen'));
 
   await page.reload();
-  await page.waitForSelector(byTestId('splashScreen'));
+  await startPageShown(page);
   await advance(page, 2500);
   await page.waitForSelector(visible('onboardingScreen'));
   assert.equal(await page.locator(byTestId('mainScreen')).count(), 0);

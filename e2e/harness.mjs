@@ -94,7 +94,7 @@ export async function openApp({ signedIn = false, language, clock = true, user }
     async start(path = '/') {
       await page.goto(`${service.url}${path.replace(/^\//, '')}`);
       if (clock) {
-        await page.waitForSelector('[data-testid="splashScreen"]');
+        await startPageShown(page);
         await page.clock.runFor(START_PAGE_MS);
       }
     },
@@ -111,6 +111,19 @@ export const byTestId = (id) => `[data-testid="${id}"]`;
 export const TRANSITION_MS = 400;
 /** The start page's 2 s before it opens the next page, with the same room. */
 export const START_PAGE_MS = 2100;
+
+/**
+ * The start page on show with the app's fonts in. The start page is drawn before the fonts arrive
+ * and moves on only once they are in: on the clock, run its 2 s after this, so the move is not left
+ * waiting for a font after the clock has stopped.
+ */
+export async function startPageShown(page) {
+  await page.waitForSelector('[data-testid="splashScreen"]');
+  await page.waitForFunction(() => {
+    const faces = [...document.fonts];
+    return faces.some((f) => f.family.includes('Poppins_400Regular')) && faces.every((f) => f.status !== 'loading');
+  });
+}
 
 /** Lets the app's timers and animations run for `ms` under the installed clock. */
 export async function advance(page, ms) {

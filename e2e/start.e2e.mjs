@@ -1,13 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, mouseDrag, openApp, pressBack, touchSwipe, TRANSITION_MS } from './harness.mjs';
+import { advance, byTestId, mouseDrag, openApp, pressBack, startPageShown, touchSwipe, TRANSITION_MS } from './harness.mjs';
 
 test('a fresh start reaches onboarding after 2 s, and the back key leaves it in place', async (t) => {
   const app = await openApp();
   t.after(() => app.close());
   const { page } = app;
   await page.goto(app.url);
-  await page.waitForSelector(byTestId('splashScreen'));
+  await startPageShown(page);
   await advance(page, 1500);
   assert.equal(await page.locator(byTestId('onboardingScreen')).count(), 0, 'still on the start page at 1.5 s');
   await advance(page, 600);

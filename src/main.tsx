@@ -1,23 +1,14 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useFonts } from 'expo-font';
-import {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
-import { Aladin_400Regular } from '@expo-google-fonts/aladin';
-import { PortLligatSlab_400Regular } from '@expo-google-fonts/port-lligat-slab';
 import { AppLanguage } from './Control/app_languages';
 import { AppLocalizations } from './Control/locale/locales';
 import { SharedPref } from './Utilities/shared_preferances_helper';
 import { UpdateApp } from './Utilities/update_app';
+import { AppFonts } from './Utilities/app_fonts';
 import { useScale } from './Utilities/scale';
 import { AppModule, type RouteList } from './Utilities/Routing/route_table';
-import { AppNavigator } from './Utilities/Routing/app_navigator';
+import { AppNavigator, initialRoute } from './Utilities/Routing/app_navigator';
 import { handleBackKey } from './Utilities/Routing/back_policy';
 import { installBackKey } from './platform/back_key';
 import { installDragScroll } from './platform/drag_scroll';
@@ -59,22 +50,15 @@ export function EntryPoint({ module }: { module: RouteList }) {
   );
 }
 
-const fonts = {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Aladin_400Regular,
-  PortLligatSlab_400Regular,
-};
-
 /** Opens the stores before any page exists; the update check runs alongside, never awaited. */
 export async function startUp(): Promise<AppModule> {
+  const fonts = AppFonts.load();
   installPresenters();
   void UpdateApp.startFlexibleUpdate();
   await SharedPref.get().init();
   AppLanguage.start();
+  // The start page has no text and is drawn at once; a page opened by its address waits for the fonts.
+  if (initialRoute() !== '/') await fonts;
   return new AppModule();
 }
 
@@ -82,11 +66,10 @@ export function main() {
   const ready = startUp();
   return function App() {
     const [module, setModule] = useState<AppModule>();
-    const [fontsLoaded, fontError] = useFonts(fonts);
     useEffect(() => {
       void ready.then(setModule);
     }, []);
-    if (!module || (!fontsLoaded && !fontError)) return <View style={styles.root} />;
+    if (!module) return <View style={styles.root} />;
     return (
       <SafeAreaProvider>
         <EntryPoint module={module} />

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
+import { AppFonts } from '../Utilities/app_fonts';
 import { Nav } from '../Utilities/Routing/navigator';
 import { Roles } from '../Utilities/theme_helper';
 import { Gaps } from '../Utilities/constants';
@@ -21,11 +22,18 @@ export function SplashScreen() {
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
+    let left = false;
     const timer = setTimeout(() => {
-      Nav.pushAndClear(SharedPref.isUserLogIn() ? '/MainScreen' : '/OnBoardingScreen');
+      // The next page has text: on a very slow start it waits for the fonts beyond the 2 s.
+      AppFonts.whenReady(() => {
+        if (!left) Nav.pushAndClear(SharedPref.isUserLogIn() ? '/MainScreen' : '/OnBoardingScreen');
+      });
     }, SPLASH_MS);
     // Leaving early pushes nothing.
-    return () => clearTimeout(timer);
+    return () => {
+      left = true;
+      clearTimeout(timer);
+    };
   }, [progress]);
 
   const barWidth = w(150);

@@ -81,7 +81,7 @@ const screenOptions = { headerShown: false, gestureEnabled: false, headerMode: '
 const webEntries = new Set(['/', '/SignUpPortalScreen', '/PortalConfirm']);
 
 /** The web build opens only these three routes from the address bar. */
-function initialRoute(): string {
+export function initialRoute(): string {
   const path = (globalThis as { location?: { pathname?: string } }).location?.pathname;
   return path && webEntries.has(path) ? path : '/';
 }
