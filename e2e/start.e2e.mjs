@@ -1,13 +1,23 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, mouseDrag, openApp, pressBack, startPageShown, touchSwipe, TRANSITION_MS } from './harness.mjs';
+import {
+  advance,
+  byTestId,
+  mouseDrag,
+  openApp,
+  pressBack,
+  startPageShown,
+  touchSwipe,
+  TRANSITION_MS,
+} from './harness.mjs';
 
 test('a fresh start reaches onboarding after 2 s, and the back key leaves it in place', async (t) => {
   const app = await openApp();
   t.after(() => app.close());
   const { page } = app;
   await page.goto(app.url);
-  await startPageShown(page);
+  // Not waiting for the fonts here: the clock runs on meanwhile, and a move held for them is no move.
+  await page.waitForSelector(byTestId('splashScreen'));
   await advance(page, 1500);
   assert.equal(await page.locator(byTestId('onboardingScreen')).count(), 0, 'still on the start page at 1.5 s');
   await advance(page, 600);
@@ -105,5 +115,54 @@ test('in Arabic the onboarding pager turns forward by a swipe towards the right,
   // Back towards the first page.
   await touchSwipe(page, right, left);
   await restsOn(page, 1);
+  assert.deepEqual(app.errors, []);
+});
+
+test("the pages' code comes after the start page is drawn; the start page waits for it; a page opened by its route fades in, and the back key returns to the one below", async (t) => {
+  const app = await openApp({ language: 'en' });
+  t.after(() => app.close());
+  const { page } = app;
+  // Hold the pages' code file until the test lets it go.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let fetched = 0;
+  await page.route('**/_expo/static/js/web/page_modules-*.js', async (route) => {
+    fetched += 1;
+    await held;
+    await route.continue();
+  });
+  // The held file is fetched before the load event, so only the document is waited for.
+  await page.goto(app.url, { waitUntil: 'domcontentloaded' });
+  await startPageShown(page);
+  const html = await (await fetch(app.url)).text();
+  assert.match(html, /<script src="[^"]*\/index-[^"]*\.js"/);
+  assert.doesNotMatch(html, /page_modules/, 'not among the scripts of the document');
+  assert.equal(await page.locator(byTestId('splashProgress')).isVisible(), true, 'drawn without the pages');
+
+  // The 2 s pass with the code still on its way: the start page stays until it arrives.
+  await advance(page, 2100);
+  assert.equal(await page.locator(byTestId('onboardingScreen')).count(), 0);
+  assert.equal(await page.locator(byTestId('splashScreen')).isVisible(), true);
+  release();
+  await page.waitForSelector(byTestId('onboardingScreen'));
+  await advance(page, TRANSITION_MS);
+
+  // Login opened by its route fades in over its 300 ms; the back key returns to onboarding.
+  await page.locator(byTestId('onboardingLogin')).tap();
+  await page.waitForSelector(byTestId('loginScreen'));
+  const opacity = () =>
+    page.locator(byTestId('loginScreen')).evaluate((el) => {
+      let o = 1;
+      for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+      return o;
+    });
+  assert.ok((await opacity()) < 0.5, 'the fade starts on the drawn page');
+  await advance(page, TRANSITION_MS);
+  assert.equal(await opacity(), 1);
+  await pressBack(page);
+  await advance(page, TRANSITION_MS);
+  assert.equal(await page.locator(byTestId('onboardingScreen')).isVisible(), true);
+  assert.equal(await page.locator(byTestId('loginScreen')).count(), 0);
+  assert.equal(fetched, 1, 'fetched once');
   assert.deepEqual(app.errors, []);
 });

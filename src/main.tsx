@@ -9,6 +9,7 @@ import { AppFonts } from './Utilities/app_fonts';
 import { useScale } from './Utilities/scale';
 import { AppModule, type RouteList } from './Utilities/Routing/route_table';
 import { AppNavigator, initialRoute } from './Utilities/Routing/app_navigator';
+import { preparePage } from './Utilities/Routing/page_loading';
 import { handleBackKey } from './Utilities/Routing/back_policy';
 import { installBackKey } from './platform/back_key';
 import { installDragScroll } from './platform/drag_scroll';
@@ -58,7 +59,7 @@ export async function startUp(): Promise<AppModule> {
   await SharedPref.get().init();
   AppLanguage.start();
   // The start page has no text and is drawn at once; a page opened by its address waits for the fonts.
-  if (initialRoute() !== '/') await fonts;
+  if (initialRoute() !== '/') await Promise.all([fonts, preparePage(initialRoute())?.catch(() => undefined)]);
   return new AppModule();
 }
 

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
 import { AppFonts } from '../Utilities/app_fonts';
 import { Nav } from '../Utilities/Routing/navigator';
+import { preparePage } from '../Utilities/Routing/page_loading';
 import { Roles } from '../Utilities/theme_helper';
 import { Gaps } from '../Utilities/constants';
 import { h, r, w } from '../Utilities/scale';
@@ -22,6 +23,8 @@ export function SplashScreen() {
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
+    // The page it leads to is fetched during the 2 s (on the web its code comes on first use).
+    void preparePage(SharedPref.isUserLogIn() ? '/MainScreen' : '/OnBoardingScreen')?.catch(() => undefined);
     let left = false;
     const timer = setTimeout(() => {
       // The next page has text: on a very slow start it waits for the fonts beyond the 2 s.

@@ -1,4 +1,4 @@
-import React, { cloneElement, useState, useSyncExternalStore } from 'react';
+import React, { Suspense, cloneElement, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, type RouteProp } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
@@ -36,6 +36,8 @@ const theme = {
 
 type Props = { route: RouteProp<ParamList, string> };
 
+const fallback = { flex: 1, backgroundColor: Roles.background };
+
 function useLanguage() {
   const lang = AppLanguage.instance;
   return useSyncExternalStore(lang.subscribe, lang.getSnapshot, lang.getSnapshot);
@@ -52,8 +54,11 @@ function pageHost(module: RouteList, name: string) {
     useScale();
     const [arg] = useState(() => readArg(route.params));
     // A page made once is the same element at every build, which React would skip: a copy makes
-    // the page (and every page beneath the top one) draw again in the new language.
-    const page = cloneElement(entry.build(arg));
+    // the page (and every page beneath the top one) draw again in the new language. A page whose code
+    // is still on its way (only one the navigator did not hold) shows the empty page meanwhile.
+    const page = (
+      <Suspense fallback={<View style={fallback} />}>{cloneElement(entry.build(arg))}</Suspense>
+    );
     return isWeb ? (
       <View style={styles.main} role="main">
         {page}
@@ -107,6 +112,8 @@ export function AppNavigator({ module }: { module: RouteList }) {
             options={
               entry.fade
                 ? {
+                    // Named, so the web build animates too (the stack animates nothing there by default).
+                    animation: 'default',
                     cardStyleInterpolator: forFade,
                     transitionSpec: { open: FADE, close: FADE },
                   }

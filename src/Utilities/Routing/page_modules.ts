@@ -1,0 +1,47 @@
+// Every page of the route table but the start page, and the dialog bodies that start-up installs as
+// presenters: all that no page needs before the start page is drawn. Android and the tests take
+// them through `route_pages.ts`, imported with the app; the web build fetches this module on first use.
+export { LoginScreen } from '../../Modules/Auth/login/login_screen';
+export { SetNewPasswordScreen } from '../../Modules/Auth/ForgotPassword/set_new_password_screen';
+export { ForgotPasswordScreen } from '../../Modules/Auth/ForgotPassword/forgot_password_screen';
+export { RegisterScreen } from '../../Modules/Auth/Register/register_screen';
+export { OnBoardingScreen } from '../../Modules/Auth/OnBoarding/onboarding_screen';
+export { VerifyEmailScreen } from '../../Modules/Auth/ResetPhone/verify_email_screen';
+export { EditProfileScreen } from '../../Modules/EditProfile/edit_profile_screen';
+export { SettingScreen } from '../../Modules/Setting/setting_screen';
+export { LanguageScreen } from '../../Modules/Language/language_screen';
+export { HelpAndSupportScreen } from '../../Modules/HelpAndSupport/help_and_support_screen';
+export { SupportTicketScreen } from '../../Modules/SupportTicket/support_ticket_screen';
+export { FAQScreen } from '../../Modules/FAQ/faq_screen';
+export { FeedBackScreen } from '../../Modules/FeedBack/feed_back_screen';
+export { AboutScreen } from '../../Modules/About/about_screen';
+export { ProfileScreen } from '../../Modules/MainPages/Profile/profile_screen';
+export { SubscriptionDetailsScreen } from '../../Modules/SubscriptionDetails/subscription_details_screen';
+export { DeactivateAccountScreen } from '../../Modules/DeactivateAccount/deactivate_account_screen';
+export { DeleteAccountScreen } from '../../Modules/DeleteAccount/delete_account_screen';
+export { NotificationScreen } from '../../Modules/Notification/notification_screen';
+export { HowToPlayScreen } from '../../Modules/HowToPlay/how_to_play_screen';
+export { GameRulesScreen } from '../../Modules/GameRules/game_rules_screen';
+export { VoucherScreen } from '../../Modules/Voucher/voucher_screen';
+export { TransactionHistoryScreen } from '../../Modules/TransactionHistory/transaction_history_screen';
+export { SignUpPortalScreen } from '../../Modules/Auth/SignUpPortal/sign_up_portal_screen';
+export { OtpCodePortalScreen } from '../../Modules/Auth/VerifyOtpPortal/otp_code_portal_screen';
+export { VoucherDetailsScreen } from '../../Modules/VoucherDetails/voucher_details_screen';
+export { RedeemScreen } from '../../Modules/Redeem/redeem_screen';
+export { SearchScreen } from '../../Modules/Search/search_screen';
+export { PlanSubscriptionScreen } from '../../Modules/PlanSubscriptionDetails/plan_subscription_screen';
+export { EndTimeQuesScreen } from '../../Modules/EndTimQues/end_time_ques_screen';
+export { PointScreen } from '../../Modules/Point/point_screen';
+export { FailedScreen } from '../../Modules/YouFailed/failed_screen';
+export { MainScreen } from '../../Modules/MainPages/main_screen';
+export { QuestionsScreen } from '../../Modules/Questions/questions_screen';
+export { OtpCodeScreen } from '../../Modules/Auth/VerifyOtp/otp_code_screen';
+export { PassedScreen } from '../../Modules/passed/passed_screen';
+export { ResetPhoneScreen } from '../../Modules/Auth/ResetPhone/reset_phone_screen';
+export { LeaderBordWinScreen } from '../../Modules/LeaderboardWin/leaderboard_win_screen';
+export { SpinToWinScreen } from '../../Modules/SpinToWin/spin_to_win_screen';
+export { WheelScreen } from '../../Modules/Wheel/wheel_screen';
+export { PrivacyTermsScreen } from '../../Modules/PrivacyAndTerms/privacy_terms_screen';
+export { DatePickerWidget } from '../../Widgets/date_picker_widget';
+export { ImageSourceWidget } from '../../Widgets/image_source_widget';
+export { FailMessageWidget } from '../../Modules/SubscriptionDetails/Widget/fail_message_widget';
