@@ -56,9 +56,7 @@ function pageHost(module: RouteList, name: string) {
     // A page made once is the same element at every build, which React would skip: a copy makes
     // the page (and every page beneath the top one) draw again in the new language. A page whose code
     // is still on its way (only one the navigator did not hold) shows the empty page meanwhile.
-    const page = (
-      <Suspense fallback={<View style={fallback} />}>{cloneElement(entry.build(arg))}</Suspense>
-    );
+    const page = <Suspense fallback={<View style={fallback} />}>{cloneElement(entry.build(arg))}</Suspense>;
     return isWeb ? (
       <View style={styles.main} role="main">
         {page}
