@@ -15,8 +15,9 @@ test('a fresh start reaches onboarding after 2 s, and the back key leaves it in 
   const app = await openApp();
   t.after(() => app.close());
   const { page } = app;
+  // The clock stands still unless run: a busy machine's real time would otherwise run it on.
+  await page.clock.pauseAt(Date.now());
   await page.goto(app.url);
-  // Not waiting for the fonts here: the clock runs on meanwhile, and a move held for them is no move.
   await page.waitForSelector(byTestId('splashScreen'));
   await advance(page, 1500);
   assert.equal(await page.locator(byTestId('onboardingScreen')).count(), 0, 'still on the start page at 1.5 s');
@@ -131,6 +132,7 @@ test("the pages' code comes after the start page is drawn; the start page waits 
     await held;
     await route.continue();
   });
+  await page.clock.pauseAt(Date.now()); // as above
   // The held file is fetched before the load event, so only the document is waited for.
   await page.goto(app.url, { waitUntil: 'domcontentloaded' });
   await startPageShown(page);
