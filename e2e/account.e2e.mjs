@@ -242,6 +242,11 @@ test('profile edit with a picture from a file: a multipart upload, the page clos
   await page.locator(visible('editProfileFirstName')).fill('Nour');
   await tap(page, 'editProfileSave', 1000);
   await page.waitForSelector(visible('mainScreen'));
+  // The page closes once the upload is answered, then fades out over its 300 ms.
+  await page
+    .locator(byTestId('editProfileScreen'))
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
   assert.equal(await page.locator(visible('editProfileScreen')).count(), 0, 'the page closed');
 
   const put = await lastCall(app, 'Users/EditUserProfile');
