@@ -42,6 +42,9 @@ export const KEPT_CONTRAST = [
   { fg: '#cfcfcf', bg: '#ffffff', where: 'transactionRow-N date lines' },
 ];
 
+/** Rules of the whole document (run apart: a scan of part of the page skips them); reported only. */
+const PAGE_RULES = ['landmark-one-main', 'landmark-no-duplicate-main', 'page-has-heading-one'];
+
 /** Rules that fail a scan at these impacts. */
 const FAILING = new Set(['critical', 'serious']);
 
@@ -97,8 +100,12 @@ export async function scanA11y(page, label, { kept = KEPT_CONTRAST } = {}) {
       }),
     }));
   }, TOP_PAGE);
+  const pageLevel = await page.evaluate(
+    async (rules) => (await window.axe.run(document, { runOnly: rules, resultTypes: ['violations'] })).violations,
+    PAGE_RULES,
+  );
   const failing = [];
-  const reported = [];
+  const reported = pageLevel.map((v) => `${v.id} (${v.impact}): ${v.help}`);
   const isKept = (c) => !!c && kept.some((k) => k.fg === c.fg && k.bg === c.bg);
   for (const v of result) {
     for (const n of v.nodes) {

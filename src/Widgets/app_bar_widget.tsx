@@ -10,6 +10,7 @@ import { Palette, Roles } from '../Utilities/theme_helper';
 import { sp, w } from '../Utilities/scale';
 import { startTextAlign } from '../platform/layout_direction';
 import { AppText } from './app_text';
+import { pageHeading } from './heading';
 
 /** The bar's own height in logical pixels, not scaled. */
 export const APP_BAR_HEIGHT = 56;
@@ -85,7 +86,7 @@ export function AppBarWidget({
             numberOfLines={1}
             testID="appBarTitle"
             // The page's heading (an h1 on the web); the bar around it is no heading.
-            accessibilityRole={title ? 'header' : undefined}
+            {...(title ? pageHeading : {})}
             style={[styles.title, { fontSize: sp(16), textAlign: centerTitle ? 'center' : startTextAlign(rtl) }]}
           >
             {title}

@@ -11,6 +11,7 @@ import { h, r, sp, w } from '../../Utilities/scale';
 import { HowToPlayController } from './how_to_play_controller';
 import { PagerControlsWidget } from '../GameRules/Widget/pager_controls_widget';
 import { HowToPlayWidget } from './Widget/how_to_play_widget';
+import { pageHeading } from '../../Widgets/heading';
 
 export function HowToPlayScreen() {
   const con = useController(HowToPlayController.instance());
@@ -20,7 +21,9 @@ export function HowToPlayScreen() {
     <LoadingScreen isLoading={false}>
       <View style={[styles.fill, styles.page]} testID="howToPlayScreen">
         <SafeAreaView edges={['top', 'left', 'right']} style={[styles.fill, styles.column]}>
-          <AppText style={[styles.title, { fontSize: sp(18), paddingVertical: h(16) }]}>{tr('how_to_play')}</AppText>
+          <AppText {...pageHeading} style={[styles.title, { fontSize: sp(18), paddingVertical: h(16) }]}>
+            {tr('how_to_play')}
+          </AppText>
           <View style={[styles.sheet, { width: w(375), borderTopStartRadius: r(32), borderTopEndRadius: r(32) }]}>
             <View
               style={{

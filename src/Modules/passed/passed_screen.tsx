@@ -14,6 +14,7 @@ import { spaceVertical } from '../../Utilities/constants';
 import { PassedController } from './passed_controller';
 import { PassedHiderWidget } from './Widget/passed_hider_widget';
 import { assetImage } from '../../Widgets/asset_images';
+import { pageHeading } from '../../Widgets/heading';
 
 export interface PassedScreenProps {
   stageCoins: string;
@@ -35,7 +36,9 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
       <SafeAreaView style={styles.flex}>
         <PassedHiderWidget stageNumber={stageNumber} onPause={() => con.onPause()} />
         <ScrollView bounces alwaysBounceVertical contentContainerStyle={[styles.list, { paddingVertical: h(24) }]}>
-          <AppText style={[styles.title, { fontSize: sp(32) }]}>{tr('you_passed')}</AppText>
+          <AppText {...pageHeading} style={[styles.title, { fontSize: sp(32) }]}>
+            {tr('you_passed')}
+          </AppText>
           {spaceVertical(16)}
           <Image source={picture} style={{ height: h(120), width: h(120) }} resizeMode="contain" />
           {spaceVertical(16)}

@@ -13,6 +13,7 @@ import { h, r, sp, w } from '../../../Utilities/scale';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { OnBoardingController } from './onboarding_controller';
 import { assetImage, isAssetPath } from '../../../Widgets/asset_images';
+import { pageHeading } from '../../../Widgets/heading';
 
 export function OnBoardingScreen() {
   const controller = useController(OnBoardingController.instance());
@@ -28,7 +29,9 @@ export function OnBoardingScreen() {
           onPageChanged={(i) => controller.setPage(i)}
           pages={entries.map((entry) => (
             <View key={entry.id} style={[styles.onePage, { paddingHorizontal: w(16) }]}>
-              <AppText style={[styles.title, { fontSize: sp(32) }]}>{entry.title ?? ''}</AppText>
+              <AppText {...pageHeading} style={[styles.title, { fontSize: sp(32) }]}>
+                {entry.title ?? ''}
+              </AppText>
               {/* The title keeps the top and the picture the foot of the page, so the picture has the
                   same size and place on every page whatever the title's line count: the gap between
                   them gives way to a long title. */}

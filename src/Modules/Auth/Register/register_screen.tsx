@@ -16,6 +16,7 @@ import { ButtonWidget } from '../../../Widgets/button_widget';
 import { PhoneNumberBox } from '../../../Widgets/phone_number_box';
 import { TextFieldWidget } from '../../../Widgets/textfiled_widget';
 import { RegisterController } from './register_cotroller';
+import { pageHeading } from '../../../Widgets/heading';
 
 export function RegisterScreen() {
   const c = useController(RegisterController.instance());
@@ -32,7 +33,9 @@ export function RegisterScreen() {
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={{ paddingHorizontal: w(16) }}
             >
-              <AppText style={[styles.title, { fontSize: sp(32) }]}>{tr('create_account')}</AppText>
+              <AppText {...pageHeading} style={[styles.title, { fontSize: sp(32) }]}>
+                {tr('create_account')}
+              </AppText>
               <AppText style={[styles.description, { fontSize: sp(14) }]}>{tr('create_account_des')}</AppText>
               {Gaps.space50Vertical}
               {labelled('first_name', c.firstNameController, Validator.validateFullName, 'registerFirstName')}

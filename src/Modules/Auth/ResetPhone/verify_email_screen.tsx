@@ -16,6 +16,7 @@ import { AppText } from '../../../Widgets/app_text';
 import { ButtonWidget } from '../../../Widgets/button_widget';
 import { TextFieldWidget } from '../../../Widgets/textfiled_widget';
 import { ResetPhonePageVisit } from './reset_phone_controller';
+import { pageHeading } from '../../../Widgets/heading';
 
 /** The first page of the phone-number reset: the account's e-mail address, to which a code goes. */
 export function VerifyEmailScreen() {
@@ -46,7 +47,7 @@ export function VerifyEmailScreen() {
                 />
               </Pressable>
               <View style={styles.titles}>
-                <AppText style={[styles.title, { fontSize: sp(20) }]} accessibilityRole="header">
+                <AppText style={[styles.title, { fontSize: sp(20) }]} {...pageHeading}>
                   {tr('reset_phone_number')}
                 </AppText>
                 <AppText style={[styles.subtitle, { fontSize: sp(14) }]}>{tr('enter_account_email_address')}</AppText>

@@ -6,6 +6,7 @@ import { Gaps } from '../../../Utilities/constants';
 import { Palette, Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { assetImage } from '../../../Widgets/asset_images';
+import { pageHeading } from '../../../Widgets/heading';
 
 /** Three cards stacked at the top centre, the last one on top; shared with the how-to-play pages. */
 export function StackedCards({ colors, children }: { colors: [string, string, string]; children?: React.ReactNode }) {
@@ -36,7 +37,9 @@ export function RulesWidget({ rule }: { rule: ButtonModel }) {
         </View>
       </StackedCards>
       {Gaps.space24Vertical}
-      <AppText style={[styles.title, { fontSize: sp(24) }]}>{rule.title ?? ''}</AppText>
+      <AppText {...pageHeading} style={[styles.title, { fontSize: sp(24) }]}>
+        {rule.title ?? ''}
+      </AppText>
       {Gaps.space8Vertical}
       <AppText style={[styles.description, { fontSize: sp(16), width: w(292) }]}>{rule.description ?? ''}</AppText>
     </ScrollView>

@@ -13,6 +13,7 @@ import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
 import { DECORATIVE } from '../../../Widgets/network_image';
+import { pageHeading } from '../../../Widgets/heading';
 
 const pictures = {
   circle: assetImage('assets/images/circle_card_ic.png'),
@@ -66,6 +67,7 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
         <View style={[styles.name, { marginHorizontal: w(12) }]}>
           <AppText
             testID="leaderboardCategoryName"
+            {...pageHeading}
             numberOfLines={2}
             style={[styles.nameText, { fontSize: sp(24), lineHeight: sp(24) * 1.33 }]}
           >

@@ -8,6 +8,7 @@ import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
+import { pageHeading } from '../../../Widgets/heading';
 
 const pictures = {
   close: assetImage('assets/images/close_square_ic.png'),
@@ -57,6 +58,7 @@ export function PointHiderWidget({ result, gameOver }: PointHiderWidgetProps) {
       {/* Line height under 1 as designed; the padding keeps the tall glyphs from being cut. */}
       <AppText
         testID="pointTitle"
+        {...pageHeading}
         style={[
           styles.title,
           { fontSize: sp(48), lineHeight: sp(48) * 0.68, paddingTop: sp(10), paddingBottom: sp(6) },

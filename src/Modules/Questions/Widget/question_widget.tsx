@@ -5,6 +5,7 @@ import { AppText } from '../../../Widgets/app_text';
 import { Roles } from '../../../Utilities/theme_helper';
 import { sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
+import { pageHeading } from '../../../Widgets/heading';
 
 /** The question card: the title on the painted note sheet, which grows with the title. */
 export function QuestionWidget({ title }: { title: string }) {
@@ -20,7 +21,7 @@ export function QuestionWidget({ title }: { title: string }) {
       {spaceVertical(72)}
       <AppText
         testID="questionTitle"
-        accessibilityRole="header"
+        {...pageHeading}
         style={[styles.title, { width: w(210), fontSize: sp(20), lineHeight: sp(20) * 1.0 }]}
       >
         {title}

@@ -13,6 +13,7 @@ import { assetImage } from '../../../Widgets/asset_images';
 import { FortuneWheelWidget, type FortuneItem } from '../../../Widgets/fortune_wheel_widget';
 import type { IndexStream } from '../../../Utilities/index_stream';
 import { DECORATIVE } from '../../../Widgets/network_image';
+import { pageHeading } from '../../../Widgets/heading';
 
 // The frame picture is 270 × 330; the wheel fills its ring, 230 across, 20 below its top.
 const FRAME_HEIGHT = 330;
@@ -69,7 +70,7 @@ export function WheelPageWidget({ isLoading, title, wheel, onFramePress, button,
             </Pressable>
           </View>
           {Gaps.space25Vertical}
-          <AppText style={[styles.title, { fontSize: sp(32) }]} testID={`${testID}Title`}>
+          <AppText style={[styles.title, { fontSize: sp(32) }]} testID={`${testID}Title`} {...pageHeading}>
             {title}
           </AppText>
           {Gaps.space55Vertical}

@@ -6,6 +6,7 @@ import { Roles } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, sp, w } from '../../../Utilities/scale';
 import { assetImage } from '../../../Widgets/asset_images';
+import { pageHeading } from '../../../Widgets/heading';
 
 const exitIcon = assetImage('assets/images/logout_game_ic.png');
 
@@ -14,7 +15,7 @@ export function StageHiderWidget({ stageNumber, children }: { stageNumber: strin
   return (
     <View>
       <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
-        <AppText testID="stageTitle" style={[styles.title, { fontSize: sp(20) }]}>
+        <AppText testID="stageTitle" {...pageHeading} style={[styles.title, { fontSize: sp(20) }]}>
           {`${tr('stage')} ${stageNumber}`}
         </AppText>
         <View style={styles.flex} />

@@ -7,6 +7,7 @@ import { AppText } from '../../../../Widgets/app_text';
 import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { assetImage } from '../../../../Widgets/asset_images';
+import { pageHeading } from '../../../../Widgets/heading';
 
 export interface HomeAppBarWidgetProps {
   homeModel: HomeModel;
@@ -22,7 +23,9 @@ export function HomeAppBarWidget({ homeModel, userName, onSearch, onNotification
   const coins = homeModel.user?.totlaCoins ?? '0';
   return (
     <View style={{ paddingHorizontal: w(20), paddingTop: h(16) }} testID="homeAppBar">
-      <AppText style={[styles.welcome, { fontSize: sp(14) }]}>{tr('welcome_back')}</AppText>
+      <AppText {...pageHeading} style={[styles.welcome, { fontSize: sp(14) }]}>
+        {tr('welcome_back')}
+      </AppText>
       <View style={styles.row}>
         <AppText style={[styles.name, { fontSize: sp(20) }]} numberOfLines={1} testID="homeUserName">
           {userName}

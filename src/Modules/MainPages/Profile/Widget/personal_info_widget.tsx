@@ -13,6 +13,7 @@ import { AppText } from '../../../../Widgets/app_text';
 import { assetImage, type AssetPath } from '../../../../Widgets/asset_images';
 import { UserImageWidget } from '../../../../Widgets/user_image_widget';
 import { countText } from '../profile_controller';
+import { pageHeading } from '../../../../Widgets/heading';
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
 /** What a screen reader says: the translated name, then the value. */
@@ -40,7 +41,7 @@ export function PersonalNameWidget({ stored, user, gold, onEdit }: PersonalNameW
         ]}
       >
         <View style={styles.nameColumn}>
-          <AppText numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]} testID="profileName">
+          <AppText numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]} testID="profileName" {...pageHeading}>
             {name}
           </AppText>
           <AppText style={[styles.coins, { fontSize: sp(14) }]} testID="profileCoins">
