@@ -153,6 +153,9 @@ for (const language of LANGUAGES) {
     await scanOn(app, 'profileScreen');
     await tap(page, 'profilePlanDetails', 800);
     await scanOn(app, 'subscriptionDetailsScreen');
+    await tap(page, 'cancelButton');
+    await scanOn(app, 'dialog', 'the cancel question of the subscription page');
+    await back(page);
     await back(page);
     await tap(page, 'profileVouchers', 800);
     await scanOn(app, 'voucherScreen');
@@ -172,6 +175,17 @@ for (const language of LANGUAGES) {
     ]) {
       await tap(page, `settingRow-${row}`, 800);
       await scanOn(app, id);
+      if (id === 'transactionHistoryScreen') {
+        await tap(page, 'filterButton');
+        await scanOn(app, 'filterSheet');
+        await tap(page, 'filterFrom');
+        await scanOn(app, 'datePicker');
+        await tap(page, 'datePickerCancel');
+        await back(page);
+        await tap(page, 'sortButton');
+        await scanOn(app, 'sortSheet');
+        await back(page);
+      }
       await back(page);
     }
     await tap(page, 'settingRow-7', 800);

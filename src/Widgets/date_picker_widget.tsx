@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 // Each function and locale by its own path: the package root and the locale index pull in all of them.
 import { addMonths } from 'date-fns/addMonths';
@@ -15,6 +15,12 @@ import { Nav } from '../Utilities/Routing/navigator';
 import { Palette, Roles } from '../Utilities/theme_helper';
 import { currentScales, w } from '../Utilities/scale';
 import { AppText } from './app_text';
+
+/**
+ * The chosen day or year on the web: a button there cannot be "selected" (the web ignores the
+ * accessibility state that tells Android), so it is a pressed button.
+ */
+const pressedOnWeb = (on: boolean): object => (Platform.OS === 'web' ? { 'aria-pressed': on } : {});
 
 /** The locale type, without the package root (which would pull every locale in). */
 type Locale = typeof enUS;
@@ -152,8 +158,10 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
                   <Pressable
                     key={ci}
                     accessibilityRole="button"
-                    accessibilityLabel={format(day, 'PPPP', { locale })}
-                    aria-selected={isSelected}
+                    // The day's number as its own word, so the spoken name holds the digits on show.
+                    accessibilityLabel={format(day, 'EEEE, d MMMM yyyy', { locale })}
+                    accessibilityState={{ selected: isSelected, disabled: !enabled }}
+                    {...pressedOnWeb(isSelected)}
                     aria-disabled={!enabled}
                     testID={`datePickerDay-${dayKey(day)}`}
                     disabled={!enabled}
@@ -199,7 +207,8 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
                 key={year}
                 accessibilityRole="button"
                 accessibilityLabel={String(year)}
-                aria-selected={isSelected}
+                accessibilityState={{ selected: isSelected }}
+                {...pressedOnWeb(isSelected)}
                 testID={`datePickerYear-${year}`}
                 onPress={() => chooseYear(year)}
                 style={[styles.year, { width: (width - 16) / 3 }]}
