@@ -240,7 +240,9 @@ for (const language of LANGUAGES) {
     await app.scan('questionsScreen, an answer chosen');
     await tap(page, 'hintButton');
     await scanOn(app, 'helpOptions');
-    await tap(page, 'helpOptionsClose');
+    await tap(page, 'helpOption-1');
+    await scanOn(app, 'hintDialog');
+    await tap(page, 'hintClose');
 
     // A right answer passes the first stage (three questions); a time-out then fails the next one.
     const quiz = await currentQuiz;
@@ -249,6 +251,9 @@ for (const language of LANGUAGES) {
       await tap(page, 'confirmButton', 1000 + TRANSITION_MS);
     }
     await scanOn(app, 'passedScreen');
+    await tap(page, 'pauseButton');
+    await scanOn(app, 'pauseCard');
+    await tap(page, 'resumeGameButton');
     await tap(page, 'doubleCoinsButton');
     await visible(page, 'questionTitle').waitFor();
     await advance(page, (quiz.stageDetails[1].time + 2) * 1000);
