@@ -37,6 +37,7 @@ export const KEPT_CONTRAST = [
   { fg: '#4caf50', bg: '#e4f3e5', where: "the profile tab's active-plan bar" },
   { fg: '#ffffff', bg: '#4caf50', where: 'the upgrade button of the subscription page' },
   { fg: '#ffffff', bg: '#f44336', where: 'the cancel button of the subscription page' },
+  { fg: '#ffffff', bg: '#bdbdbd', where: 'the downgrade button of the subscription page' },
   { fg: '#868686', bg: '#ffffff', where: "the about page's description" },
   // 0xFF9E9E9E at 50 % opacity over white.
   { fg: '#cfcfcf', bg: '#ffffff', where: 'transactionRow-N date lines' },
