@@ -231,6 +231,18 @@ for (const language of LANGUAGES) {
     await scanOn(app, 'howToPlayScreen');
     await back(page);
 
+    // A quiz the player may not play, then one that gets no answer: the no-chances and error cards.
+    await app.script({
+      path: 'Quizes/CreateQuiz',
+      responses: [{ kind: 'envelope', body: { status: true, data: { isAllowed: false } } }, { kind: 'notJson' }],
+    });
+    await tap(page, 'playNowButton', 800);
+    await scanOn(app, 'noChancesCard');
+    await tap(page, 'backHomeButton');
+    await tap(page, 'playNowButton', 800);
+    await scanOn(app, 'quizErrorCard');
+    await tap(page, 'backHomeButton');
+
     const currentQuiz = page
       .waitForResponse((r) => r.url().includes('/api/Quizes/CreateQuiz'))
       .then(async (r) => (await r.json()).data);
