@@ -15,15 +15,12 @@ async function scanOf(t, body) {
 }
 
 test('a critical finding fails the scan with its rule, its element and how to fix it', async (t) => {
-  await assert.rejects(
-    scanOf(t, '<div role="radio" aria-label="Actor" tabindex="0">Actor</div>'),
-    (error) => {
-      assert.match(error.message, /aria-required-attr \(critical\)/);
-      assert.match(error.message, /aria-label="Actor"/);
-      assert.match(error.message, /fix: .*aria-checked/);
-      return true;
-    },
-  );
+  await assert.rejects(scanOf(t, '<div role="radio" aria-label="Actor" tabindex="0">Actor</div>'), (error) => {
+    assert.match(error.message, /aria-required-attr \(critical\)/);
+    assert.match(error.message, /aria-label="Actor"/);
+    assert.match(error.message, /fix: .*aria-checked/);
+    return true;
+  });
 });
 
 test("colour contrast fails unless the design's pair is kept; a kept pair is reported", async (t) => {
