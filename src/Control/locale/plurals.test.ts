@@ -49,7 +49,7 @@ describe('plural forms', () => {
     const ar = AppLocalizations.of()!;
     const en = new AppLocalizations(Languages.en);
     void en.load();
-    for (const key of ['coins', 'chances', 'questions', 'question', 'points']) {
+    for (const key of ['coins', 'l_coins', 'chances', 'questions', 'question', 'points']) {
       for (const form of ['zero', 'one', 'two', 'few', 'many', 'other']) {
         expect([key, form, Boolean(ar.translate(`${key}_${form}`))]).toEqual([key, form, true]);
       }

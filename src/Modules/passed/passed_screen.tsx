@@ -5,6 +5,7 @@ import { ButtonWidget } from '../../Widgets/button_widget';
 import { AppText } from '../../Widgets/app_text';
 import { GamePageGradient } from '../../Widgets/game_gradient';
 import { tr } from '../../Control/locale/locales';
+import { trCount } from '../../Control/locale/plurals';
 import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { useClosePage } from '../../Utilities/Routing/own_page';
@@ -44,7 +45,7 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
           {spaceVertical(16)}
           <AppText style={[styles.text, { fontSize: sp(18) }]}>{tr('congratulations_earned')}</AppText>
           <AppText testID="stageCoins" style={[styles.coins, { fontSize: sp(32) }]}>
-            {`${stageCoins} ${tr('l_coins')}`}
+            {`${stageCoins} ${trCount('l_coins', stageCoins)}`}
           </AppText>
           {spaceVertical(8)}
           <AppText
