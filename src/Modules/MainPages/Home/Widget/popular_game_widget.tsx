@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   heading: { color: Roles.text, fontWeight: '600' },
   card: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: Roles.border },
   veil: { backgroundColor: Palette.black45 },
-  plate: { backgroundColor: Roles.pictureVeil, maxWidth: '86%' },
+  plate: { backgroundColor: Palette.black87, maxWidth: '86%' },
   name: { color: Roles.onDark, fontWeight: '600', textAlign: 'center' },
 });
