@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CategoryModel } from '../../Models/category_model';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
@@ -32,23 +32,32 @@ export function LeaderBordWinScreen({ category }: LeaderBordWinScreenProps) {
       {spaceVertical(8)}
       <View style={styles.flex}>
         <LoadingScreen isLoading={con.isLoading}>
-          <ScrollView {...keyboardScrollable} bounces alwaysBounceVertical testID="leaderboardList">
-            {spaceVertical(8)}
-            <RankingWinnersWidget leaderboard={rows} />
-            {spaceVertical(18)}
-            {rows.slice(3).map((row, i) => (
-              <View key={i + 3}>
-                {i > 0 && spaceVertical(16)}
-                <RankingWinnersListWidget index={i + 3} item={row} />
-              </View>
-            ))}
-            {spaceVertical(8)}
-          </ScrollView>
+          {/* One list with the podium as its header: a long board draws only the rows in view. */}
+          <FlatList
+            {...keyboardScrollable}
+            bounces
+            alwaysBounceVertical
+            testID="leaderboardList"
+            data={rows.slice(3)}
+            keyExtractor={(_row, i) => String(i + 3)}
+            ListHeaderComponent={
+              <>
+                {spaceVertical(8)}
+                <RankingWinnersWidget leaderboard={rows} />
+                {spaceVertical(18)}
+              </>
+            }
+            ListFooterComponent={spaceVertical(8)}
+            ItemSeparatorComponent={separator}
+            renderItem={({ item, index }) => <RankingWinnersListWidget index={index + 3} item={item} />}
+          />
         </LoadingScreen>
       </View>
     </SafeAreaView>
   );
 }
+
+const separator = () => spaceVertical(16);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Roles.gameBackground },

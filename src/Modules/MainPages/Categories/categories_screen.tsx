@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import { AppBarWidget } from '../../../Widgets/app_bar_widget';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
@@ -22,16 +22,19 @@ export function CategoriesScreen() {
           backgroundColor={Roles.surfaceSubtle}
           actions={[]}
         />
-        <ScrollView style={styles.fill} contentContainerStyle={{ paddingVertical: h(10) }} testID="categoriesList">
-          {con.categories.map((category, i) => (
-            <CategoryDesignWidget
-              key={`${category.id ?? ''}-${i}`}
-              category={category}
-              testID={`categoryCard-${i}`}
-              onTap={(c) => con.openCategory(c)}
-            />
-          ))}
-        </ScrollView>
+        {/* Virtualised: the service can offer thousands of categories, and only the cards in view are drawn. */}
+        <FlatList
+          style={styles.fill}
+          contentContainerStyle={{ paddingVertical: h(10) }}
+          testID="categoriesList"
+          data={con.categories}
+          keyExtractor={(category, i) => `${category.id ?? ''}-${i}`}
+          initialNumToRender={10}
+          windowSize={5}
+          renderItem={({ item, index }) => (
+            <CategoryDesignWidget category={item} testID={`categoryCard-${index}`} onTap={(c) => con.openCategory(c)} />
+          )}
+        />
       </View>
     </LoadingScreen>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../../../Control/locale/locales';
 import { TextFieldWidget } from '../../../../Widgets/textfiled_widget';
@@ -57,18 +57,21 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
               style={[styles.box, { minHeight: h(56), maxHeight: h(300), borderRadius: r(8) }]}
               testID="homeSearchResults"
             >
-              <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-                {con.searchResults.map((category, i) => (
-                  <View key={`${category.id ?? ''}-${i}`}>
-                    {i > 0 && <View style={styles.divider} />}
-                    <HomeSearchWidget
-                      category={category}
-                      testID={`searchResult-${i}`}
-                      onTap={() => con.onResultTap(i)}
-                    />
-                  </View>
-                ))}
-              </ScrollView>
+              {/* Virtualised: a short search text can match every category of the service. */}
+              <FlatList
+                keyboardShouldPersistTaps="handled"
+                bounces={false}
+                data={con.searchResults}
+                keyExtractor={(category, i) => `${category.id ?? ''}-${i}`}
+                ItemSeparatorComponent={divider}
+                renderItem={({ item, index }) => (
+                  <HomeSearchWidget
+                    category={item}
+                    testID={`searchResult-${index}`}
+                    onTap={() => con.onResultTap(index)}
+                  />
+                )}
+              />
             </View>
           </ConditionWidget>
         </View>
@@ -76,6 +79,8 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
     </View>
   );
 }
+
+const divider = () => <View style={styles.divider} />;
 
 const styles = StyleSheet.create({
   veil: { backgroundColor: Roles.searchScrim },
