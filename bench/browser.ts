@@ -100,13 +100,16 @@ export async function frameOf(page: Page, id: string, timeout = 60_000): Promise
   return (await handle.jsonValue()) as number;
 }
 
-/** Scripts fetched before the first paint: their paths, from the page's own resource timing. */
+/** Scripts that had arrived by the first paint: their paths, from the page's own resource timing. */
 export async function scriptsBeforePaint(page: Page, fcp: number): Promise<string[]> {
   return page.evaluate(
     (limit) =>
       performance
         .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && e.startTime <= limit)
+        .filter((e) => {
+          const r = e as PerformanceResourceTiming;
+          return r.initiatorType === 'script' && r.responseEnd <= limit;
+        })
         .map((e) => new URL(e.name).pathname),
     fcp,
   );

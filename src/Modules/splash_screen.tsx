@@ -12,6 +12,16 @@ import { tr } from '../Control/locale/locales';
 
 export const SPLASH_MS = 2000;
 
+/**
+ * Fetches the page the start page leads to during its 2 s (on the web its code comes on first use),
+ * once the logo is drawn, so that fetch never holds back the first paint.
+ */
+function prefetchNext() {
+  requestAnimationFrame(() => {
+    void preparePage(SharedPref.isUserLogIn() ? '/MainScreen' : '/OnBoardingScreen')?.catch(() => undefined);
+  });
+}
+
 /** The first page: the logo and a filling bar, then the main screen or onboarding for good. */
 export function SplashScreen() {
   const progress = useRef(new Animated.Value(0)).current;
@@ -23,8 +33,6 @@ export function SplashScreen() {
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
-    // The page it leads to is fetched during the 2 s (on the web its code comes on first use).
-    void preparePage(SharedPref.isUserLogIn() ? '/MainScreen' : '/OnBoardingScreen')?.catch(() => undefined);
     let left = false;
     const timer = setTimeout(() => {
       // The next page has text: on a very slow start it waits for the fonts beyond the 2 s.
@@ -46,6 +54,7 @@ export function SplashScreen() {
         source={assetImage('assets/images/splash_ic.png')}
         style={{ width: w(200), height: w(200) }}
         resizeMode="contain"
+        onLoad={prefetchNext}
         accessibilityLabel={tr('a11y_app_name')}
       />
       {Gaps.space16Vertical}
