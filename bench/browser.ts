@@ -117,6 +117,8 @@ export async function scriptsBeforePaint(page: Page, fcp: number): Promise<strin
 
 /** The JavaScript heap in use, after a full collection. */
 export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  // The DevTools side keeps every console message's arguments alive: let them go first.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -21,7 +21,7 @@ async function serve(webRoot: string, extra: { benchCategories?: number } = {}):
   return startService({ port: 0, webRoot, testControls: true, ...extra });
 }
 
-async function demoUser(service: RunningService): Promise<string> {
+export async function demoUser(service: RunningService): Promise<string> {
   return JSON.stringify(await (await fetch(`${service.url}__test/demo-user`)).json());
 }
 
@@ -152,22 +152,23 @@ async function play(browser: Browser, service: RunningService) {
 }
 
 /** One whole game on Playwright's clock: the leaderboard, a time-out, "end_game", the points page, back home. */
-async function oneGame(page: import('playwright-core').Page) {
+export async function oneGame(page: import('playwright-core').Page) {
+  // Locators, never element handles: a handle would keep each game's pages alive in the heap.
   const tap = (id: string) => page.locator(`[data-testid="${id}"]`).tap();
-  await page.waitForSelector('[data-testid="mostPlayedTile-0"]');
+  await page.locator('[data-testid="mostPlayedTile-0"]').waitFor();
   await tap('mostPlayedTile-0');
   await page.clock.runFor(400);
   await tap('playNowButton');
   await page.clock.runFor(400);
-  await page.waitForSelector('[data-testid="questionTitle"]');
+  await page.locator('[data-testid="questionTitle"]').waitFor();
   await page.clock.runFor(21_500);
   await page.clock.runFor(400);
   await tap('endGameButton');
-  await page.waitForSelector('[data-testid="pointScreen"]');
+  await page.locator('[data-testid="pointScreen"]').waitFor();
   await page.clock.runFor(400);
   await tap('skipButton');
   await page.clock.runFor(400);
-  await page.waitForSelector('[data-testid="mainScreen"]');
+  await page.locator('[data-testid="mainScreen"]').waitFor();
 }
 
 /** Heap after 20 games against after 1, each after a full collection, in one page. */
@@ -179,7 +180,7 @@ async function memory(browser: Browser, webRoot: string) {
     const run = await newRun(browser, { slow: false, seed: { userObj: await demoUser(service), language_code: 'en' } });
     await run.page.clock.install();
     await run.page.goto(service.url);
-    await run.page.waitForSelector('[data-testid="splashScreen"]');
+    await run.page.locator('[data-testid="splashScreen"]').waitFor();
     await run.page.clock.runFor(2100);
     await run.page.clock.runFor(400);
     await oneGame(run.page);
@@ -280,7 +281,9 @@ async function main() {
   console.log(`\nwhole bench: ${((Date.now() - began) / 1000).toFixed(0)} s`);
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
