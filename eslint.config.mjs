@@ -25,7 +25,7 @@ const lowerLayers = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'coverage/', '**/*.js', '!e2e/**', '!scripts/**'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', '.tmp/', 'coverage/', '**/*.js', '!e2e/**', '!scripts/**'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
