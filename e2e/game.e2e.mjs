@@ -94,8 +94,10 @@ test('a whole game: help option, stage passed, wrong answer and try_again, time-
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('helpOptions'));
   assert.equal(await page.locator(byTestId('helpOption-3')).count(), 0, 'no mysterious help without a Gold plan');
+  // The clock also flows in real time: a busy machine may let a tick pass before the dialog is up.
+  const held = await textOf(page, 'countdown');
   await advance(page, 3000);
-  assert.equal(await textOf(page, 'countdown'), '0:20', 'the open dialog holds the countdown');
+  assert.equal(await textOf(page, 'countdown'), held, 'the open dialog holds the countdown');
   await page.locator(byTestId('helpOption-0')).tap();
   await advance(page, TRANSITION_MS);
   assert.equal(await page.locator('[data-testid^="answerTile-"]').count(), 2);
