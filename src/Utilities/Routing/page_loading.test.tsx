@@ -33,8 +33,10 @@ describe('pages loaded on first use', () => {
     render(<AppNavigator module={module} />);
     await settle();
 
-    UncheckedNav.push('/Slow');
-    UncheckedNav.push('/Ready');
+    act(() => {
+      UncheckedNav.push('/Slow');
+      UncheckedNav.push('/Ready');
+    });
     await settle();
     expect(Nav.stackNames()).toEqual(['/']);
     expect(load).toHaveBeenCalledTimes(1);
@@ -42,12 +44,12 @@ describe('pages loaded on first use', () => {
     await act(async () => code.resolve(Shown));
     await settle();
     expect(Nav.stackNames()).toEqual(['/', '/Slow', '/Ready']);
-    Nav.pop();
+    act(() => Nav.pop());
     await settle();
     expect(screen.getByTestId('page-/Slow')).toBeTruthy();
 
     // Ready now: a second push goes at once, without a second fetch.
-    UncheckedNav.push('/Slow');
+    act(() => UncheckedNav.push('/Slow'));
     expect(Nav.stackNames()).toEqual(['/', '/Slow', '/Slow']);
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -63,10 +65,10 @@ describe('pages loaded on first use', () => {
       <AppNavigator module={fakeModule({ '/': () => <Shown name="/" />, '/Flaky': () => <Flaky name="/Flaky" /> })} />,
     );
     await settle();
-    UncheckedNav.push('/Flaky');
+    act(() => UncheckedNav.push('/Flaky'));
     await settle();
     expect(Nav.stackNames()).toEqual(['/']);
-    UncheckedNav.push('/Flaky');
+    act(() => UncheckedNav.push('/Flaky'));
     await settle();
     expect(Nav.stackNames()).toEqual(['/', '/Flaky']);
     expect(load).toHaveBeenCalledTimes(2);
