@@ -61,3 +61,14 @@ test('the first visit dims the page until the cards arrive; a card opens its lea
   await act(async () => jest.advanceTimersByTime(400));
   expect(opened).toBe(science);
 });
+
+test('5,000 categories draw only the first cards; the list is virtualised', async () => {
+  const many = Array.from({ length: 5000 }, (_, i) => new CategoryModel({ id: `c${i}`, name: `Category ${i}` }));
+  getCategory.mockResolvedValue(many);
+  await renderApp({ table: 'minimal', routes, start: { name: '/categories' } });
+  await act(async () => undefined);
+  expect(screen.getByTestId('categoryCard-0')).toBeTruthy();
+  const drawn = screen.queryAllByTestId(/^categoryCard-\d+$/).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(100);
+});
