@@ -6,6 +6,7 @@ import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
+import { followsDirection } from '../../../Utilities/mirror';
 
 const hintIcon = assetImage('assets/images/hint_ic.png');
 const exitIcon = assetImage('assets/images/logout_game_ic.png');
@@ -44,7 +45,7 @@ export function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
         <View style={styles.flex} />
         <IconButton label={tr('help_options')} testID="hintButton" onPress={p.onHint} source={hintIcon} />
         {spaceHorizontal(12)}
-        <IconButton label={tr('end_game')} testID="exitGameButton" onPress={p.onExit} source={exitIcon} />
+        <IconButton label={tr('end_game')} testID="exitGameButton" onPress={p.onExit} source={exitIcon} directional />
       </View>
       {spaceVertical(13)}
       <View style={styles.divider} />
@@ -86,7 +87,13 @@ export function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
   );
 }
 
-function IconButton(p: { label: string; testID: string; onPress: () => void; source: ImageSourcePropType }) {
+function IconButton(p: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  source: ImageSourcePropType;
+  directional?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -95,7 +102,11 @@ function IconButton(p: { label: string; testID: string; onPress: () => void; sou
       onPress={p.onPress}
       hitSlop={8}
     >
-      <Image source={p.source} style={{ height: h(24), width: h(24) }} resizeMode="contain" />
+      <Image
+        source={p.source}
+        style={[{ height: h(24), width: h(24) }, p.directional && followsDirection()]}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

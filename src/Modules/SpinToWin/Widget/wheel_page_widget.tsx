@@ -14,6 +14,7 @@ import { FortuneWheelWidget, type FortuneItem } from '../../../Widgets/fortune_w
 import type { IndexStream } from '../../../Utilities/index_stream';
 import { DECORATIVE } from '../../../Widgets/network_image';
 import { pageHeading } from '../../../Widgets/heading';
+import { followsDirection } from '../../../Utilities/mirror';
 
 // The frame picture is 270 × 330; the wheel fills its ring, 230 across, 20 below its top.
 const FRAME_HEIGHT = 330;
@@ -64,7 +65,7 @@ export function WheelPageWidget({ isLoading, title, wheel, onFramePress, button,
             >
               <RNImage
                 source={assetImage('assets/images/logout_game_ic.png')}
-                style={{ height: h(32), width: h(32) }}
+                style={[{ height: h(32), width: h(32) }, followsDirection()]}
                 resizeMode="contain"
               />
             </Pressable>

@@ -7,6 +7,7 @@ import { Nav } from '../../../Utilities/Routing/navigator';
 import { h, sp, w } from '../../../Utilities/scale';
 import { assetImage } from '../../../Widgets/asset_images';
 import { pageHeading } from '../../../Widgets/heading';
+import { followsDirection } from '../../../Utilities/mirror';
 
 const exitIcon = assetImage('assets/images/logout_game_ic.png');
 
@@ -28,7 +29,7 @@ export function StageHiderWidget({ stageNumber, children }: { stageNumber: strin
           onPress={() => Nav.pushAndClear('/MainScreen')}
           hitSlop={8}
         >
-          <Image source={exitIcon} style={{ height: h(24), width: h(24) }} />
+          <Image source={exitIcon} style={[{ height: h(24), width: h(24) }, followsDirection()]} />
         </Pressable>
       </View>
       <View style={styles.divider} />
