@@ -11,6 +11,7 @@ import { sp, w } from '../Utilities/scale';
 import { startTextAlign } from '../platform/layout_direction';
 import { AppText } from './app_text';
 import { pageHeading } from './heading';
+import { followsDirection } from '../Utilities/mirror';
 
 /** The bar's own height in logical pixels, not scaled. */
 export const APP_BAR_HEIGHT = 56;
@@ -72,12 +73,7 @@ export function AppBarWidget({
               onPress={() => Nav.pop()}
               style={styles.back}
             >
-              <MaterialIcons
-                name="arrow-back"
-                size={24}
-                color={Roles.text}
-                style={rtl ? { transform: [{ scaleX: -1 }] } : undefined}
-              />
+              <MaterialIcons name="arrow-back" size={24} color={Roles.text} style={followsDirection()} />
             </Pressable>
           )}
         </View>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppLanguage } from '../../../Control/app_languages';
 import { tr } from '../../../Control/locale/locales';
 import { Gaps } from '../../../Utilities/constants';
 import { useController } from '../../../Utilities/controller';
@@ -17,6 +16,7 @@ import { ButtonWidget } from '../../../Widgets/button_widget';
 import { TextFieldWidget } from '../../../Widgets/textfiled_widget';
 import { ResetPhonePageVisit } from './reset_phone_controller';
 import { pageHeading } from '../../../Widgets/heading';
+import { followsDirection } from '../../../Utilities/mirror';
 
 /** The first page of the phone-number reset: the account's e-mail address, to which a code goes. */
 export function VerifyEmailScreen() {
@@ -24,7 +24,6 @@ export function VerifyEmailScreen() {
   usePageLeaving(() => visit.pageLeft());
   const c = visit.con;
   const fields = visit.fields;
-  const rtl = AppLanguage.instance.isRtl;
   return (
     <LoadingScreen isLoading={c.isLoading}>
       <View style={styles.page} testID="verifyEmailScreen">
@@ -39,12 +38,7 @@ export function VerifyEmailScreen() {
                 onPress={() => Nav.pop()}
                 style={styles.back}
               >
-                <MaterialIcons
-                  name="arrow-back"
-                  size={24}
-                  color={Roles.text}
-                  style={rtl ? { transform: [{ scaleX: -1 }] } : undefined}
-                />
+                <MaterialIcons name="arrow-back" size={24} color={Roles.text} style={followsDirection()} />
               </Pressable>
               <View style={styles.titles}>
                 <AppText style={[styles.title, { fontSize: sp(20) }]} {...pageHeading}>

@@ -1,16 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppLanguage } from '../../../Control/app_languages';
 import type { ButtonModel } from '../../../Models/button_model';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp } from '../../../Utilities/scale';
 import { AppText } from '../../../Widgets/app_text';
+import { followsDirection } from '../../../Utilities/mirror';
 
 /** One menu row: its title and a forward arrow; a tap opens its page over the menu. */
 export function TabButtonDesignWidget({ model, testID }: { model: ButtonModel; testID?: string }) {
-  const rtl = AppLanguage.instance.isRtl;
   return (
     <View>
       <Pressable
@@ -21,12 +20,7 @@ export function TabButtonDesignWidget({ model, testID }: { model: ButtonModel; t
         style={styles.row}
       >
         <AppText style={[styles.title, { fontSize: sp(16) }]}>{model.title ?? ''}</AppText>
-        <MaterialIcons
-          name="arrow-forward-ios"
-          size={sp(20)}
-          color={Roles.mutedText}
-          style={rtl ? { transform: [{ scaleX: -1 }] } : undefined}
-        />
+        <MaterialIcons name="arrow-forward-ios" size={sp(20)} color={Roles.mutedText} style={followsDirection()} />
       </Pressable>
       <View style={{ height: h(18) }} />
       <View style={styles.divider} />

@@ -1,16 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppLanguage } from '../../../Control/app_languages';
 import type { ButtonModel } from '../../../Models/button_model';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { AppText } from '../../../Widgets/app_text';
 import { assetImage } from '../../../Widgets/asset_images';
+import { followsDirection } from '../../../Utilities/mirror';
 
 /** One settings row: icon, title, then its own control or a forward arrow; a divider under it. */
 export function TabDesignWidget({ model, onTap }: { model: ButtonModel; onTap: () => void }) {
-  const rtl = AppLanguage.instance.isRtl;
   // A row with its own control (the switch) is no button itself: the control inside is the one to use.
   const own = model.trailing != null;
   return (
@@ -29,12 +28,7 @@ export function TabDesignWidget({ model, onTap }: { model: ButtonModel; onTap: (
           {model.title ?? ''}
         </AppText>
         {model.trailing ?? (
-          <MaterialIcons
-            name="arrow-forward-ios"
-            size={sp(16)}
-            color={Roles.mutedText}
-            style={rtl ? { transform: [{ scaleX: -1 }] } : undefined}
-          />
+          <MaterialIcons name="arrow-forward-ios" size={sp(16)} color={Roles.mutedText} style={followsDirection()} />
         )}
       </Pressable>
       <View style={styles.divider} />
