@@ -125,6 +125,15 @@ export async function startPageShown(page) {
   });
 }
 
+/**
+ * Stops the installed clock before the page loads, so a busy machine's real time cannot run the
+ * app's timers on. The installed clock runs in real time until then and can be ahead of this
+ * process's `Date.now()`, so it stops a second ahead (nothing is loaded yet to fire).
+ */
+export async function stopClock(page) {
+  await page.clock.pauseAt(Date.now() + 1000);
+}
+
 /** Lets the app's timers and animations run for `ms` under the installed clock. */
 export async function advance(page, ms) {
   await page.clock.runFor(ms);

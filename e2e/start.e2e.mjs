@@ -7,6 +7,7 @@ import {
   openApp,
   pressBack,
   startPageShown,
+  stopClock,
   touchSwipe,
   TRANSITION_MS,
 } from './harness.mjs';
@@ -15,8 +16,7 @@ test('a fresh start reaches onboarding after 2 s, and the back key leaves it in 
   const app = await openApp();
   t.after(() => app.close());
   const { page } = app;
-  // The clock stands still unless run: a busy machine's real time would otherwise run it on.
-  await page.clock.pauseAt(Date.now());
+  await stopClock(page);
   await page.goto(app.url);
   await page.waitForSelector(byTestId('splashScreen'));
   await advance(page, 1500);
@@ -132,7 +132,7 @@ test("the pages' code comes after the start page is drawn; the start page waits 
     await held;
     await route.continue();
   });
-  await page.clock.pauseAt(Date.now()); // as above
+  await stopClock(page);
   // The held file is fetched before the load event, so only the document is waited for.
   await page.goto(app.url, { waitUntil: 'domcontentloaded' });
   await startPageShown(page);
