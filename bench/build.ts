@@ -45,9 +45,9 @@ function exportOne(b: Build): Promise<void> {
   });
 }
 
-/** All four at once: the builds are the bench's longest step. */
-export async function buildAll(): Promise<void> {
-  await Promise.all(Object.values(builds).map(exportOne));
+/** All at once: the builds are the bench's longest step. */
+export async function buildAll(which: readonly Build[] = Object.values(builds)): Promise<void> {
+  await Promise.all(which.map(exportOne));
 }
 
 /** Every file under a folder whose name ends with `ext`. */

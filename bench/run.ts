@@ -14,6 +14,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const START_PAGE_MS = 2000;
 const REVEAL_MS = 1000;
 const GAMES = 20;
+// `BENCH_ROWS=start,play` measures only those groups (start, size, play, lists, memory, decode),
+// for a quick look at one figure; a bare `npm run bench` measures all.
+const GROUPS = ['start', 'size', 'play', 'lists', 'memory', 'decode'] as const;
+const chosen = new Set<string>((process.env.BENCH_ROWS ?? GROUPS.join(',')).split(',').map((g: string) => g.trim()));
+for (const g of chosen) if (!(GROUPS as readonly string[]).includes(g)) throw new Error(`BENCH_ROWS: no group "${g}"`);
+const wants = (g: (typeof GROUPS)[number]) => chosen.has(g);
 
 const log = (s: string) => process.stderr.write(`${s}\n`);
 
@@ -202,76 +208,96 @@ function webSize(dir: string, scripts: readonly string[]): { before: Size; all: 
 
 async function main() {
   const began = Date.now();
-  log(`bench: building the app and the blank apps …`);
-  await buildAll();
+  log(`bench: building what ${[...chosen].join(', ')} compare …`);
+  const web = ['start', 'size', 'play', 'lists', 'memory'].some((g) => chosen.has(g));
+  await buildAll([
+    ...(web ? [builds.appWeb] : []),
+    ...(wants('start') || wants('size') ? [builds.blankWeb] : []),
+    ...(wants('size') ? [builds.appAndroid, builds.stackAndroid] : []),
+  ]);
   log(`bench: built in ${((Date.now() - began) / 1000).toFixed(0)} s`);
 
-  const app = await serve(builds.appWeb.dir);
-  const blank = await serve(builds.blankWeb.dir);
-  const few = await serve(builds.appWeb.dir, { benchCategories: 50 });
-  const many = await serve(builds.appWeb.dir, { benchCategories: 5000 });
-  const browser = await launch();
   const rows: Row[] = [];
+  const services: RunningService[] = [];
+  const open = async (root: string, extra?: { benchCategories?: number }) => {
+    const s = await serve(root, extra);
+    services.push(s);
+    return s;
+  };
+  const browser = web ? await launch() : null;
   try {
-    log('bench: start-up');
-    const s = await startUp(browser, app, blank);
-    const [appPaint, blankPaint, onboarding] = [sample(s.app), sample(s.blank), sample(s.onboarding)];
-    rows.push(ratioRow('start page painted (FCP)', ms(appPaint), ms(blankPaint), appPaint.median / blankPaint.median, 1.5));
-    rows.push({
-      name: "onboarding's first frame",
-      figure: ms(onboarding),
-      against: `2 s + blank FCP`,
-      value: (onboarding.median - START_PAGE_MS) / blankPaint.median,
-      goal: '≤ 1.5 × beyond 2 s',
-      met: onboarding.median <= START_PAGE_MS + 1.5 * blankPaint.median,
-    });
+    if (browser && (wants('start') || wants('size'))) {
+      log('bench: start-up');
+      const s = await startUp(browser, await open(builds.appWeb.dir), await open(builds.blankWeb.dir));
+      if (wants('start')) {
+        const [appPaint, blankPaint, onboarding] = [sample(s.app), sample(s.blank), sample(s.onboarding)];
+        rows.push(ratioRow('start page painted (FCP)', ms(appPaint), ms(blankPaint), appPaint.median / blankPaint.median, 1.5));
+        rows.push({
+          name: "onboarding's first frame",
+          figure: ms(onboarding),
+          against: `2 s + blank FCP`,
+          value: (onboarding.median - START_PAGE_MS) / blankPaint.median,
+          goal: '≤ 1.5 × beyond 2 s',
+          met: onboarding.median <= START_PAGE_MS + 1.5 * blankPaint.median,
+        });
+        rows.push(unmeasured('Android start-up', '≤ 1.5 ×', 'no Android device or emulator on this machine'));
+      }
+      if (wants('size')) {
+        const appWeb = webSize(builds.appWeb.dir, s.appScripts);
+        const blankWeb = webSize(builds.blankWeb.dir, s.blankScripts);
+        const size = (x: Size) => `${bytes(x.raw)} / ${bytes(x.gzip)} gz`;
+        rows.push(
+          ratioRow('web JS before first paint', size(appWeb.before), size(blankWeb.before), appWeb.before.gzip / blankWeb.before.gzip, 3),
+        );
+        rows.push({
+          ...ratioRow('web JS in all', size(appWeb.all), size(blankWeb.all), appWeb.all.gzip / blankWeb.all.gzip, Infinity),
+          goal: 'no goal',
+          met: null,
+        });
+        const hbc = (d: string) => sizeOf(filesIn(d, '.hbc')).raw;
+        const [appHbc, stackHbc] = [hbc(builds.appAndroid.dir), hbc(builds.stackAndroid.dir)];
+        rows.push(ratioRow('Android Hermes bundle', bytes(appHbc), `${bytes(stackHbc)} (blank + stack)`, appHbc / stackHbc, 1.5));
+      }
+    }
 
-    const appWeb = webSize(builds.appWeb.dir, s.appScripts);
-    const blankWeb = webSize(builds.blankWeb.dir, s.blankScripts);
-    const size = (x: Size) => `${bytes(x.raw)} / ${bytes(x.gzip)} gz`;
-    rows.push(
-      ratioRow('web JS before first paint', size(appWeb.before), size(blankWeb.before), appWeb.before.gzip / blankWeb.before.gzip, 3),
-    );
-    rows.push({
-      ...ratioRow('web JS in all', size(appWeb.all), size(blankWeb.all), appWeb.all.gzip / blankWeb.all.gzip, Infinity),
-      goal: 'no goal',
-      met: null,
-    });
-    const hbc = (d: string) => sizeOf(filesIn(d, '.hbc')).raw;
-    const [appHbc, stackHbc] = [hbc(builds.appAndroid.dir), hbc(builds.stackAndroid.dir)];
-    rows.push(ratioRow('Android Hermes bundle', bytes(appHbc), `${bytes(stackHbc)} (blank + stack)`, appHbc / stackHbc, 1.5));
-    rows.push(unmeasured('Android start-up', '≤ 1.5 ×', 'no Android device or emulator on this machine'));
+    if (browser && wants('play')) {
+      log('bench: play');
+      const p = sample(await play(browser, await open(builds.appWeb.dir)));
+      rows.push({
+        name: '"confirm" → next question',
+        figure: `1000 ms + ${ms(p)}`,
+        against: '1 s reveal',
+        value: p.median,
+        goal: '≤ 100 ms beyond',
+        met: p.median <= 100,
+        unit: 'ms',
+      });
+      rows.push(unmeasured('Android play', '≤ 100 ms beyond', 'no Android device or emulator on this machine'));
+    }
 
-    log('bench: play');
-    const p = sample(await play(browser, app));
-    rows.push({
-      name: '"confirm" → next question',
-      figure: `1000 ms + ${ms(p)}`,
-      against: '1 s reveal',
-      value: p.median,
-      goal: '≤ 100 ms beyond',
-      met: p.median <= 100,
-      unit: 'ms',
-    });
-    rows.push(unmeasured('Android play', '≤ 100 ms beyond', 'no Android device or emulator on this machine'));
+    if (browser && wants('lists')) {
+      log('bench: lists');
+      const few = await open(builds.appWeb.dir, { benchCategories: 50 });
+      const many = await open(builds.appWeb.dir, { benchCategories: 5000 });
+      const l = await lists(browser, few, many);
+      const [lf, lm] = [sample(l.few), sample(l.many)];
+      rows.push(ratioRow('categories tab, 5,000 vs 50', ms(lm), ms(lf), lm.median / lf.median, 1.5));
+    }
 
-    log('bench: lists');
-    const l = await lists(browser, few, many);
-    const [lf, lm] = [sample(l.few), sample(l.many)];
-    rows.push(ratioRow('categories tab, 5,000 vs 50', ms(lm), ms(lf), lm.median / lf.median, 1.5));
-
-    log('bench: memory');
-    const m = await memory(browser, builds.appWeb.dir);
-    const [m1, m20] = [sample(m.one), sample(m.twenty)];
-    const mb = (x: Sample) => `${(x.median / 1024 / 1024).toFixed(1)} MB (${(x.min / 1048576).toFixed(1)}–${(x.max / 1048576).toFixed(1)})`;
-    rows.push(ratioRow(`JS heap after ${GAMES} games vs 1`, mb(m20), mb(m1), m20.median / m1.median, 1.1));
-    rows.push(unmeasured('Android memory', '≤ 1.1 ×', 'no Android device or emulator on this machine'));
+    if (browser && wants('memory')) {
+      log('bench: memory');
+      const m = await memory(browser, builds.appWeb.dir);
+      const [m1, m20] = [sample(m.one), sample(m.twenty)];
+      const mb = (x: Sample) => `${(x.median / 1024 / 1024).toFixed(1)} MB (${(x.min / 1048576).toFixed(1)}–${(x.max / 1048576).toFixed(1)})`;
+      rows.push(ratioRow(`JS heap after ${GAMES} games vs 1`, mb(m20), mb(m1), m20.median / m1.median, 1.1));
+      rows.push(unmeasured('Android memory', '≤ 1.1 ×', 'no Android device or emulator on this machine'));
+    }
   } finally {
-    await browser.close();
-    for (const s of [app, blank, few, many]) await s.close();
+    await browser?.close();
+    for (const s of services) await s.close();
   }
 
-  for (const d of measureDecode()) {
+  for (const d of wants('decode') ? measureDecode() : []) {
     rows.push({ name: d.name, figure: `${d.ms.toFixed(3)} ms`, against: '16 ms frame', value: d.ms / 16, goal: '≤ 1 ×', met: d.ms < 16 });
   }
 
