@@ -35,13 +35,16 @@ export async function launchPhone() {
   return { browser, context, page: await context.newPage() };
 }
 
-/** Starts the stand-in service and a browser page on it. */
-export async function openApp({ signedIn = false, language, clock = true, user } = {}) {
+/**
+ * Starts the stand-in service and a browser page on it. `benchCategories`: the stand-in serves that
+ * many categories (its bench-only list) instead of the demo ones.
+ */
+export async function openApp({ signedIn = false, language, clock = true, user, benchCategories } = {}) {
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error(`No web export in ${webRoot}: run "npx expo export -p web --output-dir dist" first`);
   }
   const { startService } = await import('../local-service/server.ts');
-  const service = await startService({ port: 0, webRoot, testControls: true });
+  const service = await startService({ port: 0, webRoot, testControls: true, benchCategories });
   const { browser, context, page } = await launchPhone();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -602,7 +602,7 @@ export const routes: Route[] = [
     handle(ctx) {
       const u = need(ctx);
       return ok({
-        category: [...categories].reverse().map((c) => categoryRecord(ctx, c)),
+        category: [...(ctx.state.benchCatalogue ?? categories)].reverse().map((c) => categoryRecord(ctx, c)),
         user: { id: u.id, name: `${u.firstName} ${u.lastName}`.trim(), totlaCoins: u.totalCoins, chances: u.chances },
       });
     },

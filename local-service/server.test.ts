@@ -340,19 +340,26 @@ describe('content', () => {
     }
   });
 
-  test("the bench's long category list is served only when asked for, each category its own", async () => {
+  test("the bench's long category list is served only when asked for, each category its own, on both lists", async () => {
+    type Listed = { id: string; name: string }[];
     const listed = async (on: RunningService) =>
-      (await call('GET', 'api/Categories/FilterCategories', { token: await demoToken(on), on })).json().data as {
-        id: string;
-        name: string;
-      }[];
+      (await call('GET', 'api/Categories/FilterCategories', { token: await demoToken(on), on })).json().data as Listed;
+    const home = async (on: RunningService) =>
+      (
+        (await call('GET', 'api/Categories/FilterCategoriesDesc', { token: await demoToken(on), on })).json().data as {
+          category: Listed;
+        }
+      ).category;
     expect((await listed(service)).map((c) => c.id)).toEqual(categories.map((c) => c.id));
+    expect(await home(service)).toHaveLength(categories.length);
     const long = await startService({ port: 0, testControls: true, benchCategories: 5000 });
     try {
       const all = await listed(long);
       expect(all).toHaveLength(5000);
       expect(new Set(all.map((c) => c.id)).size).toBe(5000);
       expect(new Set(all.map((c) => c.name)).size).toBe(5000);
+      // The home tab's payload holds the same categories, the newest first.
+      expect((await home(long)).map((c) => c.id)).toEqual(all.map((c) => c.id).reverse());
     } finally {
       await long.close();
     }
