@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack, renderApp, stackNames, testRoute } from '../../../test_support/app_harness';
 import { HomeApi } from '../../../Api/home_api';
@@ -137,6 +137,23 @@ describe('home tab', () => {
     expect(screen.queryByTestId('homeCategorySpinner')).toBeNull();
     expect(screen.getByTestId('popularGame')).toHaveTextContent(/Art/);
   });
+
+  test('5,000 categories draw only the first rows of tiles, three to a row; the page is one virtualised list', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => new CategoryModel({ id: `c${i}`, name: `Category ${i}` }));
+    getHome.mockResolvedValue(new HomeModel({ category: many }));
+    await openHome();
+    expect(screen.getByTestId('popularGame')).toHaveTextContent(/Category 0/);
+    const drawn = screen.queryAllByTestId(/^mostPlayedTile-\d+$/);
+    expect(drawn.length).toBeGreaterThanOrEqual(3);
+    expect(drawn.length).toBeLessThan(100);
+    // Tiles come in payload order, a row's three side by side in one row.
+    expect(drawn.map((t) => t.props.testID)).toEqual(drawn.map((_, i) => `mostPlayedTile-${i}`));
+    expect(screen.getByTestId('mostPlayedRow')).toContainElement(screen.getByTestId('mostPlayedTile-2'));
+    expect(screen.getByTestId('mostPlayedRow-1')).toContainElement(screen.getByTestId('mostPlayedTile-3'));
+    // The header and the tiles scroll as one list, not as a list inside a scroll view.
+    expect(screen.getByTestId('homeScroll')).toContainElement(screen.getByTestId('homeUserName'));
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+  });
 });
 
 describe('most-played row', () => {
@@ -149,7 +166,7 @@ describe('most-played row', () => {
     'at a %i-wide window three tiles and their gaps fit the laid-out row with room to spare, in single precision',
     (window) => {
       setWindowSize(window, 812);
-      render(<MostPlayedGamesWidget categories={three} onTap={() => undefined} />);
+      render(<MostPlayedGamesWidget categories={three} onTap={() => undefined} onRefresh={() => undefined} />);
       const row = window - 2 * w(20);
       fireEvent(screen.getByTestId('mostPlayedRow'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: row, height: 200 } },

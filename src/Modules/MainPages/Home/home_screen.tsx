@@ -14,7 +14,6 @@ import { GameCategoryWidget } from './Widget/category_game_widget';
 import { PopularGameWidget } from './Widget/popular_game_widget';
 import { MostPlayedGamesWidget } from './Widget/most_played_games_widget';
 import { HomeSearchOverlay } from './Widget/home_search_overlay';
-import { PullToRefreshScrollView } from './Widget/pull_to_refresh';
 
 /** Tab 0 of the main screen. */
 export function HomeScreen() {
@@ -28,31 +27,40 @@ export function HomeScreen() {
     <LoadingScreen isLoading={false}>
       <View style={styles.page} testID="homeScreen">
         <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
-          <PullToRefreshScrollView onRefresh={() => con.onRefresh()} testID="homeScroll">
-            <HomeAppBarWidget
-              homeModel={homeModel}
-              userName={con.userName}
-              onSearch={() => con.toggleSearch()}
-              onNotifications={() => con.openNotifications()}
-            />
-            {plan && <UpgradeWidget plan={plan} onOpen={() => con.openPremium()} />}
-            <GameCategoryWidget games={con.categoryGames} />
-            <ConditionWidget
-              condition={con.isLoading}
-              replacement={
-                <ActivityIndicator
-                  accessibilityLabel={tr('a11y_loading')}
-                  color={Roles.accent}
-                  size="large"
-                  style={{ marginTop: h(40) }}
-                  testID="homeCategorySpinner"
+          {/* One list for the whole page: the sections above the tiles are its header, the rows of tiles its items. */}
+          <MostPlayedGamesWidget
+            testID="homeScroll"
+            categories={homeModel.category}
+            onTap={open}
+            hidden={con.isLoading}
+            onRefresh={() => con.onRefresh()}
+            header={
+              <>
+                <HomeAppBarWidget
+                  homeModel={homeModel}
+                  userName={con.userName}
+                  onSearch={() => con.toggleSearch()}
+                  onNotifications={() => con.openNotifications()}
                 />
-              }
-            >
-              {popular && <PopularGameWidget category={popular} onTap={open} />}
-              <MostPlayedGamesWidget categories={homeModel.category} onTap={open} />
-            </ConditionWidget>
-          </PullToRefreshScrollView>
+                {plan && <UpgradeWidget plan={plan} onOpen={() => con.openPremium()} />}
+                <GameCategoryWidget games={con.categoryGames} />
+                <ConditionWidget
+                  condition={con.isLoading}
+                  replacement={
+                    <ActivityIndicator
+                      accessibilityLabel={tr('a11y_loading')}
+                      color={Roles.accent}
+                      size="large"
+                      style={{ marginTop: h(40) }}
+                      testID="homeCategorySpinner"
+                    />
+                  }
+                >
+                  {popular && <PopularGameWidget category={popular} onTap={open} />}
+                </ConditionWidget>
+              </>
+            }
+          />
         </SafeAreaView>
         {con.isSearchOpen && <HomeSearchOverlay con={con} />}
       </View>

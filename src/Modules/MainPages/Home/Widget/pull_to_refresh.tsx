@@ -1,1 +1,1 @@
-export { PullToRefreshScrollView, type PullToRefreshProps } from './pull_to_refresh.native';
+export { PullToRefreshList, type PullToRefreshListProps } from './pull_to_refresh.native';

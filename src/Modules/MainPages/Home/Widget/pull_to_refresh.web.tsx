@@ -1,36 +1,29 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Palette, Roles } from '../../../../Utilities/theme_helper';
+import type { PullToRefreshListProps } from './pull_to_refresh.native';
 
-export interface PullToRefreshProps {
-  /** Runs when a pull passes the threshold; the pull ends at once, whatever it starts. */
-  onRefresh: () => void;
-  children: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { PullToRefreshListProps };
 
 /** Finger or mouse travel, in pixels, before a pull arms. */
 export const PULL_THRESHOLD = 80;
 const SLOP = 6;
 const INDICATOR = 40;
 
-type ScrollWithNode = ScrollView & { getScrollableNode?: () => HTMLElement | null };
-
 /**
- * The browser has no pull-to-refresh of its own for a scroll view: a drag down by finger or mouse
- * that starts with the view at its top pulls an indicator down; let go past the threshold and the
+ * The browser has no pull-to-refresh of its own for a list: a drag down by finger or mouse that
+ * starts with the list at its top pulls an indicator down; let go past the threshold and the
  * reload starts, the indicator going at once.
  */
-export function PullToRefreshScrollView({ onRefresh, children, contentContainerStyle, testID }: PullToRefreshProps) {
-  const scroll = useRef<ScrollView>(null);
+export function PullToRefreshList<T>({ onRefresh, style, ...list }: PullToRefreshListProps<T>) {
+  const scroll = useRef<FlatList<T>>(null);
   const [pull, setPull] = useState(0);
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
 
   useEffect(() => {
-    const node = (scroll.current as ScrollWithNode | null)?.getScrollableNode?.();
+    const node = scroll.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node) return;
     // The page itself must not bounce or reload under the pull.
     node.style.overscrollBehaviorY = 'contain';
@@ -115,15 +108,7 @@ export function PullToRefreshScrollView({ onRefresh, children, contentContainerS
   const armed = pull >= PULL_THRESHOLD;
   return (
     <View style={styles.fill}>
-      <ScrollView
-        ref={scroll}
-        testID={testID}
-        style={styles.fill}
-        contentContainerStyle={contentContainerStyle}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
+      <FlatList ref={scroll} keyboardShouldPersistTaps="handled" {...list} style={[styles.fill, style]} />
       {pull > 0 && (
         <View
           pointerEvents="none"

@@ -1,0 +1,66 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { advance, byTestId, openApp, pressBack, TRANSITION_MS } from './harness.mjs';
+
+const MANY = 5000;
+// A phone's screenful or two of tiles or cards, with the list's window around them: far below the whole list.
+const FEW = 200;
+
+/** The numbers of the elements of a test id prefix that are drawn, in order. */
+const drawn = (page, prefix) =>
+  page.evaluate(
+    (p) =>
+      [...document.querySelectorAll(`[data-testid^="${p}"]`)]
+        .map((e) => Number(e.getAttribute('data-testid').slice(p.length)))
+        .filter((n) => Number.isInteger(n))
+        .sort((a, b) => a - b),
+    prefix,
+  );
+
+/** Scrolls a list to the end of what it has laid out, `times` over, letting it draw what came into view. */
+async function scrollDown(page, id, times) {
+  for (let i = 0; i < times; i++) {
+    await page.locator(byTestId(id)).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await advance(page, 100);
+    await page.waitForTimeout(50);
+  }
+}
+
+test('with 5,000 categories the home and categories tabs draw only the rows around the view as it scrolls', async (t) => {
+  const app = await openApp({ signedIn: true, language: 'en', benchCategories: MANY });
+  t.after(() => app.close());
+  const { page } = app;
+  await app.start();
+  await advance(page, TRANSITION_MS);
+  await page.waitForSelector(byTestId('mostPlayedTile-0'));
+  await advance(page, 500);
+  const first = await drawn(page, 'mostPlayedTile-');
+  assert.ok(first.length >= 3 && first.length < FEW, `the home tab drew ${first.length} tiles of ${MANY}`);
+
+  // Further down, the rows that left the window are let go; a tile down there opens its own leaderboard.
+  await scrollDown(page, 'homeScroll', 8);
+  const later = await drawn(page, 'mostPlayedTile-');
+  assert.ok(later.length < FEW, `${later.length} tiles drawn after scrolling`);
+  const deepest = later.at(-1);
+  assert.ok(deepest > 2 * first.length, `the list reached tile ${deepest}`);
+  assert.ok(!later.includes(first.at(-1)), 'the rows that scrolled far out of view are no longer drawn');
+  const tile = page.locator(byTestId(`mostPlayedTile-${deepest}`));
+  await tile.scrollIntoViewIfNeeded();
+  const name = (await tile.innerText()).trim();
+  await tile.tap();
+  await advance(page, TRANSITION_MS);
+  await page.waitForSelector(byTestId('leaderboardScreen'));
+  assert.equal((await page.locator(byTestId('leaderboardCategoryName')).innerText()).trim(), name);
+  await pressBack(page);
+  await advance(page, TRANSITION_MS);
+
+  await page.locator(byTestId('navBarItem-1')).tap();
+  await advance(page, 500);
+  await page.waitForSelector(byTestId('categoryCard-0'));
+  const cards = await drawn(page, 'categoryCard-');
+  assert.ok(cards.length < FEW, `the categories tab drew ${cards.length} cards of ${MANY}`);
+  await scrollDown(page, 'categoriesList', 8);
+  const moreCards = await drawn(page, 'categoryCard-');
+  assert.ok(moreCards.length < FEW && moreCards.at(-1) > 2 * cards.length);
+  assert.deepEqual(app.errors, []);
+});
