@@ -13,11 +13,12 @@ const uncheckedNav = {
 const wholePackages = [
   { name: 'date-fns', message: "Import each function by its own path ('date-fns/format')." },
   { name: 'date-fns/locale', message: "Import each locale by its own path ('date-fns/locale/ar')." },
-  {
-    name: '@expo/vector-icons',
-    message: "Import each icon set by its own path ('@expo/vector-icons/MaterialIcons'): the root holds all of them.",
-  },
 ];
+// The packages' icon sets (and their root) name every glyph of their fonts; the app's own sets do not.
+const iconSets = {
+  regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
+  message: "Draw icons with src/Widgets/icons (MaterialIcons, Ionicons); a new icon gets its row in that file's table.",
+};
 const lowerLayers = {
   regex: '(^|/)(Widgets|Modules)(/|$)',
   message:
@@ -51,14 +52,14 @@ export default tseslint.config(
     // The app pushes through the typed Nav; the unchecked pushes serve tests' own route tables only.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets] }] },
   },
   {
     // Layers: Utilities, Api and Models import no page and no widget. Exceptions: the route table,
     // and start-up (src/main.tsx, src/presenters.tsx), which lie outside these folders.
     files: ['src/Utilities/**', 'src/Api/**', 'src/Models/**'],
     ignores: [...testFiles, 'src/Utilities/Routing/route_table.tsx', 'src/Utilities/Routing/route_pages*', 'src/Utilities/Routing/page_modules.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, lowerLayers] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets, lowerLayers] }] },
   },
   { files: ['src/Utilities/theme_helper.ts'], rules: { 'lumora/no-colour-literal': 'off' } },
   { files: ['src/Widgets/asset_images.ts'], rules: { 'lumora/no-asset-require': 'off' } },

@@ -1,7 +1,7 @@
 import React, { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
 import { AppLanguage } from '../Control/app_languages';
 import { tr } from '../Control/locale/locales';
 import { Gaps } from '../Utilities/constants';

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
 import { AppLanguage } from '../Control/app_languages';
 import { tr } from '../Control/locale/locales';
 import { Nav } from '../Utilities/Routing/navigator';

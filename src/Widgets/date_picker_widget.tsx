@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
 // Each function and locale by its own path: the package root and the locale index pull in all of them.
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';

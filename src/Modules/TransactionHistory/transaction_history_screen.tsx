@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../Widgets/icons';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../Widgets/icons';
 import { tr } from '../../../Control/locale/locales';
 import { Gaps } from '../../../Utilities/constants';
 import { useController } from '../../../Utilities/controller';

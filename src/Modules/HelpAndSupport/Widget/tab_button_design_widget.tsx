@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../Widgets/icons';
 import type { ButtonModel } from '../../../Models/button_model';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { Roles } from '../../../Utilities/theme_helper';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../Widgets/icons';
 import type { ButtonModel } from '../../../Models/button_model';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';

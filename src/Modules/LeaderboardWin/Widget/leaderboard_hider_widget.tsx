@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Image as NetworkImage } from 'expo-image';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../Widgets/icons';
 import type { CategoryModel } from '../../../Models/category_model';
 import { AppText } from '../../../Widgets/app_text';
 import { AppLanguage } from '../../../Control/app_languages';

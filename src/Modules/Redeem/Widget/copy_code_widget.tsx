@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../Widgets/icons';
 import { tr } from '../../../Control/locale/locales';
 import { trCount } from '../../../Control/locale/plurals';
 import type { TicketModel } from '../../../Models/ticket_model';

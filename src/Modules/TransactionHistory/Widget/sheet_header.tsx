@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../Widgets/icons';
 import { tr } from '../../../Control/locale/locales';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { Roles } from '../../../Utilities/theme_helper';

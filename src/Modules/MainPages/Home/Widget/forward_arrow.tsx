@@ -1,5 +1,5 @@
 import React from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../../Widgets/icons';
 import { followsDirection } from '../../../../Utilities/mirror';
 
 /** A forward arrow that points toward the end edge, so it turns round in Arabic. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../../Widgets/icons';
 import { AppLanguage } from '../../../../Control/app_languages';
 import { tr } from '../../../../Control/locale/locales';
 import { isGoldPlan, type PlanModel } from '../../../../Models/plan_model';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../../Widgets/icons';
 import { Image } from 'expo-image';
 import { tr } from '../../../../Control/locale/locales';
 import { trCount } from '../../../../Control/locale/plurals';
