@@ -13,6 +13,10 @@ const uncheckedNav = {
 const wholePackages = [
   { name: 'date-fns', message: "Import each function by its own path ('date-fns/format')." },
   { name: 'date-fns/locale', message: "Import each locale by its own path ('date-fns/locale/ar')." },
+  {
+    name: 'countries-list',
+    message: 'The picker reads src/Widgets/country_table.ts (scripts/make_country_table.mjs writes it from this package).',
+  },
 ];
 // The packages' icon sets (and their root) name every glyph of their fonts; the app's own sets do not.
 const iconSets = {

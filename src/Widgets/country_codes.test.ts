@@ -6,6 +6,7 @@ import {
   searchCountries,
   type Country,
 } from './country_codes';
+import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
 
 const codes = (list: readonly Country[]) => list.map((c) => c.code);
 
@@ -19,6 +20,26 @@ describe('the country list', () => {
       expect([...c.flag]).toHaveLength(2);
     }
     expect(new Set(codes(list)).size).toBe(list.length);
+  });
+
+  test("holds the package's countries with their English names, first dial codes and flags", () => {
+    const fromPackage = (Object.keys(countries) as TCountryCode[]).map((code) => {
+      const first = countries[code].phone[0];
+      return {
+        code,
+        name: countries[code].name,
+        dialCode: first === undefined ? '' : `+${first}`,
+        flag: getEmojiFlag(code),
+      };
+    });
+    const byCode = (a: Country, b: Country) => (a.code < b.code ? -1 : 1);
+    expect([...allCountries()].sort(byCode)).toEqual(fromPackage.sort(byCode));
+    expect(allCountries().find((c) => c.code === 'EG')).toEqual({
+      code: 'EG',
+      name: 'Egypt',
+      dialCode: '+20',
+      flag: '🇪🇬',
+    });
   });
 
   test('it is in name order and made once', () => {

@@ -1,5 +1,5 @@
 // The countries of the dial-code picker and the rules by which it starts, favours and narrows them.
-import { countries as data, getEmojiFlag, type TCountryCode } from 'countries-list';
+import { COUNTRY_TABLE } from './country_table';
 
 export interface Country {
   /** ISO 3166-1 alpha-2, upper case ("EG") */
@@ -18,14 +18,17 @@ export const DIAL_PICKER_DEFAULTS = {
 
 let list: readonly Country[] | null = null;
 
+/** The flag emoji of an ISO code: its two letters as regional indicator symbols. */
+function flagOf(code: string): string {
+  return String.fromCodePoint(...[...code].map((ch) => 0x1f1a5 + ch.charCodeAt(0)));
+}
+
 /** Every country, by English name; made on first use. */
 export function allCountries(): readonly Country[] {
-  list ??= (Object.keys(data) as TCountryCode[])
-    .map((code) => {
-      const c = data[code];
-      // A few countries have several codes; the first is the country's own.
-      const first = c.phone[0];
-      return { code, name: c.name, dialCode: first === undefined ? '' : `+${first}`, flag: getEmojiFlag(code) };
+  list ??= COUNTRY_TABLE.split('|')
+    .map((row) => {
+      const [code = '', dial = '', name = ''] = row.split(':');
+      return { code, name, dialCode: dial && `+${dial}`, flag: flagOf(code) };
     })
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
   return list;
