@@ -23,6 +23,11 @@ const iconSets = {
   regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
   message: "Draw icons with src/Widgets/icons (MaterialIcons, Ionicons); a new icon gets its row in that file's table.",
 };
+// A font family's root brings every weight's file into the app: import each face by its path.
+const fontFamilies = {
+  regex: '^@expo-google-fonts/[^/]+$',
+  message: "Import each face by its own path ('@expo-google-fonts/poppins/400Regular').",
+};
 const lowerLayers = {
   regex: '(^|/)(Widgets|Modules)(/|$)',
   message:
@@ -56,14 +61,14 @@ export default tseslint.config(
     // The app pushes through the typed Nav; the unchecked pushes serve tests' own route tables only.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets, fontFamilies] }] },
   },
   {
     // Layers: Utilities, Api and Models import no page and no widget. Exceptions: the route table,
     // and start-up (src/main.tsx, src/presenters.tsx), which lie outside these folders.
     files: ['src/Utilities/**', 'src/Api/**', 'src/Models/**'],
     ignores: [...testFiles, 'src/Utilities/Routing/route_table.tsx', 'src/Utilities/Routing/route_pages*', 'src/Utilities/Routing/page_modules.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets, lowerLayers] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets, fontFamilies, lowerLayers] }] },
   },
   { files: ['src/Utilities/theme_helper.ts'], rules: { 'lumora/no-colour-literal': 'off' } },
   { files: ['src/Widgets/asset_images.ts'], rules: { 'lumora/no-asset-require': 'off' } },

@@ -1,15 +1,15 @@
 // The app's fonts, loaded once at start-up. The start page shows no text, so it is drawn before they
 // arrive; every page with text waits for them (the start page's move on, a page opened by address).
 import * as Font from 'expo-font';
-import {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
-import { Aladin_400Regular } from '@expo-google-fonts/aladin';
-import { PortLligatSlab_400Regular } from '@expo-google-fonts/port-lligat-slab';
+// Each face by its own path: a family's root also brings every other weight's file (shipped as an
+// asset) and the family's metadata.
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Aladin_400Regular } from '@expo-google-fonts/aladin/400Regular';
+import { PortLligatSlab_400Regular } from '@expo-google-fonts/port-lligat-slab/400Regular';
 
 export const fontFiles = {
   Poppins_300Light,
