@@ -9,10 +9,16 @@ export const CPU_SLOWDOWN = 4;
 
 const FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-export async function launch(): Promise<Browser> {
+// V8's compiling tiers (Sparkplug, Maglev, TurboFan) off: functions run in the interpreter, as on
+// Hermes, which compiles nothing at run time. Machine code made for functions that grow hot over
+// many games is kept in the heap (about 1.3 MB by the 20th game, levelling off after that), which
+// is the engine's cache rather than anything a game leaves behind.
+export const INTERPRETER_ONLY = ['--no-sparkplug', '--no-maglev', '--no-opt'];
+
+export async function launch(jsFlags: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found (CHROMIUM_PATH or chromium on PATH)');
-  return chromium.launch({ executablePath, args: [...FLAGS, '--js-flags=--expose-gc'] });
+  return chromium.launch({ executablePath, args: [...FLAGS, `--js-flags=${['--expose-gc', ...jsFlags].join(' ')}`] });
 }
 
 export interface Run {

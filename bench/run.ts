@@ -6,7 +6,16 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startService, type RunningService } from '../local-service/server';
 import { buildAll, builds, filesIn, sizeOf, type Size } from './build';
-import { CPU_SLOWDOWN, firstPaint, frameOf, heapAfterGc, launch, newRun, scriptsBeforePaint } from './browser';
+import {
+  CPU_SLOWDOWN,
+  INTERPRETER_ONLY,
+  firstPaint,
+  frameOf,
+  heapAfterGc,
+  launch,
+  newRun,
+  scriptsBeforePaint,
+} from './browser';
 import { measureDecode } from './decode';
 import { bytes, ms, ratioRow, sample, table, unmeasured, type Row, type Sample } from './stats';
 
@@ -177,27 +186,45 @@ export async function oneGame(page: import('playwright-core').Page) {
   await page.locator('[data-testid="mainScreen"]').waitFor();
 }
 
-/** Heap after 20 games against after 1, each after a full collection, in one page. */
-async function memory(browser: Browser, webRoot: string) {
-  const one: number[] = [];
-  const twenty: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const service = await serve(webRoot);
-    const run = await newRun(browser, { slow: false, seed: { userObj: await demoUser(service), language_code: 'en' } });
-    await run.page.clock.install();
-    await run.page.goto(service.url);
-    await run.page.locator('[data-testid="splashScreen"]').waitFor();
-    await run.page.clock.runFor(2100);
-    await run.page.clock.runFor(400);
-    await oneGame(run.page);
-    one.push(await heapAfterGc(run.cdp));
-    for (let g = 1; g < GAMES; g++) await oneGame(run.page);
-    twenty.push(await heapAfterGc(run.cdp));
-    await run.close();
-    await service.close();
-    log(`  memory run ${i + 1}/${RUNS}`);
-  }
+async function heapRun(browser: Browser, webRoot: string): Promise<{ one: number; twenty: number }> {
+  const service = await serve(webRoot);
+  const run = await newRun(browser, { slow: false, seed: { userObj: await demoUser(service), language_code: 'en' } });
+  await run.page.clock.install();
+  await run.page.goto(service.url);
+  await run.page.locator('[data-testid="splashScreen"]').waitFor();
+  await run.page.clock.runFor(2100);
+  await run.page.clock.runFor(400);
+  await oneGame(run.page);
+  const one = await heapAfterGc(run.cdp);
+  for (let g = 1; g < GAMES; g++) await oneGame(run.page);
+  const twenty = await heapAfterGc(run.cdp);
+  await run.close();
+  await service.close();
   return { one, twenty };
+}
+
+/**
+ * Heap after 20 games against after 1, each after a full collection, in one page: in the
+ * interpreter (the goal's figure: what the games leave behind), and with V8's compilers on
+ * (reported: the same plus the machine code of the functions that grew hot).
+ */
+async function memory(browser: Browser, webRoot: string) {
+  const interpreter = await launch(INTERPRETER_ONLY);
+  const f = { one: [] as number[], twenty: [] as number[], jitOne: [] as number[], jitTwenty: [] as number[] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const a = await heapRun(interpreter, webRoot);
+      f.one.push(a.one);
+      f.twenty.push(a.twenty);
+      const b = await heapRun(browser, webRoot);
+      f.jitOne.push(b.one);
+      f.jitTwenty.push(b.twenty);
+      log(`  memory run ${i + 1}/${RUNS}`);
+    }
+  } finally {
+    await interpreter.close();
+  }
+  return f;
 }
 
 function webSize(dir: string, scripts: readonly string[]): { before: Size; all: Size } {
@@ -287,9 +314,14 @@ async function main() {
     if (browser && wants('memory')) {
       log('bench: memory');
       const m = await memory(browser, builds.appWeb.dir);
-      const [m1, m20] = [sample(m.one), sample(m.twenty)];
+      const [m1, m20, j1, j20] = [sample(m.one), sample(m.twenty), sample(m.jitOne), sample(m.jitTwenty)];
       const mb = (x: Sample) => `${(x.median / 1024 / 1024).toFixed(1)} MB (${(x.min / 1048576).toFixed(1)}–${(x.max / 1048576).toFixed(1)})`;
-      rows.push(ratioRow(`JS heap after ${GAMES} games vs 1`, mb(m20), mb(m1), m20.median / m1.median, 1.1));
+      rows.push(ratioRow(`JS heap after ${GAMES} games vs 1 (interpreter)`, mb(m20), mb(m1), m20.median / m1.median, 1.1));
+      rows.push({
+        ...ratioRow(`JS heap after ${GAMES} games vs 1 (JIT on)`, mb(j20), mb(j1), j20.median / j1.median, Infinity),
+        goal: 'no goal',
+        met: null,
+      });
       rows.push(unmeasured('Android memory', '≤ 1.1 ×', 'no Android device or emulator on this machine'));
     }
   } finally {
