@@ -67,7 +67,7 @@ export default tseslint.config(
     // Layers: Utilities, Api and Models import no page and no widget. Exceptions: the route table,
     // and start-up (src/main.tsx, src/presenters.tsx), which lie outside these folders.
     files: ['src/Utilities/**', 'src/Api/**', 'src/Models/**'],
-    ignores: [...testFiles, 'src/Utilities/Routing/route_table.tsx', 'src/Utilities/Routing/route_pages*', 'src/Utilities/Routing/page_modules.ts'],
+    ignores: [...testFiles, 'src/Utilities/Routing/route_table.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets, fontFamilies, lowerLayers] }] },
   },
   { files: ['src/Utilities/theme_helper.ts'], rules: { 'lumora/no-colour-literal': 'off' } },

@@ -6,7 +6,6 @@ import {
   mouseDrag,
   openApp,
   pressBack,
-  startPageShown,
   stopClock,
   touchSwipe,
   TRANSITION_MS,
@@ -119,27 +118,36 @@ test('in Arabic the onboarding pager turns forward by a swipe towards the right,
   assert.deepEqual(app.errors, []);
 });
 
-test("the pages' code comes after the start page is drawn; the start page waits for it; a page opened by its route fades in, and the back key returns to the one below", async (t) => {
+test("the app's code comes after the start page is drawn, which keeps its 2 s and waits for it; a page opened by its route fades in, and the back key returns to the one below", async (t) => {
   const app = await openApp({ language: 'en' });
   t.after(() => app.close());
   const { page } = app;
-  // Hold the pages' code file until the test lets it go.
+  // Hold the app's code file (all but the start page) until the test lets it go.
   let release;
   const held = new Promise((resolve) => (release = resolve));
   let fetched = 0;
-  await page.route('**/_expo/static/js/web/page_modules-*.js', async (route) => {
+  await page.route('**/_expo/static/js/web/main-*.js', async (route) => {
     fetched += 1;
     await held;
     await route.continue();
   });
   await stopClock(page);
-  // The held file is fetched before the load event, so only the document is waited for.
+  // The held file is asked for once the logo is drawn, so only the document is waited for.
   await page.goto(app.url, { waitUntil: 'domcontentloaded' });
-  await startPageShown(page);
+  await page.waitForSelector(byTestId('splashScreen'));
   const html = await (await fetch(app.url)).text();
   assert.match(html, /<script src="[^"]*\/index-[^"]*\.js"/);
-  assert.doesNotMatch(html, /page_modules/, 'not among the scripts of the document');
-  assert.equal(await page.locator(byTestId('splashProgress')).isVisible(), true, 'drawn without the pages');
+  assert.doesNotMatch(html, /main-/, 'not among the scripts of the document');
+  assert.equal(await page.locator(byTestId('splashProgress')).isVisible(), true, 'drawn without the app');
+
+  // From here on, record any moment without the start page or the page after it (a blank frame).
+  await page.evaluate(() => {
+    const shown = () => document.querySelector('[data-testid="splashScreen"], [data-testid="onboardingScreen"]');
+    window.blankMoments = 0;
+    new MutationObserver(() => {
+      if (!shown()) window.blankMoments += 1;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
 
   // The 2 s pass with the code still on its way: the start page stays until it arrives.
   await advance(page, 2100);
@@ -148,6 +156,7 @@ test("the pages' code comes after the start page is drawn; the start page waits 
   release();
   await page.waitForSelector(byTestId('onboardingScreen'));
   await advance(page, TRANSITION_MS);
+  assert.equal(await page.evaluate(() => window.blankMoments), 0, 'the app took over the start page without a blank frame');
 
   // Login opened by its route fades in over its 300 ms; the back key returns to onboarding.
   await page.locator(byTestId('onboardingLogin')).tap();

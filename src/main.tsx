@@ -3,19 +3,19 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLanguage } from './Control/app_languages';
 import { AppLocalizations } from './Control/locale/locales';
-import { SharedPref } from './Utilities/shared_preferances_helper';
 import { UpdateApp } from './Utilities/update_app';
 import { AppFonts } from './Utilities/app_fonts';
 import { useScale } from './Utilities/scale';
 import { AppModule, type RouteList } from './Utilities/Routing/route_table';
-import { AppNavigator, initialRoute } from './Utilities/Routing/app_navigator';
-import { preparePage } from './Utilities/Routing/page_loading';
+import { AppNavigator } from './Utilities/Routing/app_navigator';
+import { initialRoute } from './Utilities/Routing/initial_route';
 import { handleBackKey } from './Utilities/Routing/back_policy';
 import { installBackKey } from './platform/back_key';
 import { installDragScroll } from './platform/drag_scroll';
 import { ToastHost } from './Widgets/toast_host';
 import { installPresenters } from './presenters';
 import { Roles } from './Utilities/theme_helper';
+import { openStart } from './start_state';
 
 export const APP_TITLE = 'Lumora';
 
@@ -56,11 +56,26 @@ export async function startUp(): Promise<AppModule> {
   const fonts = AppFonts.load();
   installPresenters();
   void UpdateApp.startFlexibleUpdate();
-  await SharedPref.get().init();
-  AppLanguage.start();
+  await openStart();
   // The start page has no text and is drawn at once; a page opened by its address waits for the fonts.
-  if (initialRoute() !== '/') await Promise.all([fonts, preparePage(initialRoute())?.catch(() => undefined)]);
+  if (initialRoute() !== '/') await fonts;
   return new AppModule();
+}
+
+// The web has no insets to wait for: with these the app's first frame is drawn at once, so the
+// start page the first file drew is never blanked while it is taken over.
+const webMetrics = () => ({
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+/** The whole app once started. */
+export function AppRoot({ module }: { module: RouteList }) {
+  return (
+    <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? webMetrics() : undefined}>
+      <EntryPoint module={module} />
+    </SafeAreaProvider>
+  );
 }
 
 export function main() {
@@ -70,12 +85,7 @@ export function main() {
     useEffect(() => {
       void ready.then(setModule);
     }, []);
-    if (!module) return <View style={styles.root} />;
-    return (
-      <SafeAreaProvider>
-        <EntryPoint module={module} />
-      </SafeAreaProvider>
-    );
+    return module ? <AppRoot module={module} /> : <View style={styles.root} />;
   };
 }
 

@@ -1,12 +1,13 @@
 // Start-up registrations: the dialog bodies that the lower layers show without importing them.
 import React from 'react';
 import { CarrierFailure } from './Api/carrier_failure';
+import { FailMessageWidget } from './Modules/SubscriptionDetails/Widget/fail_message_widget';
 import { onShowDialog } from './Utilities/helper_dialogs';
 import { Presenters } from './Utilities/presenters';
 import { Nav } from './Utilities/Routing/navigator';
 import { r } from './Utilities/scale';
-// On the web these come with the pages' code, after the start page is drawn.
-import { DatePickerWidget, FailMessageWidget, ImageSourceWidget } from './Utilities/Routing/route_pages';
+import { DatePickerWidget } from './Widgets/date_picker_widget';
+import { ImageSourceWidget } from './Widgets/image_source_widget';
 
 /** The failure dialog of the carrier sign-up calls: only its button (or the back key) closes it. */
 export function showCarrierFailure(message: string): void {

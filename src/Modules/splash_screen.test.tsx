@@ -7,6 +7,7 @@ import { Nav } from '../Utilities/Routing/navigator';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
 import { openStores } from '../test_support/stores';
 import { SplashScreen } from './splash_screen';
+import { SplashClock } from './splash_view';
 import { OnBoardingScreen } from './Auth/OnBoarding/onboarding_screen';
 import { AppLocalizations } from '../Control/locale/locales';
 import { Languages } from '../Control/app_languages';
@@ -52,5 +53,25 @@ describe('start page', () => {
     fireEvent.press(screen.getByTestId('onboardingLogin'));
     await act(() => jest.advanceTimersByTime(500));
     expect(Nav.stackNames()).toEqual(['/OnBoardingScreen', '/LoginScreen']);
+  });
+
+  // On the web the first file draws the start page before the app arrives; the app's start page
+  // then keeps the time already shown instead of counting 2 s again.
+  test.each([
+    ['0.5 s', 500, 1490],
+    ['1.5 s', 1500, 490],
+    ['2.5 s (the app arrived late)', 2500, 0],
+  ])('taken over after %s, it moves on when the first 2 s are up', async (_label, shown, left) => {
+    await openStores({ language: null });
+    SplashClock.mark();
+    await act(() => jest.advanceTimersByTime(shown));
+    render(<AppNavigator module={module} />);
+    if (left > 0) {
+      await act(() => jest.advanceTimersByTime(left));
+      expect(Nav.stackNames()).toEqual(['/']);
+    }
+    await act(() => jest.advanceTimersByTime(20));
+    await act(() => jest.advanceTimersByTime(500));
+    expect(Nav.stackNames()).toEqual(['/OnBoardingScreen']);
   });
 });

@@ -1,4 +1,4 @@
-import React, { Suspense, cloneElement, useState, useSyncExternalStore } from 'react';
+import React, { cloneElement, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, type RouteProp } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
@@ -16,6 +16,7 @@ import {
   type ParamList,
 } from './navigator';
 import { DialogHost, SheetHost } from './overlay_hosts';
+import { initialRoute } from './initial_route';
 
 const Stack = createStackNavigator<ParamList>();
 const isWeb = Platform.OS === 'web';
@@ -36,8 +37,6 @@ const theme = {
 
 type Props = { route: RouteProp<ParamList, string> };
 
-const fallback = { flex: 1, backgroundColor: Roles.background };
-
 function useLanguage() {
   const lang = AppLanguage.instance;
   return useSyncExternalStore(lang.subscribe, lang.getSnapshot, lang.getSnapshot);
@@ -54,9 +53,8 @@ function pageHost(module: RouteList, name: string) {
     useScale();
     const [arg] = useState(() => readArg(route.params));
     // A page made once is the same element at every build, which React would skip: a copy makes
-    // the page (and every page beneath the top one) draw again in the new language. A page whose code
-    // is still on its way (only one the navigator did not hold) shows the empty page meanwhile.
-    const page = <Suspense fallback={<View style={fallback} />}>{cloneElement(entry.build(arg))}</Suspense>;
+    // the page (and every page beneath the top one) draw again in the new language.
+    const page = cloneElement(entry.build(arg));
     return isWeb ? (
       <View style={styles.main} role="main">
         {page}
@@ -80,14 +78,6 @@ function overlayHost(kind: 'dialog' | 'sheet') {
 // A floating header mode keeps every page inside the window on the web, so a page's own scroll
 // views scroll rather than the document.
 const screenOptions = { headerShown: false, gestureEnabled: false, headerMode: 'float' } as const;
-
-const webEntries = new Set(['/', '/SignUpPortalScreen', '/PortalConfirm']);
-
-/** The web build opens only these three routes from the address bar. */
-export function initialRoute(): string {
-  const path = (globalThis as { location?: { pathname?: string } }).location?.pathname;
-  return path && webEntries.has(path) ? path : '/';
-}
 
 export function AppNavigator({ module }: { module: RouteList }) {
   const [hosts] = useState(() => module.routes.map((r) => ({ entry: r, host: pageHost(module, r.name) })));

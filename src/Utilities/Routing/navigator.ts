@@ -1,7 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import type { ArgOf, RouteName } from './route_args';
-import { preparePage } from './page_loading';
 
 export type { ArgOf, RouteArgs, RouteName } from './route_args';
 
@@ -106,44 +105,24 @@ function dispatchPush(name: string, arg: unknown): number {
   return params.argId;
 }
 
-// Pushes held until their page's code has arrived, in order: a later push never overtakes one held.
-let held: Promise<void> | null = null;
-
-/** Runs a push at once when its page is ready and nothing is held, else after both; a page whose code could not be fetched is not pushed. */
-function whenPageReady(name: string, push: () => void): void {
-  const loading = preparePage(name);
-  if (!loading && !held) return push();
-  const run = Promise.all([held, loading]).then(push, () => undefined);
-  held = run;
-  void run.then(() => {
-    if (held === run) held = null;
-  });
-}
-
 function pushByName(name: string, arg?: unknown): void {
-  whenPageReady(name, () => {
-    if (navigationRef.isReady()) dispatchPush(name, arg);
-  });
+  if (navigationRef.isReady()) dispatchPush(name, arg);
 }
 
 function pushAndWaitByName(name: string, arg?: unknown): Promise<unknown> {
   return new Promise((resolve) => {
-    whenPageReady(name, () => {
-      if (!navigationRef.isReady()) return;
-      const id = dispatchPush(name, arg);
-      waiters.set(id, resolve);
-    });
+    if (!navigationRef.isReady()) return;
+    const id = dispatchPush(name, arg);
+    waiters.set(id, resolve);
   });
 }
 
 function pushAndClearByName(name: string, arg?: unknown): void {
-  whenPageReady(name, () => {
-    if (!navigationRef.isReady()) return;
-    resetPending = true;
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, key: newKey(name), params: remember(arg) }] }),
-    );
-  });
+  if (!navigationRef.isReady()) return;
+  resetPending = true;
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name, key: newKey(name), params: remember(arg) }] }),
+  );
 }
 
 /**

@@ -1,49 +1,47 @@
 import React, { type ReactElement } from 'react';
 
 import { SplashScreen } from '../../Modules/splash_screen';
-import {
-  LoginScreen,
-  SetNewPasswordScreen,
-  ForgotPasswordScreen,
-  RegisterScreen,
-  OnBoardingScreen,
-  VerifyEmailScreen,
-  EditProfileScreen,
-  SettingScreen,
-  LanguageScreen,
-  HelpAndSupportScreen,
-  SupportTicketScreen,
-  FAQScreen,
-  FeedBackScreen,
-  AboutScreen,
-  ProfileScreen,
-  SubscriptionDetailsScreen,
-  DeactivateAccountScreen,
-  DeleteAccountScreen,
-  NotificationScreen,
-  HowToPlayScreen,
-  GameRulesScreen,
-  VoucherScreen,
-  TransactionHistoryScreen,
-  SignUpPortalScreen,
-  OtpCodePortalScreen,
-  VoucherDetailsScreen,
-  RedeemScreen,
-  SearchScreen,
-  PlanSubscriptionScreen,
-  EndTimeQuesScreen,
-  PointScreen,
-  FailedScreen,
-  MainScreen,
-  QuestionsScreen,
-  OtpCodeScreen,
-  PassedScreen,
-  ResetPhoneScreen,
-  LeaderBordWinScreen,
-  SpinToWinScreen,
-  WheelScreen,
-  PrivacyTermsScreen,
-} from './route_pages';
+import { LoginScreen } from '../../Modules/Auth/login/login_screen';
+import { SetNewPasswordScreen } from '../../Modules/Auth/ForgotPassword/set_new_password_screen';
+import { ForgotPasswordScreen } from '../../Modules/Auth/ForgotPassword/forgot_password_screen';
+import { RegisterScreen } from '../../Modules/Auth/Register/register_screen';
+import { OnBoardingScreen } from '../../Modules/Auth/OnBoarding/onboarding_screen';
+import { VerifyEmailScreen } from '../../Modules/Auth/ResetPhone/verify_email_screen';
+import { EditProfileScreen } from '../../Modules/EditProfile/edit_profile_screen';
+import { SettingScreen } from '../../Modules/Setting/setting_screen';
+import { LanguageScreen } from '../../Modules/Language/language_screen';
+import { HelpAndSupportScreen } from '../../Modules/HelpAndSupport/help_and_support_screen';
+import { SupportTicketScreen } from '../../Modules/SupportTicket/support_ticket_screen';
+import { FAQScreen } from '../../Modules/FAQ/faq_screen';
+import { FeedBackScreen } from '../../Modules/FeedBack/feed_back_screen';
+import { AboutScreen } from '../../Modules/About/about_screen';
+import { ProfileScreen } from '../../Modules/MainPages/Profile/profile_screen';
+import { SubscriptionDetailsScreen } from '../../Modules/SubscriptionDetails/subscription_details_screen';
+import { DeactivateAccountScreen } from '../../Modules/DeactivateAccount/deactivate_account_screen';
+import { DeleteAccountScreen } from '../../Modules/DeleteAccount/delete_account_screen';
+import { NotificationScreen } from '../../Modules/Notification/notification_screen';
+import { HowToPlayScreen } from '../../Modules/HowToPlay/how_to_play_screen';
+import { GameRulesScreen } from '../../Modules/GameRules/game_rules_screen';
+import { VoucherScreen } from '../../Modules/Voucher/voucher_screen';
+import { TransactionHistoryScreen } from '../../Modules/TransactionHistory/transaction_history_screen';
+import { SignUpPortalScreen } from '../../Modules/Auth/SignUpPortal/sign_up_portal_screen';
+import { OtpCodePortalScreen } from '../../Modules/Auth/VerifyOtpPortal/otp_code_portal_screen';
+import { VoucherDetailsScreen } from '../../Modules/VoucherDetails/voucher_details_screen';
+import { RedeemScreen } from '../../Modules/Redeem/redeem_screen';
+import { SearchScreen } from '../../Modules/Search/search_screen';
+import { PlanSubscriptionScreen } from '../../Modules/PlanSubscriptionDetails/plan_subscription_screen';
+import { EndTimeQuesScreen } from '../../Modules/EndTimQues/end_time_ques_screen';
+import { PointScreen } from '../../Modules/Point/point_screen';
+import { FailedScreen } from '../../Modules/YouFailed/failed_screen';
+import { MainScreen } from '../../Modules/MainPages/main_screen';
+import { QuestionsScreen } from '../../Modules/Questions/questions_screen';
+import { OtpCodeScreen } from '../../Modules/Auth/VerifyOtp/otp_code_screen';
+import { PassedScreen } from '../../Modules/passed/passed_screen';
+import { ResetPhoneScreen } from '../../Modules/Auth/ResetPhone/reset_phone_screen';
+import { LeaderBordWinScreen } from '../../Modules/LeaderboardWin/leaderboard_win_screen';
+import { SpinToWinScreen } from '../../Modules/SpinToWin/spin_to_win_screen';
+import { WheelScreen } from '../../Modules/Wheel/wheel_screen';
+import { PrivacyTermsScreen } from '../../Modules/PrivacyAndTerms/privacy_terms_screen';
 import type { RouteArgs, RouteName } from './route_args';
 
 export type { RouteArgs, RouteName } from './route_args';
