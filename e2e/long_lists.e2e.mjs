@@ -64,3 +64,52 @@ test('with 5,000 categories the home and categories tabs draw only the rows arou
   assert.ok(moreCards.length < FEW && moreCards.at(-1) > 2 * cards.length);
   assert.deepEqual(app.errors, []);
 });
+
+test('a long FAQ draws only the entries around the view; an entry opened keeps open when scrolled away and back', async (t) => {
+  const app = await openApp({ signedIn: true, language: 'en' });
+  t.after(() => app.close());
+  const { page } = app;
+  const entries = Array.from({ length: 1000 }, (_, i) => ({
+    id: `faq-${i}`,
+    isOpen: false,
+    title: `Question ${i}`,
+    value: `Answer ${i}`,
+  }));
+  await app.script({
+    path: 'Faq/FilterFaqs',
+    responses: [{ kind: 'envelope', body: { status: true, message: null, data: entries } }],
+  });
+  await app.start();
+  await advance(page, TRANSITION_MS);
+  const tap = async (id, ms = 500) => {
+    await page
+      .locator(`${byTestId(id)} >> visible=true`)
+      .first()
+      .tap();
+    await advance(page, ms);
+  };
+  await tap('navBarItem-3');
+  await tap('profileMenu');
+  await tap('settingRow-4');
+  await tap('helpRow-2', 800);
+  await page.waitForSelector(byTestId('faq-0'));
+  const heads = async () => (await drawn(page, 'faq-')).length;
+  assert.ok((await heads()) < FEW, `the FAQ drew ${await heads()} entries of 1000`);
+
+  // An entry past the first screenful (the list keeps its first rows drawn at all times).
+  const entry = 'faq-14';
+  await page.locator(byTestId(entry)).scrollIntoViewIfNeeded();
+  await tap(`${entry}-head`);
+  await page.waitForSelector(byTestId(`${entry}-body`));
+  await scrollDown(page, 'faqList', 8);
+  const far = await drawn(page, 'faq-');
+  assert.ok(far.length < FEW && far.at(-1) > 100, `entries up to ${far.at(-1)} drawn after scrolling`);
+  assert.ok(!far.includes(14), 'the entry opened is no longer drawn');
+  await page.locator(byTestId('faqList')).evaluate((el) => (el.scrollTop = 0));
+  await advance(page, 100);
+  await page.locator(byTestId(entry)).scrollIntoViewIfNeeded();
+  await page.waitForSelector(byTestId(`${entry}-body`));
+  assert.equal(await page.locator(byTestId(`${entry}-minus`)).count(), 1);
+  assert.equal(await page.locator(byTestId('faq-13-body')).count(), 0, 'its neighbour stays closed');
+  assert.deepEqual(app.errors, []);
+});

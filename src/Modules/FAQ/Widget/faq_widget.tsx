@@ -7,19 +7,22 @@ import { h, sp, w } from '../../../Utilities/scale';
 import { AppText } from '../../../Widgets/app_text';
 
 /**
- * One entry that opens on a tap of its head. It starts closed whatever the record says; the icon
- * follows the record's `isOpen`, which the page writes on every change.
+ * One entry that opens on a tap of its head. It starts closed whatever the record says (open only
+ * when the page says it was opened on this visit); the icon follows the record's `isOpen`, which
+ * the page writes on every change.
  */
 export function FAQWidget({
   model,
+  initiallyOpen = false,
   onExpansionChanged,
   testID,
 }: {
   model: FaqModel;
+  initiallyOpen?: boolean;
   onExpansionChanged: (open: boolean) => void;
   testID?: string;
 }) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(initiallyOpen);
   const toggle = () => {
     const next = !open;
     setOpen(next);
