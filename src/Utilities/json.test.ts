@@ -1,4 +1,5 @@
-import { isLosslessNumber, LosslessNumber, parseJson, stringifyJson } from './json';
+import { parse } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, numbersAsWrittenBack, parseJson, stringifyJson } from './json';
 
 describe('parseJson / stringifyJson', () => {
   it('keeps every number exactly as written, through a round trip', () => {
@@ -35,4 +36,31 @@ describe('parseJson / stringifyJson', () => {
       expect(() => parseJson(text)).toThrow();
     },
   );
+
+  // Texts whose numbers all read back as written take the engine's parser: the result must be
+  // lossless-json's to the last number and key.
+  it.each([
+    [
+      'a list answer',
+      '{"status":true,"message":null,"data":[{"stagesNumber":3,"id":"c1","name":"Art 1"},{"id":"c2"}]}',
+      true,
+    ],
+    [
+      'numbers in strings, escaped quotes',
+      '{"a":"10.0","b":"1E2 \\" 07","c":["x\\"1.0"],"d":[1,2.5,-3,0.1,1e-7]}',
+      true,
+    ],
+    ['a repeated key and "__proto__"', '{"a":1,"a":2.5,"__proto__":{"x":1}}', true],
+    ['bare values', '5', true],
+    ['a string alone', '"10.0"', true],
+    ['a written-out zero decimal', '{"a":10.0}', false],
+    ['an exponent', '[1E2]', false],
+    ['a long integer', '[12345678901234567890]', false],
+    ['minus zero', '[-0]', false],
+    ['one odd number among plain ones', '[1,2,3,4.50]', false],
+    ['a string ending in a backslash, then an odd number', '["a\\\\",1.0]', false],
+  ])('%s: the same as lossless-json', (_name, text, asWritten) => {
+    expect(numbersAsWrittenBack(text)).toBe(asWritten);
+    expect(parseJson(text)).toStrictEqual(parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }));
+  });
 });

@@ -12,7 +12,29 @@ export { isLosslessNumber, LosslessNumber };
 
 /** Decodes JSON text. Throws a SyntaxError on invalid JSON; callers catch. A repeated key keeps its last value. */
 export function parseJson(text: string): unknown {
+  // lossless-json parses in script, several times slower than the engine's own parser (5,000
+  // categories took a quarter of a second in the bench's slowed browser). Where every number is
+  // written as the engine writes it back, the engine's parser gives the same result.
+  if (numbersAsWrittenBack(text)) return JSON.parse(text, asLossless);
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+}
+
+// A string (escapes included) or a number, outside strings; in invalid text either parser throws.
+const TOKENS = /"(?:[^"\\]|\\.)*"|[-\d][-+.\deE]*/g;
+const QUOTE = 0x22;
+
+/** True when each number of the text is the one `String(Number(…))` writes: "10", "0.5", not "10.0", "1E2" or 20 digits. */
+export function numbersAsWrittenBack(text: string): boolean {
+  TOKENS.lastIndex = 0;
+  for (let m = TOKENS.exec(text); m !== null; m = TOKENS.exec(text)) {
+    const token = m[0];
+    if (token.charCodeAt(0) !== QUOTE && String(Number(token)) !== token) return false;
+  }
+  return true;
+}
+
+function asLossless(_key: string, value: unknown): unknown {
+  return typeof value === 'number' ? new LosslessNumber(String(value)) : value;
 }
 
 /**
