@@ -14,6 +14,10 @@ const wholePackages = [
   { name: 'date-fns', message: "Import each function by its own path ('date-fns/format')." },
   { name: 'date-fns/locale', message: "Import each locale by its own path ('date-fns/locale/ar')." },
   {
+    name: 'react-native-svg',
+    message: 'Draw with src/platform/svg: on Android it takes each element from its own module (the root brings them all).',
+  },
+  {
     name: 'countries-list',
     message: 'The picker reads src/Widgets/country_table.ts (scripts/make_country_table.mjs writes it from this package).',
   },
@@ -70,6 +74,7 @@ export default tseslint.config(
     ignores: [...testFiles, 'src/Utilities/Routing/route_table.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets, fontFamilies, lowerLayers] }] },
   },
+  { files: ['src/platform/svg.ts', 'src/platform/svg.web.ts'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['src/Utilities/theme_helper.ts'], rules: { 'lumora/no-colour-literal': 'off' } },
   { files: ['src/Widgets/asset_images.ts'], rules: { 'lumora/no-asset-require': 'off' } },
 );

@@ -10,7 +10,7 @@ import {
   type PanResponderGestureState,
   type ViewProps,
 } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../platform/svg';
 import type { IndexStream } from '../Utilities/index_stream';
 import {
   isFling,

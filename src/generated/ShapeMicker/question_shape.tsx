@@ -1,6 +1,6 @@
 // The question card's backdrop: a lined note sheet that stretches to the card's size.
 import React, { useMemo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 import { questionShapePaths } from './question_shape_geometry';
 import { paintSize, type ShapeProps } from './shape_props';
 

@@ -1,6 +1,6 @@
 // The grade badge under a podium picture: a rounded box with a pointer, stretched to its text.
 import React, { useMemo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 import { winPointPaths } from './win_point_shape_geometry';
 import { paintSize, type ShapeProps } from './shape_props';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '../../../platform/svg';
 import type { AnswerModel } from '../../../Models/answer_model';
 import { AppText } from '../../../Widgets/app_text';
 import { Roles } from '../../../Utilities/theme_helper';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../platform/svg';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Languages } from '../../../Control/app_languages';
 import { GradeBadge } from '../../LeaderboardWin/Widget/ranking_winners_widget';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
+import { Svg, Circle, Line } from '../../../../platform/svg';
 import { tr } from '../../../../Control/locale/locales';
 import { r, sp, w } from '../../../../Utilities/scale';
 import { Roles } from '../../../../Utilities/theme_helper';
