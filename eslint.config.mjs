@@ -9,10 +9,8 @@ const uncheckedNav = {
   importNames: ['UncheckedNav'],
   message: 'Push through Nav, checked against RouteArgs; UncheckedNav is for tests only.',
 };
-// Package roots that pull every function, locale or icon set into the bundle: import by own path.
+// Packages whose roots bring far more than the app draws or reads: the message says where to go.
 const wholePackages = [
-  { name: 'date-fns', message: "Import each function by its own path ('date-fns/format')." },
-  { name: 'date-fns/locale', message: "Import each locale by its own path ('date-fns/locale/ar')." },
   {
     name: 'react-native-svg',
     message: 'Draw with src/platform/svg: on Android it takes each element from its own module (the root brings them all).',
@@ -26,6 +24,11 @@ const wholePackages = [
 const iconSets = {
   regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
   message: "Draw icons with src/Widgets/icons (MaterialIcons, Ionicons); a new icon gets its row in that file's table.",
+};
+// date-fns is a dev dependency: its tests check src/Utilities/dates against it.
+const dateFns = {
+  regex: '^date-fns(/|$)',
+  message: 'Dates go through src/Utilities/dates (format, parseISO, addMonths … with the enUS and ar words).',
 };
 // A font family's root brings every weight's file into the app: import each face by its path.
 const fontFamilies = {
@@ -65,14 +68,14 @@ export default tseslint.config(
     // The app pushes through the typed Nav; the unchecked pushes serve tests' own route tables only.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets, fontFamilies] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets, fontFamilies, dateFns] }] },
   },
   {
     // Layers: Utilities, Api and Models import no page and no widget. Exceptions: the route table,
     // and start-up (src/main.tsx, src/presenters.tsx), which lie outside these folders.
     files: ['src/Utilities/**', 'src/Api/**', 'src/Models/**'],
     ignores: [...testFiles, 'src/Utilities/Routing/route_table.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets, fontFamilies, lowerLayers] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets, fontFamilies, dateFns, lowerLayers] }] },
   },
   { files: ['src/platform/svg.ts', 'src/platform/svg.web.ts'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['src/Utilities/theme_helper.ts'], rules: { 'lumora/no-colour-literal': 'off' } },

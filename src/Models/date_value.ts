@@ -104,7 +104,7 @@ export class DateValue {
 
   /**
    * A JS Date whose local fields are this value's own fields: the UTC clock for a UTC time, the
-   * local clock for a local one. This is what a formatter (date-fns) should be given to show
+   * local clock for a local one. This is what a formatter should be given to show
    * the date as the service stated it.
    */
   toDisplayDate(): Date {

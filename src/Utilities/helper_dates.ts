@@ -1,25 +1,18 @@
 // Dates as the app writes them: formatters that follow the interface language, the short relative
 // time, and ISO texts as day and month.
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
 import { currentLanguageCode, Languages } from '../Control/app_languages';
-
-/** The locale type, without the package root (which would pull every locale in). */
-type Locale = typeof enUS;
+import { ar, enUS, format, isValid, parseISO, type DateWords } from './dates';
 
 /** A date format whose month and weekday names follow the interface language at each use. */
 export class DateFormatter {
   constructor(readonly pattern: string) {}
 
   format(date: Date): string {
-    return format(date, this.pattern, { locale: dateLocale() });
+    return format(date, this.pattern, dateLocale());
   }
 }
 
-function dateLocale(): Locale {
+function dateLocale(): DateWords {
   return currentLanguageCode() === Languages.ar ? ar : enUS;
 }
 
@@ -93,7 +86,7 @@ export function getTimeAgo(date: Date, now: Date = new Date()): string {
 /** An ISO-8601 text as "dd MMMM" in the formatter's default (English) locale; "" when it is no date. */
 export function toDate(text: string): string {
   const date = parseISO(text);
-  return isValid(date) ? format(date, 'dd MMMM', { locale: enUS }) : '';
+  return isValid(date) ? format(date, 'dd MMMM', enUS) : '';
 }
 
 export const formatterCustomDay = new DateFormatter('EEEE');

@@ -1,14 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from './icons';
-// Each function and locale by its own path: the package root and the locale index pull in all of them.
-import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
-import { isSameDay } from 'date-fns/isSameDay';
-import { startOfDay } from 'date-fns/startOfDay';
-import { startOfMonth } from 'date-fns/startOfMonth';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
+import { addMonths, ar, enUS, format, isSameDay, startOfDay, startOfMonth, type DateWords } from '../Utilities/dates';
 import { AppLanguage, currentLanguageCode, Languages } from '../Control/app_languages';
 import { tr } from '../Control/locale/locales';
 import { Nav } from '../Utilities/Routing/navigator';
@@ -21,9 +14,6 @@ import { AppText } from './app_text';
  * accessibility state that tells Android), so it is a pressed button.
  */
 const pressedOnWeb = (on: boolean): object => (Platform.OS === 'web' ? { 'aria-pressed': on } : {});
-
-/** The locale type, without the package root (which would pull every locale in). */
-type Locale = typeof enUS;
 
 // The picker's light scheme.
 const colors = {
@@ -41,7 +31,7 @@ export interface DatePickerWidgetProps {
   last: Date;
 }
 
-function localeNow(): Locale {
+function localeNow(): DateWords {
   return currentLanguageCode() === Languages.ar ? ar : enUS;
 }
 
@@ -66,7 +56,7 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
   const canForward = month < startOfMonth(lastDay);
 
   const weeks = useMemo(() => {
-    const weekStartsOn = locale.options?.weekStartsOn ?? 0;
+    const weekStartsOn = locale.weekStartsOn;
     const lead = (month.getDay() - weekStartsOn + 7) % 7;
     const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
     const cells: (Date | null)[] = Array.from({ length: lead }, () => null);
@@ -77,9 +67,7 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
     return { rows, weekStartsOn };
   }, [month, locale]);
 
-  const weekdayNames = Array.from({ length: 7 }, (_, i) =>
-    locale.localize.day(((weeks.weekStartsOn + i) % 7) as 0, { width: 'narrow' }),
-  );
+  const weekdayNames = Array.from({ length: 7 }, (_, i) => locale.days.narrow[(weeks.weekStartsOn + i) % 7]);
 
   const years: number[] = [];
   for (let y = firstDay.getFullYear(); y <= lastDay.getFullYear(); y++) years.push(y);
@@ -99,18 +87,18 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
       <View style={styles.header}>
         <AppText style={styles.headerLabel}>{tr('select_date')}</AppText>
         <AppText style={styles.headerDate} testID="datePickerSelected">
-          {format(selected, 'EEE, MMM d', { locale })}
+          {format(selected, 'EEE, MMM d', locale)}
         </AppText>
       </View>
       <View style={styles.monthRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={format(month, 'MMMM yyyy', { locale })}
+          accessibilityLabel={format(month, 'MMMM yyyy', locale)}
           testID="datePickerMonth"
           onPress={() => setMode(mode === 'day' ? 'year' : 'day')}
           style={styles.monthButton}
         >
-          <AppText style={styles.monthText}>{format(month, 'MMMM yyyy', { locale })}</AppText>
+          <AppText style={styles.monthText}>{format(month, 'MMMM yyyy', locale)}</AppText>
           <MaterialIcons
             name={mode === 'day' ? 'arrow-drop-down' : 'arrow-drop-up'}
             size={24}
@@ -159,7 +147,7 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
                     key={ci}
                     accessibilityRole="button"
                     // The day's number as its own word, so the spoken name holds the digits on show.
-                    accessibilityLabel={format(day, 'EEEE, d MMMM yyyy', { locale })}
+                    accessibilityLabel={format(day, 'EEEE, d MMMM yyyy', locale)}
                     accessibilityState={{ selected: isSelected, disabled: !enabled }}
                     {...pressedOnWeb(isSelected)}
                     aria-disabled={!enabled}

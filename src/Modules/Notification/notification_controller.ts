@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
+import { enUS, format } from '../../Utilities/dates';
 import { NotificationApi } from '../../Api/notification_api';
 import type { NotificationModel } from '../../Models/notification_model';
 import { Controller, singleton } from '../../Utilities/controller';
@@ -27,7 +26,7 @@ function shownDate(notice: NotificationModel, now: Date): Date {
 
 /** Its day as "dd MMMM": the year is left out, so one date of two years counts as one day. */
 function dayOf(notice: NotificationModel, now: Date): string {
-  return format(shownDate(notice, now), 'dd MMMM', { locale: enUS });
+  return format(shownDate(notice, now), 'dd MMMM', enUS);
 }
 
 /** The weekday above each card that starts a day, "" under a card of the same day. */
