@@ -23,7 +23,7 @@ type Role = Parameters<typeof screen.getAllByRole>[0];
 
 const answer = new AnswerModel({ id: 'a1', content: 'Director', isCorrect: true });
 const tile = (selected: boolean, revealed = false) => (
-  <AnswerQuestionWidget answer={answer} selected={selected} revealed={revealed} index={0} onTap={() => {}} />
+  <AnswerQuestionWidget answer={answer} selected={selected} revealed={revealed} index={0} onSelect={() => {}} />
 );
 const hider = (questionIndex: number) => (
   <QuestionsHiderWidget

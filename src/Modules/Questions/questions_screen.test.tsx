@@ -65,6 +65,38 @@ describe('question page', () => {
     expect(screen.getByTestId('countdown')).toHaveTextContent('0:30');
   });
 
+  test('a tick draws the clock alone; the next question and a removal put their answers in the tiles', async () => {
+    await openGame(makeQuiz([{ time: 30, pattern: 'WRWW' }]));
+    // A part that is not drawn again keeps the very props it was given.
+    const drawn = () =>
+      ['answerTile-0', 'answerTile-1', 'questionTitle', 'confirmButton', 'hintButton'].map(
+        (id) => screen.getByTestId(id).props,
+      );
+    const tiles = () => screen.getAllByTestId(/^answerTile-/).map((t) => t.props.accessibilityLabel as string);
+    const first = drawn();
+    await seconds(1);
+    expect(screen.getByTestId('countdown')).toHaveTextContent('0:19');
+    drawn().forEach((props, i) => expect(props).toBe(first[i]));
+    fireEvent.press(screen.getByTestId('answerTile-1'));
+    expect(screen.getByTestId('answerTile-0').props).toBe(first[0]);
+    expect(screen.getByTestId('answerTile-1').props).not.toBe(first[1]);
+    fireEvent.press(screen.getByTestId('confirmButton'));
+    await seconds(1);
+    expect(screen.getByTestId('questionTitle')).toHaveTextContent('Question s1q2');
+    expect(tiles()).toEqual(['W0', 'R1', 'W2', 'W3']);
+    expect(screen.queryByTestId('radioMark')).toBeNull();
+    expect([0, 1, 2, 3].map((i) => colour(`answerTile-${i}`))).toEqual(Array(4).fill(ThemeClass.color5A0F5F));
+    await navigate(() => fireEvent.press(screen.getByTestId('hintButton')));
+    await navigate(() => fireEvent.press(screen.getByTestId('helpOption-0')));
+    expect(tiles()).toEqual(['R1', 'W3']);
+    fireEvent.press(screen.getByTestId('answerTile-0'));
+    fireEvent.press(screen.getByTestId('confirmButton'));
+    await act(async () => undefined);
+    expect(colour('answerTile-0')).toBe(ThemeClass.color4CAF50);
+    await seconds(1);
+    expect(screen.getByTestId('questionTitle')).toHaveTextContent('Question s1q3');
+  });
+
   test('a wrong choice turns red alone and the failed page follows', async () => {
     await openGame();
     fireEvent.press(screen.getByTestId('answerTile-2'));

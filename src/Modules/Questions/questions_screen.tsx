@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../Control/locale/locales';
@@ -10,6 +10,7 @@ import { useClosePage } from '../../Utilities/Routing/own_page';
 import { Roles } from '../../Utilities/theme_helper';
 import { currentScales, h, w } from '../../Utilities/scale';
 import { spaceVertical } from '../../Utilities/constants';
+import { pagePart } from '../../Utilities/page_part';
 import { QuestionsController } from './questions_controller';
 import { AnswerQuestionWidget, TILE_GAP, TILE_WIDTH } from './Widget/answer_questions_widget';
 import { LoadErrorWidget } from './Widget/load_error_widget';
@@ -38,6 +39,15 @@ export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
   useBackPolicy('refuse');
   const close = useClosePage();
   const onBackHome = () => con.onBackHome(close);
+  // The same actions at every draw, so the parts that did not change are not drawn again.
+  const actions = useMemo(
+    () => ({
+      onHint: () => con.onOpenOption(con.hintText),
+      onExit: () => void con.calculatingPoints(true),
+      onConfirm: () => void con.onConfirm(),
+    }),
+    [con],
+  );
 
   const view = con.view;
   const question = con.currentQuestion;
@@ -69,8 +79,8 @@ export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
         {view === 'question' && (
           <View style={styles.flex}>
             <QuestionsHiderWidget
-              onHint={() => con.onOpenOption(con.hintText)}
-              onExit={() => void con.calculatingPoints(true)}
+              onHint={actions.onHint}
+              onExit={actions.onExit}
               seconds={con.remainingSeconds}
               minutes={con.remainingMinutes}
               questionIndex={con.questionIndex}
@@ -89,12 +99,13 @@ export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
               >
                 {answers.map((a, i) => (
                   <AnswerQuestionWidget
-                    key={`${a.id ?? 'none'}-${i}`}
+                    // By place: the next question's tiles take over the drawn ones instead of new ones.
+                    key={i}
                     index={i}
                     answer={a}
                     selected={con.isSelected(a)}
                     revealed={con.answerRevealed}
-                    onTap={() => con.onSelect(a)}
+                    onSelect={con.onSelect}
                   />
                 ))}
               </View>
@@ -102,22 +113,27 @@ export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
             </ScrollView>
           </View>
         )}
-        {con.showsConfirm && (
-          <View pointerEvents="box-none" style={[styles.confirm, { bottom: h(28) }]}>
-            <ButtonWidget
-              testID="confirmButton"
-              width={w(276)}
-              color={Roles.onDark}
-              title={tr('confirm')}
-              textColor={Roles.accent}
-              onTap={() => void con.onConfirm()}
-            />
-          </View>
-        )}
+        {con.showsConfirm && <ConfirmBar onConfirm={actions.onConfirm} />}
       </SafeAreaView>
     </GamePageGradient>
   );
 }
+
+/** "confirm", over the bottom of the page. */
+const ConfirmBar = pagePart(function ConfirmBar({ onConfirm }: { onConfirm: () => void }) {
+  return (
+    <View pointerEvents="box-none" style={[styles.confirm, { bottom: h(28) }]}>
+      <ButtonWidget
+        testID="confirmButton"
+        width={w(276)}
+        color={Roles.onDark}
+        title={tr('confirm')}
+        textColor={Roles.accent}
+        onTap={onConfirm}
+      />
+    </View>
+  );
+}, 'ConfirmBar');
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

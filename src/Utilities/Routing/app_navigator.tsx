@@ -1,10 +1,10 @@
-import React, { cloneElement, useState, useSyncExternalStore } from 'react';
+import React, { cloneElement, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, type RouteProp } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
-import { AppLanguage } from '../../Control/app_languages';
 import type { RouteList } from './route_table';
 import { useScale } from '../scale';
+import { useLanguage } from '../page_part';
 import { Roles } from '../theme_helper';
 import {
   DIALOG_ROUTE,
@@ -36,11 +36,6 @@ const theme = {
 };
 
 type Props = { route: RouteProp<ParamList, string> };
-
-function useLanguage() {
-  const lang = AppLanguage.instance;
-  return useSyncExternalStore(lang.subscribe, lang.getSnapshot, lang.getSnapshot);
-}
 
 /**
  * Builds one page from its entry. The argument is read once, at mount, so a page leaving the stack

@@ -5,6 +5,7 @@ import type { AnswerModel } from '../../../Models/answer_model';
 import { AppText } from '../../../Widgets/app_text';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
+import { pagePart } from '../../../Utilities/page_part';
 
 /** The tile colours: chosen, plain, and the chosen tile revealed right or wrong. */
 export const CustomDecorations = {
@@ -42,7 +43,7 @@ export const TILE_WIDTH = 128;
 export const TILE_GAP = 16;
 
 /** The choice mark in the chosen tile's corner. */
-function RadioMark() {
+const RadioMark = pagePart(function RadioMark() {
   const size = w(20);
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="radioMark">
@@ -50,18 +51,25 @@ function RadioMark() {
       <Circle cx={10} cy={10} r={5} fill={Roles.onDark} />
     </Svg>
   );
-}
+}, 'RadioMark');
 
 export interface AnswerQuestionWidgetProps {
   answer: AnswerModel;
   selected: boolean;
   revealed: boolean;
   index: number;
-  onTap: () => void;
+  /** Called with this tile's answer. */
+  onSelect: (answer: AnswerModel) => void;
 }
 
-/** One answer tile. */
-export function AnswerQuestionWidget({ answer, selected, revealed, index, onTap }: AnswerQuestionWidgetProps) {
+/** One answer tile; drawn again only when its own answer, choice or reveal changes. */
+export const AnswerQuestionWidget = pagePart(function AnswerQuestionWidget({
+  answer,
+  selected,
+  revealed,
+  index,
+  onSelect,
+}: AnswerQuestionWidgetProps) {
   const look = tileLook(answer, selected, revealed);
   return (
     <Pressable
@@ -71,7 +79,7 @@ export function AnswerQuestionWidget({ answer, selected, revealed, index, onTap 
       aria-checked={selected}
       accessibilityLabel={answer.content ?? ''}
       testID={`answerTile-${index}`}
-      onPress={onTap}
+      onPress={() => onSelect(answer)}
       style={[styles.tile, { width: w(TILE_WIDTH), height: h(112), paddingHorizontal: w(4) }, looks[look]()]}
     >
       {selected && (
@@ -83,7 +91,7 @@ export function AnswerQuestionWidget({ answer, selected, revealed, index, onTap 
       <AppText style={[styles.content, { fontSize: sp(16) }]}>{answer.content ?? ''}</AppText>
     </Pressable>
   );
-}
+}, 'AnswerQuestionWidget');
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { QuestionShape } from '../../../generated/ShapeMicker/question_shape';
 import { AppText } from '../../../Widgets/app_text';
@@ -6,18 +6,24 @@ import { Roles } from '../../../Utilities/theme_helper';
 import { sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
 import { pageHeading } from '../../../Widgets/heading';
+import { pagePart } from '../../../Utilities/page_part';
 
 /** The question card: the title on the painted note sheet, which grows with the title. */
-export function QuestionWidget({ title }: { title: string }) {
+export const QuestionWidget = pagePart(function QuestionWidget({ title }: { title: string }) {
   // The sheet is painted at the size the card was laid out at.
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
+  // The same element while the size holds, so a new title does not paint the sheet again.
+  const sheet = useMemo(
+    () => <QuestionShape width={size.width} height={size.height} style={StyleSheet.absoluteFill} />,
+    [size.width, size.height],
+  );
   return (
     <View style={[styles.card, { width: w(250) }]} onLayout={onLayout} testID="questionCard">
-      {size.height > 0 && <QuestionShape width={size.width} height={size.height} style={StyleSheet.absoluteFill} />}
+      {size.height > 0 && sheet}
       {spaceVertical(72)}
       <AppText
         testID="questionTitle"
@@ -29,7 +35,7 @@ export function QuestionWidget({ title }: { title: string }) {
       {spaceVertical(70)}
     </View>
   );
-}
+}, 'QuestionWidget');
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', alignItems: 'center' },

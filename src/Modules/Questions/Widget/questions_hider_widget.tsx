@@ -7,6 +7,7 @@ import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
 import { followsDirection } from '../../../Utilities/mirror';
+import { pagePart } from '../../../Utilities/page_part';
 
 const hintIcon = assetImage('assets/images/hint_ic.png');
 const exitIcon = assetImage('assets/images/logout_game_ic.png');
@@ -32,9 +33,11 @@ export interface QuestionsHiderWidgetProps {
   questionCount: number;
 }
 
-/** The question page's top bar: stage, aids and exit, then the counter, stage bar and countdown. */
-export function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
-  const icon = { height: h(24), width: h(24) };
+/**
+ * The question page's top bar: stage, aids and exit, then the counter, stage bar and countdown.
+ * Drawn again when one of its figures changes; the icons only when their actions do.
+ */
+export const QuestionsHiderWidget = pagePart(function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
   return (
     <View>
       {spaceVertical(13)}
@@ -71,7 +74,7 @@ export function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
           </View>
         )}
         {spaceHorizontal(8)}
-        <Image source={timerIcon} style={icon} resizeMode="contain" />
+        <TimerIcon />
         <View style={styles.flex} />
         <View style={{ width: w(50) }}>
           <AppText
@@ -85,9 +88,13 @@ export function QuestionsHiderWidget(p: QuestionsHiderWidgetProps) {
       </View>
     </View>
   );
-}
+}, 'QuestionsHiderWidget');
 
-function IconButton(p: {
+const TimerIcon = pagePart(function TimerIcon() {
+  return <Image source={timerIcon} style={{ height: h(24), width: h(24) }} resizeMode="contain" />;
+}, 'TimerIcon');
+
+const IconButton = pagePart(function IconButton(p: {
   label: string;
   testID: string;
   onPress: () => void;
@@ -109,7 +116,7 @@ function IconButton(p: {
       />
     </Pressable>
   );
-}
+}, 'IconButton');
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
