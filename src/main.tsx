@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLanguage } from './Control/app_languages';
@@ -6,6 +6,7 @@ import { AppLocalizations } from './Control/locale/locales';
 import { UpdateApp } from './Utilities/update_app';
 import { AppFonts } from './Utilities/app_fonts';
 import { useScale } from './Utilities/scale';
+import { useLanguage } from './Utilities/page_part';
 import { AppModule, type RouteList } from './Utilities/Routing/route_table';
 import { AppNavigator } from './Utilities/Routing/app_navigator';
 import { initialRoute } from './Utilities/Routing/initial_route';
@@ -22,7 +23,7 @@ export const APP_TITLE = 'Lumora';
 /** The routed application: language, direction, scales and the one toast host. */
 export function EntryPoint({ module }: { module: RouteList }) {
   const lang = AppLanguage.instance;
-  const language = useSyncExternalStore(lang.subscribe, lang.getSnapshot, lang.getSnapshot);
+  const language = useLanguage();
   void lang.fetchLocale();
   const rtl = lang.isRtl;
   // Loaded during render, so no page of the new language is drawn with the old table.

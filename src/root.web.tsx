@@ -1,11 +1,12 @@
 // The web build's first file: the start page and little else. The rest of the app is fetched once
 // the logo is drawn, and takes over the same start page, whose 2 s count from its first frame here.
-import React, { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppLanguage } from './Control/app_languages';
 import { SplashClock, SplashView } from './Modules/splash_view';
 import { initialRoute } from './Utilities/Routing/initial_route';
 import { Log } from './Utilities/log';
+import { useLanguage } from './Utilities/page_part';
 import { Roles } from './Utilities/theme_helper';
 import { openStart } from './start_state';
 
@@ -46,11 +47,6 @@ function afterFirstPaint(then: () => void): void {
     then();
   });
   paints.observe({ type: 'paint', buffered: true });
-}
-
-function useLanguage() {
-  const lang = AppLanguage.instance;
-  return useSyncExternalStore(lang.subscribe, lang.getSnapshot, lang.getSnapshot);
 }
 
 function FirstStartPage({ onLogoError }: { onLogoError: () => void }) {

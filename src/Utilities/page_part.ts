@@ -1,11 +1,11 @@
 import { memo, useSyncExternalStore, type FunctionComponent, type ReactNode } from 'react';
-import { AppLanguage } from '../Control/app_languages';
+import { AppLanguage, type Languages } from '../Control/app_languages';
 import { useScale } from './scale';
 
-/** Draws the calling component again whenever the interface language changes. */
-export function useLanguage(): void {
+/** The interface language; the calling component draws again whenever it changes. */
+export function useLanguage(): Languages {
   const lang = AppLanguage.instance;
-  useSyncExternalStore(lang.subscribe, lang.getSnapshot, lang.getSnapshot);
+  return useSyncExternalStore(lang.subscribe, lang.getSnapshot, lang.getSnapshot);
 }
 
 /**
