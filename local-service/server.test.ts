@@ -25,6 +25,7 @@ import { questionPool } from './questions';
 import { CODE_TRIES, DEMO, KEPT_REPORTS, MAX_PLAYERS, newUser, ServiceState } from './state';
 import { generationOf, reloadRetired, retire, RETIRED_FILE } from './retired';
 import { guidFrom, loadOrMakeSecret, SECRET_FILE } from './tokens';
+import { playerKey } from './phone_key';
 
 let service: RunningService;
 
@@ -188,6 +189,16 @@ describe('players by phone', () => {
       body: { phoneNumber: '01155500011', otp: byTyped, deviceId: '123' },
     });
     expect((login.json().data as { phoneNumber: string }).phoneNumber).toBe('1155500011');
+  });
+
+  test.each([
+    ['+20', '01012345678', '201012345678'],
+    ['+1', '2025550100', '12025550100'],
+    // A country's further dial codes end where its trunk 0 is dropped too.
+    ['+1829', '05551234', '18295551234'],
+    ['+383', '044123456', '38344123456'],
+  ])('%s with %s is the player %s', (countryCode, phone, key) => {
+    expect(playerKey(countryCode, phone)).toBe(key);
   });
 
   test('another dial code is another player', async () => {

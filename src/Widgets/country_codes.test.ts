@@ -6,7 +6,6 @@ import {
   searchCountries,
   type Country,
 } from './country_codes';
-import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
 
 const codes = (list: readonly Country[]) => list.map((c) => c.code);
 
@@ -22,24 +21,20 @@ describe('the country list', () => {
     expect(new Set(codes(list)).size).toBe(list.length);
   });
 
-  test("holds the package's countries with their English names, first dial codes and flags", () => {
-    const fromPackage = (Object.keys(countries) as TCountryCode[]).map((code) => {
-      const first = countries[code].phone[0];
-      return {
-        code,
-        name: countries[code].name,
-        dialCode: first === undefined ? '' : `+${first}`,
-        flag: getEmojiFlag(code),
-      };
-    });
-    const byCode = (a: Country, b: Country) => (a.code < b.code ? -1 : 1);
-    expect([...allCountries()].sort(byCode)).toEqual(fromPackage.sort(byCode));
-    expect(allCountries().find((c) => c.code === 'EG')).toEqual({
-      code: 'EG',
-      name: 'Egypt',
-      dialCode: '+20',
-      flag: '🇪🇬',
-    });
+  test.each([
+    ['EG', 'Egypt', '+20', '🇪🇬'],
+    ['SA', 'Saudi Arabia', '+966', '🇸🇦'],
+    ['US', 'United States', '+1', '🇺🇸'],
+    ['GB', 'United Kingdom', '+44', '🇬🇧'],
+    // Several dial codes: the picker shows the first.
+    ['DO', 'Dominican Republic', '+1809', '🇩🇴'],
+    ['XK', 'Kosovo', '+377', '🇽🇰'],
+  ])('holds %s as %s with its first dial code %s and the flag %s', (code, name, dialCode, flag) => {
+    expect(allCountries().find((c) => c.code === code)).toEqual({ code, name, dialCode, flag });
+  });
+
+  test('holds the 252 countries of the table it was written from', () => {
+    expect(allCountries()).toHaveLength(252);
   });
 
   test('it is in name order and made once', () => {
