@@ -4,7 +4,6 @@ import { AppFonts } from '../Utilities/app_fonts';
 import { Nav } from '../Utilities/Routing/navigator';
 import { SPLASH_MS, SplashClock, SplashView } from './splash_view';
 
-export { SPLASH_MS };
 
 const nextRoute = () => (SharedPref.isUserLogIn() ? '/MainScreen' : '/OnBoardingScreen');
 

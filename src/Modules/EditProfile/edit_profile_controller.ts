@@ -5,6 +5,7 @@ import { Controller, singleton } from '../../Utilities/controller';
 import { FormKey, TextEditingController } from '../../Utilities/form_helper';
 import { Helper, type PickedFile } from '../../Utilities/helper';
 import { Nav } from '../../Utilities/Routing/navigator';
+import { PageVisit } from '../../Utilities/page_visit';
 import { SharedPref } from '../../Utilities/shared_preferances_helper';
 
 export interface EditProfileApiPort {
@@ -52,8 +53,7 @@ export class EditProfileController extends Controller {
   private _pickedImage: PickedFile | null = null;
 
   // A pick or a save that ends after its page has gone must not touch the next visit.
-  private visit = 0;
-  private open = false;
+  private readonly visit = new PageVisit();
 
   constructor(deps: Partial<EditProfileDeps> = {}) {
     super();
@@ -105,8 +105,7 @@ export class EditProfileController extends Controller {
    * earlier visit and never saved is not sent unseen.
    */
   override onStart(): void {
-    this.visit++;
-    this.open = true;
+    this.visit.start();
     this.fields = new ProfileFields(this.deps.getUser());
     this._pickedImage = null;
     this.update();
@@ -114,25 +113,24 @@ export class EditProfileController extends Controller {
 
   /** The page is being taken off the stack: a save that ends now closes nothing. */
   pageLeft(): void {
-    this.open = false;
+    this.visit.leave();
   }
 
   override onDispose(): void {
-    this.open = false;
-    this.visit++;
+    this.visit.leave();
     this._pickedImage = null;
   }
 
   /** Every pick replaces the last one; a cancelled pick leaves none. */
   async onPickImage(): Promise<void> {
-    const visit = this.visit;
+    const stillOpen = this.visit.mark();
     let picked: PickedFile | undefined;
     try {
       picked = await this.deps.pickImage();
     } catch {
       picked = undefined;
     }
-    if (visit !== this.visit) return;
+    if (!stillOpen()) return;
     this._pickedImage = picked ?? null;
     this.update();
   }
@@ -148,7 +146,7 @@ export class EditProfileController extends Controller {
   }
 
   async onChange(closePage: () => void = this.deps.pop): Promise<void> {
-    const visit = this.visit;
+    const stillOpen = this.visit.mark();
     this._isLoading = true;
     this.update();
     let ok = false;
@@ -164,6 +162,6 @@ export class EditProfileController extends Controller {
     this._isLoading = false;
     this.update();
     // Closes its own page only: when the player already went back, nothing more is popped.
-    if (ok && this.open && visit === this.visit) closePage();
+    if (ok && stillOpen()) closePage();
   }
 }

@@ -1,6 +1,7 @@
 import { Controller } from '../../Utilities/controller';
 import { FormKey, TextEditingController } from '../../Utilities/form_helper';
 import { Nav } from '../../Utilities/Routing/navigator';
+import { PageVisit } from '../../Utilities/page_visit';
 
 /** Sends the headline and the problem; true when the service accepted (it showed its own toast). */
 export type SendForm = (title: string, content: string) => Promise<boolean>;
@@ -51,8 +52,7 @@ export abstract class SupportFormController extends Controller {
   private fields = new FormFields();
 
   // A send that ends after its page has gone shows only the call's own toast.
-  private visit = 0;
-  private open = false;
+  private readonly visit = new PageVisit();
 
   constructor(deps: SupportFormDeps) {
     super();
@@ -90,8 +90,7 @@ export abstract class SupportFormController extends Controller {
 
   /** Every visit opens empty and without error marks. */
   override onStart(): void {
-    this.visit++;
-    this.open = true;
+    this.visit.start();
     this.onResetData();
     this.fields = new FormFields();
     this.update();
@@ -99,12 +98,11 @@ export abstract class SupportFormController extends Controller {
 
   /** The page is being taken off the stack: a success that ends now opens no dialog. */
   pageLeft(): void {
-    this.open = false;
+    this.visit.leave();
   }
 
   override onDispose(): void {
-    this.open = false;
-    this.visit++;
+    this.visit.leave();
     for (const field of this.fields.all()) field.clear();
   }
 
@@ -125,7 +123,7 @@ export abstract class SupportFormController extends Controller {
 
   /** Sends the texts as typed; the success outcome is the form's own. */
   async onSendTicket(page: SupportFormPage): Promise<void> {
-    const visit = this.visit;
+    const stillOpen = this.visit.mark();
     this._isLoading = true;
     this.update();
     let ok = false;
@@ -134,7 +132,7 @@ export abstract class SupportFormController extends Controller {
     } catch {
       ok = false;
     }
-    if (ok && this.open && visit === this.visit) this.onSuccess(page);
+    if (ok && stillOpen()) this.onSuccess(page);
     this._isLoading = false;
     this.update();
   }
