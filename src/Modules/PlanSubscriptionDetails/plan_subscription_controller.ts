@@ -3,6 +3,7 @@ import type { PlanModel } from '../../Models/plan_model';
 import { Controller, singleton } from '../../Utilities/controller';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { subscriptionDialogs } from './Widget/details_widget';
+import { PageVisit } from '../../Utilities/page_visit';
 
 export interface PlanSubscriptionApiPort {
   subscriptionPlan(planId: string): Promise<boolean>;
@@ -33,8 +34,7 @@ export class PlanSubscriptionController extends Controller<PlanModel> {
   private _plan: PlanModel | null = null;
   private _subscribing = false;
 
-  private visit = 0;
-  private shown = false;
+  private readonly visit = new PageVisit();
 
   constructor(deps: Partial<PlanSubscriptionDeps> = {}) {
     super();
@@ -57,19 +57,18 @@ export class PlanSubscriptionController extends Controller<PlanModel> {
 
   /** Each visit shows the plan it was opened with; nothing is requested. */
   override onStart(plan: PlanModel): void {
-    this.visit++;
-    this.shown = true;
+    this.visit.start();
     this._plan = plan;
     this.update();
   }
 
   override onDispose(): void {
-    this.shown = false;
+    this.visit.leave();
   }
 
   async onSubscribe(): Promise<void> {
     if (this.subscribing) return;
-    const { visit } = this;
+    const stillOpen = this.visit.mark();
     this._subscribing = true;
     this._isLoading = true;
     this.update();
@@ -77,7 +76,7 @@ export class PlanSubscriptionController extends Controller<PlanModel> {
     try {
       subscribed = await this.deps.api.subscriptionPlan(this.plan?.id ?? '');
     } finally {
-      if (subscribed && this.shown && visit === this.visit) this.onSuccessfulSubscription();
+      if (subscribed && stillOpen()) this.onSuccessfulSubscription();
       this._subscribing = false;
       this._isLoading = false;
       this.update();

@@ -8,6 +8,7 @@ import { Controller, singleton } from '../../../Utilities/controller';
 import { PlayerSession } from '../../../Utilities/player_session';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { storeDialogs } from './Widget/store_dialogs';
+import { PageVisit } from '../../../Utilities/page_visit';
 
 /** The store's six service calls; the loads give NO_ANSWER when no answer came at all. */
 export interface StoreApiPort {
@@ -67,8 +68,7 @@ export class StoreController extends Controller {
   private _purchasing = false;
 
   // A visit is one time the page is shown; a purchase opens its dialog only on its own visit.
-  private visit = 0;
-  private shown = false;
+  private readonly visit = new PageVisit();
   // Per list: the number of the last load sent and of the one whose answer is shown, so an
   // earlier visit's load that answers after a later one never puts the older list back.
   private sent: Record<ListKey, number> = { plans: 0, chancePacks: 0, coinPacks: 0, vouchers: 0 };
@@ -119,8 +119,7 @@ export class StoreController extends Controller {
 
   /** Every visit starts four loads together, under the overlay, on the vouchers tab. */
   override onStart(): void {
-    this.visit++;
-    this.shown = true;
+    this.visit.start();
     void this.getPlans();
     void this.getChances();
     void this.getCoins();
@@ -129,7 +128,7 @@ export class StoreController extends Controller {
   }
 
   override onDispose(): void {
-    this.shown = false;
+    this.visit.leave();
   }
 
   getPlans(): Promise<void> {
@@ -177,7 +176,8 @@ export class StoreController extends Controller {
 
   private async buy(call: () => Promise<boolean>): Promise<void> {
     if (this.purchasing) return;
-    const { visit, era } = this;
+    const { era } = this;
+    const stillOpen = this.visit.mark();
     this._purchasing = true;
     this._isLoading = true;
     this.update();
@@ -186,7 +186,7 @@ export class StoreController extends Controller {
       bought = await call();
     } finally {
       if (era === this.era) {
-        if (bought && this.shown && visit === this.visit) this.deps.dialogs.showSuccess();
+        if (bought && stillOpen()) this.deps.dialogs.showSuccess();
         this._purchasing = false;
         this._isLoading = false;
         this.update();
