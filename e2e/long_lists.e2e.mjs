@@ -17,6 +17,21 @@ const drawn = (page, prefix) =>
     prefix,
   );
 
+/** The number of a tile or card of `prefix` whose middle lies inside the scrolled list's view, so the list keeps it drawn. */
+const inView = (page, id, prefix) =>
+  page.evaluate(
+    ([listId, p]) => {
+      const box = document.querySelector(`[data-testid="${listId}"]`).getBoundingClientRect();
+      const seen = [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter((e) => {
+        const r = e.getBoundingClientRect();
+        const mid = (r.top + r.bottom) / 2;
+        return mid > box.top && mid < box.bottom;
+      });
+      return Number(seen.at(-1)?.getAttribute('data-testid').slice(p.length));
+    },
+    [id, prefix],
+  );
+
 /** Scrolls a list to the end of what it has laid out, `times` over, letting it draw what came into view. */
 async function scrollDown(page, id, times) {
   for (let i = 0; i < times; i++) {
@@ -41,11 +56,12 @@ test('with 5,000 categories the home and categories tabs draw only the rows arou
   await scrollDown(page, 'homeScroll', 8);
   const later = await drawn(page, 'mostPlayedTile-');
   assert.ok(later.length < FEW, `${later.length} tiles drawn after scrolling`);
-  const deepest = later.at(-1);
-  assert.ok(deepest > 2 * first.length, `the list reached tile ${deepest}`);
+  assert.ok(later.at(-1) > 2 * first.length, `the list reached tile ${later.at(-1)}`);
   assert.ok(!later.includes(first.at(-1)), 'the rows that scrolled far out of view are no longer drawn');
-  const tile = page.locator(byTestId(`mostPlayedTile-${deepest}`));
-  await tile.scrollIntoViewIfNeeded();
+  // A tile at the window's edge may still be let go as the list settles; one in view stays.
+  const deep = await inView(page, 'homeScroll', 'mostPlayedTile-');
+  assert.ok(deep > 2 * first.length, `tile ${deep} is in view`);
+  const tile = page.locator(byTestId(`mostPlayedTile-${deep}`));
   const name = (await tile.innerText()).trim();
   await tile.tap();
   await advance(page, TRANSITION_MS);
