@@ -32,13 +32,26 @@ const inView = (page, id, prefix) =>
     [id, prefix],
   );
 
-/** Scrolls a list to the end of what it has laid out, `times` over, letting it draw what came into view. */
-async function scrollDown(page, id, times) {
+/**
+ * Scrolls a list to the end of what it has laid out, `times` over, letting it draw what came into view, and
+ * returns the numbers of `prefix` drawn once the list has settled: a list lets rows go in batches, later on a
+ * busy machine.
+ */
+async function scrollDown(page, id, prefix, times) {
   for (let i = 0; i < times; i++) {
     await page.locator(byTestId(id)).evaluate((el) => (el.scrollTop = el.scrollHeight));
     await advance(page, 100);
     await page.waitForTimeout(50);
   }
+  let last = await drawn(page, prefix);
+  for (let same = 0, round = 0; same < 3 && round < 50; round++) {
+    await advance(page, 100);
+    await page.waitForTimeout(50);
+    const now = await drawn(page, prefix);
+    same = now.join() === last.join() ? same + 1 : 0;
+    last = now;
+  }
+  return last;
 }
 
 test('with 5,000 categories the home and categories tabs draw only the rows around the view as it scrolls', async (t) => {
@@ -53,8 +66,7 @@ test('with 5,000 categories the home and categories tabs draw only the rows arou
   assert.ok(first.length >= 3 && first.length < FEW, `the home tab drew ${first.length} tiles of ${MANY}`);
 
   // Further down, the rows that left the window are let go; a tile down there opens its own leaderboard.
-  await scrollDown(page, 'homeScroll', 8);
-  const later = await drawn(page, 'mostPlayedTile-');
+  const later = await scrollDown(page, 'homeScroll', 'mostPlayedTile-', 8);
   assert.ok(later.length < FEW, `${later.length} tiles drawn after scrolling`);
   assert.ok(later.at(-1) > 2 * first.length, `the list reached tile ${later.at(-1)}`);
   assert.ok(!later.includes(first.at(-1)), 'the rows that scrolled far out of view are no longer drawn');
@@ -75,8 +87,7 @@ test('with 5,000 categories the home and categories tabs draw only the rows arou
   await page.waitForSelector(byTestId('categoryCard-0'));
   const cards = await drawn(page, 'categoryCard-');
   assert.ok(cards.length < FEW, `the categories tab drew ${cards.length} cards of ${MANY}`);
-  await scrollDown(page, 'categoriesList', 8);
-  const moreCards = await drawn(page, 'categoryCard-');
+  const moreCards = await scrollDown(page, 'categoriesList', 'categoryCard-', 8);
   assert.ok(moreCards.length < FEW && moreCards.at(-1) > 2 * cards.length);
   assert.deepEqual(app.errors, []);
 });
@@ -85,7 +96,10 @@ test('a long FAQ draws only the entries around the view; an entry opened keeps o
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   const { page } = app;
-  const entries = Array.from({ length: 1000 }, (_, i) => ({
+  const ENTRIES = 1000;
+  // Short entries: the list's window of ten screenfuls each side holds a few hundred of them once it has settled.
+  const FEW_ENTRIES = 400;
+  const entries = Array.from({ length: ENTRIES }, (_, i) => ({
     id: `faq-${i}`,
     isOpen: false,
     title: `Question ${i}`,
@@ -110,16 +124,18 @@ test('a long FAQ draws only the entries around the view; an entry opened keeps o
   await tap('helpRow-2', 800);
   await page.waitForSelector(byTestId('faq-0'));
   const heads = async () => (await drawn(page, 'faq-')).length;
-  assert.ok((await heads()) < FEW, `the FAQ drew ${await heads()} entries of 1000`);
+  assert.ok((await heads()) < FEW_ENTRIES, `the FAQ drew ${await heads()} entries of ${ENTRIES}`);
 
   // An entry past the first screenful (the list keeps its first rows drawn at all times).
   const entry = 'faq-14';
   await page.locator(byTestId(entry)).scrollIntoViewIfNeeded();
   await tap(`${entry}-head`);
   await page.waitForSelector(byTestId(`${entry}-body`));
-  await scrollDown(page, 'faqList', 8);
-  const far = await drawn(page, 'faq-');
-  assert.ok(far.length < FEW && far.at(-1) > 100, `entries up to ${far.at(-1)} drawn after scrolling`);
+  const far = await scrollDown(page, 'faqList', 'faq-', 8);
+  assert.ok(
+    far.length < FEW_ENTRIES && far.at(-1) > 100,
+    `${far.length} entries drawn after scrolling, up to ${far.at(-1)}`,
+  );
   assert.ok(!far.includes(14), 'the entry opened is no longer drawn');
   await page.locator(byTestId('faqList')).evaluate((el) => (el.scrollTop = 0));
   await advance(page, 100);
