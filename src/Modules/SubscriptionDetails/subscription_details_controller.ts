@@ -2,6 +2,7 @@ import { NO_ANSWER, type NoAnswer } from '../../Api/api_helper';
 import { SubscriptionPlanAPI } from '../../Api/subscription_plan';
 import type { UserModel } from '../../Models/user_model';
 import { Controller, singleton } from '../../Utilities/controller';
+import { PageVisit } from '../../Utilities/page_visit';
 import { PlayerSession } from '../../Utilities/player_session';
 import { subscriptionDialogs } from './Widget/subscription_dialogs';
 
@@ -72,9 +73,8 @@ export class SubscriptionDetailsController extends Controller {
   // otherwise put the old plan back on screen (and one sent before a cancel, the cancelled one).
   private loadNo = 0;
   private changedAt = 0;
-  // The visit the page shows now, 0 while no page is bound: a notice opens only on its own visit.
-  private visit = 0;
-  private visits = 0;
+  // A notice opens only on the visit its change was sent from.
+  private readonly visit = new PageVisit();
 
   constructor(deps: Partial<SubscriptionDeps> = {}) {
     super();
@@ -103,12 +103,12 @@ export class SubscriptionDetailsController extends Controller {
   }
 
   override onStart(): void {
-    this.visit = ++this.visits;
+    this.visit.start();
     void this.getPlan();
   }
 
   override onDispose(): void {
-    this.visit = 0;
+    this.visit.leave();
   }
 
   async getPlan(): Promise<void> {
@@ -169,7 +169,7 @@ export class SubscriptionDetailsController extends Controller {
   }
 
   private async change(change: PlanChange, request: () => Promise<boolean>): Promise<void> {
-    const visit = this.visit;
+    const stillOpen = this.visit.mark();
     if (await this.action(request)) {
       const { higher, type } = CHANGES[change];
       if (this._user) this._user.hasHigherPricedPlans = higher;
@@ -178,7 +178,7 @@ export class SubscriptionDetailsController extends Controller {
       this.changedAt = this.loadNo;
       void this.getPlan();
       this.update();
-      if (visit !== 0 && visit === this.visit) this.deps.dialogs.showChanged(change);
+      if (stillOpen()) this.deps.dialogs.showChanged(change);
     }
     this.update();
   }
