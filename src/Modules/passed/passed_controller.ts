@@ -1,14 +1,8 @@
 import React from 'react';
 import { Controller, singleton } from '../../Utilities/controller';
 import { Helper } from '../../Utilities/helper';
-import { Nav } from '../../Utilities/Routing/navigator';
 import { r } from '../../Utilities/scale';
 import { PauseDialog } from '../Questions/Widget/pause_widget';
-
-/** The one pop action of the app: closes the top page, sheet or dialog, with no result. */
-export function popAction(): void {
-  Nav.pop();
-}
 
 export class PassedController extends Controller {
   static readonly instance = singleton(() => new PassedController());
