@@ -2,20 +2,20 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ButtonModel } from '../../../Models/button_model';
 import { AppText } from '../../../Widgets/app_text';
-import { AppLanguage } from '../../../Control/app_languages';
 import { Gaps } from '../../../Utilities/constants';
 import { Palette, Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { StackedCards } from '../../GameRules/Widget/rules_widget';
 import { assetImage } from '../../../Widgets/asset_images';
+import { followsDirection } from '../../../Utilities/mirror';
 
 /** One page of the how-to-play pager. */
 export function HowToPlayWidget({ rule }: { rule: ButtonModel }) {
   const picture = assetImage(rule.image);
-  // The second page's picture fills its card edge to edge.
   // The second page's picture is a question with its answers, lined up at the start and ticked at the
   // end: in Arabic it reads from the right, as the page does.
-  const mirrored = rule.id === 1 && AppLanguage.instance.isRtl;
+  const mirrored = rule.id === 1 && followsDirection();
+  // The second page's picture fills its card edge to edge.
   const margin = rule.id === 1 ? { padding: 0 } : { paddingHorizontal: w(40), paddingVertical: h(26) };
   return (
     <ScrollView
@@ -33,7 +33,7 @@ export function HowToPlayWidget({ rule }: { rule: ButtonModel }) {
           {picture && (
             <Image
               source={picture}
-              style={[styles.picture, mirrored && styles.mirrored]}
+              style={[styles.picture, mirrored]}
               resizeMode="cover"
               testID={`howToPlayPicture-${rule.id ?? 0}`}
             />
@@ -48,7 +48,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 16, paddingBottom: 16 },
   picture: { flex: 1, width: '100%' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { color: Roles.text, fontWeight: '600', textAlign: 'center' },
   description: { color: Roles.mutedText, fontWeight: '400', textAlign: 'center' },
 });
