@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import React from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Image as NetworkImage } from 'expo-image';
 import type { LeaderboardModel } from '../../../Models/leaderboard_model';
 import { WinPointShape } from '../../../generated/ShapeMicker/win_point_shape';
@@ -9,6 +9,7 @@ import { h, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
 import { DECORATIVE } from '../../../Widgets/network_image';
+import { useLaidOutSize } from '../../../Utilities/LayoutHelper/laid_out_size';
 
 interface Place {
   rank: 1 | 2 | 3;
@@ -90,11 +91,7 @@ function imageUrlOf(row: LeaderboardModel): string {
 
 /** The grade on the painted badge, which grows with its text; the painter gets the laid-out size. */
 export function GradeBadge({ grade, testID }: { grade: string; testID: string }) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
+  const [size, onLayout] = useLaidOutSize();
   return (
     <View
       testID={`${testID}-badge`}

@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { QuestionShape } from '../../../generated/ShapeMicker/question_shape';
 import { AppText } from '../../../Widgets/app_text';
 import { Roles } from '../../../Utilities/theme_helper';
@@ -7,15 +7,12 @@ import { sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
 import { pageHeading } from '../../../Widgets/heading';
 import { pagePart } from '../../../Utilities/page_part';
+import { useLaidOutSize } from '../../../Utilities/LayoutHelper/laid_out_size';
 
 /** The question card: the title on the painted note sheet, which grows with the title. */
 export const QuestionWidget = pagePart(function QuestionWidget({ title }: { title: string }) {
   // The sheet is painted at the size the card was laid out at.
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
+  const [size, onLayout] = useLaidOutSize();
   // The same element while the size holds, so a new title does not paint the sheet again.
   const sheet = useMemo(
     () => <QuestionShape width={size.width} height={size.height} style={StyleSheet.absoluteFill} />,
