@@ -1,33 +1,20 @@
 import React from 'react';
-import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  navigate,
-  pressBack,
-  pressTwiceInOneFrame,
-  renderApp,
-  stackNames,
-  testRoute,
-} from '../../test_support/app_harness';
-import { Nav } from '../../Utilities/Routing/navigator';
+import { navigate, pressBack, pressTwiceInOneFrame, stackNames, testRoute } from '../../test_support/app_harness';
+import { openOverGame } from '../../test_support/result_page_fixture';
 import { FailedScreen } from './failed_screen';
 
 jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));
 const { leaveApp } = jest.requireMock('../../platform/back_key') as { leaveApp: jest.Mock };
 
-const mainStub = testRoute('/MainScreen', () => <View testID="mainStub" />);
 const failedRoute = testRoute('/FailedScreen', (a) => {
   const [stageNumber, finishGame] = a as [string, (gameOver: boolean) => void];
   return <FailedScreen stageNumber={stageNumber} finishGame={finishGame} />;
 });
-const gameStub = testRoute('/GameStub', () => <View testID="gameStub" />);
 
 async function openFailed(stage = '3') {
-  await renderApp({ routes: [mainStub, gameStub, failedRoute], table: 'minimal', start: { name: '/GameStub' } });
   const finishGame = jest.fn();
-  const closed = jest.fn();
-  await navigate(() => void Nav.pushAndWait('/FailedScreen', [stage, finishGame]).then(closed));
-  await screen.findByTestId('failedScreen');
+  const closed = await openOverGame(failedRoute, '/FailedScreen', [stage, finishGame], 'failedScreen');
   return { finishGame, closed };
 }
 

@@ -1,30 +1,17 @@
 import React from 'react';
-import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  navigate,
-  pressBack,
-  pressTwiceInOneFrame,
-  renderApp,
-  stackNames,
-  testRoute,
-} from '../../test_support/app_harness';
-import { Nav } from '../../Utilities/Routing/navigator';
+import { navigate, pressBack, pressTwiceInOneFrame, stackNames, testRoute } from '../../test_support/app_harness';
+import { openOverGame } from '../../test_support/result_page_fixture';
 import { PassedScreen } from './passed_screen';
 
-const mainStub = testRoute('/MainScreen', () => <View testID="mainStub" />);
 const passedRoute = testRoute('/PassedScreen', (a) => {
   const [stageCoins, stageNumber, finishGame] = a as [string, string, (gameOver: boolean) => void];
   return <PassedScreen stageCoins={stageCoins} stageNumber={stageNumber} finishGame={finishGame} />;
 });
-const gameStub = testRoute('/GameStub', () => <View testID="gameStub" />);
 
 /** The passed page over a stand-in of the question page, as the flow pushes it. */
 async function openPassed(finishGame = jest.fn(), coins = '150', stage = '2') {
-  await renderApp({ routes: [mainStub, gameStub, passedRoute], table: 'minimal', start: { name: '/GameStub' } });
-  const closed = jest.fn();
-  await navigate(() => void Nav.pushAndWait('/PassedScreen', [coins, stage, finishGame]).then(closed));
-  await screen.findByTestId('passedScreen');
+  const closed = await openOverGame(passedRoute, '/PassedScreen', [coins, stage, finishGame], 'passedScreen');
   return { finishGame, closed };
 }
 
