@@ -5,9 +5,7 @@ import {
   RemovalPageController,
   type AccountRemovalDeps,
 } from '../DeactivateAccount/account_removal';
-
-/** The dial code sent until a country is chosen, while the picker shows Egypt. */
-export const DELETE_FIRST_DIAL_CODE = '+2';
+import { FIRST_DIAL_CODE } from '../Auth/VerifyOtp/phone_code_road';
 
 /**
  * Account removal with a typed number: the code goes to that number, the account removed is always
@@ -19,7 +17,7 @@ export class DeleteAccountController extends RemovalPageController {
   readonly formKey = new FormKey();
   private _autoValidate = false;
   private _phoneController = new TextEditingController();
-  private _countryCode = DELETE_FIRST_DIAL_CODE;
+  private _countryCode = FIRST_DIAL_CODE;
 
   constructor(deps: Partial<AccountRemovalDeps> = {}) {
     super({ ...defaultRemovalDeps(), ...deps });
@@ -41,7 +39,7 @@ export class DeleteAccountController extends RemovalPageController {
   override onStart(): void {
     super.onStart();
     this._phoneController = new TextEditingController();
-    this._countryCode = DELETE_FIRST_DIAL_CODE;
+    this._countryCode = FIRST_DIAL_CODE;
     this.update();
   }
 

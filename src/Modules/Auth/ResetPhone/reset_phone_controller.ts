@@ -4,6 +4,7 @@ import { Controller, singleton } from '../../../Utilities/controller';
 import { FormKey, TextEditingController } from '../../../Utilities/form_helper';
 import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
 import { openCodePage } from '../VerifyOtp/code_page_road';
+import { FIRST_DIAL_CODE } from '../VerifyOtp/phone_code_road';
 
 export interface ResetPhoneApiPort {
   sendEmailOtpApi(args: { email: string }): Promise<boolean>;
@@ -25,9 +26,6 @@ const defaultApi: ResetPhoneApiPort = {
   verifyResetOtp: (a) => OtpApi.verifyResetOtp(a),
   sendPhoneOTP: (a) => OtpApi.sendPhoneOTP(a),
 };
-
-/** The dial code sent until a country is chosen, while the picker shows Egypt. */
-export const RESET_FIRST_DIAL_CODE = '+2';
 
 /** The two fields and the form of one open page of the road. */
 export class ResetPhoneFields {
@@ -51,7 +49,7 @@ export class ResetPhoneController extends Controller {
   readonly deps: ResetPhoneDeps;
   private _isLoading = false;
   private _autoValidate = false;
-  private _countryCode = RESET_FIRST_DIAL_CODE;
+  private _countryCode = FIRST_DIAL_CODE;
   private pages: ResetPhoneFields[] = [];
   private spare = new ResetPhoneFields();
 
@@ -89,7 +87,7 @@ export class ResetPhoneController extends Controller {
   /** A page of the road opens: its own new pair of fields, and the dial code starts again. */
   openPage(fields: ResetPhoneFields = new ResetPhoneFields()): ResetPhoneFields {
     this.pages.push(fields);
-    this._countryCode = RESET_FIRST_DIAL_CODE;
+    this._countryCode = FIRST_DIAL_CODE;
     this.update();
     return fields;
   }

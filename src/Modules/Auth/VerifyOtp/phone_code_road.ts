@@ -11,7 +11,7 @@ export interface PhoneCodeApiPort {
 export type SignInNavPort = Pick<NavPort, 'push'>;
 
 /**
- * The dial code the sign-in forms send until a country is chosen, while their picker shows Egypt
+ * The dial code the phone-number forms send until a country is chosen, while their picker shows Egypt
  * ("+20"); the service reads "+2" with a local number's trunk "0" as the same Egyptian number.
  */
 export const FIRST_DIAL_CODE = '+2';
