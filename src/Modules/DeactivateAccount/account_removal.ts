@@ -7,6 +7,7 @@ import { PlayerSession } from '../../Utilities/player_session';
 import { Nav, type NavPort } from '../../Utilities/Routing/navigator';
 import { SharedPref } from '../../Utilities/shared_preferances_helper';
 import { openCodePage } from '../Auth/VerifyOtp/code_page_road';
+import { phoneCodeArgs } from '../Auth/VerifyOtp/phone_code_road';
 
 export interface AccountRemovalApiPort {
   sendPhoneOTP(args: { phoneNumber: string; countryCode: string }): Promise<boolean>;
@@ -106,12 +107,7 @@ export abstract class RemovalPageController extends Controller {
     this.update();
     if (!sent || !open()) return;
     const to = sentTo();
-    openCodePage(this.deps.nav, () => ({
-      onConfirm: (code) => this.onConfirmOtp(code),
-      sentTo: to,
-      countryCode,
-      resend: () => this.deps.api.sendPhoneOTP({ phoneNumber: to, countryCode }),
-    }));
+    openCodePage(this.deps.nav, () => phoneCodeArgs(to, countryCode, (code) => this.onConfirmOtp(code), this.deps.api));
   }
 
   /** The code page's confirm action, the same on both pages. */

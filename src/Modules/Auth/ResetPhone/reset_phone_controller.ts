@@ -4,7 +4,7 @@ import { Controller, singleton } from '../../../Utilities/controller';
 import { FormKey, TextEditingController } from '../../../Utilities/form_helper';
 import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
 import { openCodePage } from '../VerifyOtp/code_page_road';
-import { FIRST_DIAL_CODE } from '../VerifyOtp/phone_code_road';
+import { FIRST_DIAL_CODE, phoneCodeArgs } from '../VerifyOtp/phone_code_road';
 
 export interface ResetPhoneApiPort {
   sendEmailOtpApi(args: { email: string }): Promise<boolean>;
@@ -167,12 +167,14 @@ export class ResetPhoneController extends Controller {
     fields.emailController.text = email;
     const sent = await this.busy(() => this.deps.api.changePhoneNumberApi({ email, phoneNumber, countryCode }), false);
     if (!sent || !fields.open) return;
-    openCodePage(this.deps.nav, (codePageOpen) => ({
-      onConfirm: (code) => this.onConfirmPhoneOtp(code, { phoneNumber, email }, codePageOpen),
-      sentTo: phoneNumber,
-      countryCode,
-      resend: () => this.deps.api.sendPhoneOTP({ phoneNumber, countryCode }),
-    }));
+    openCodePage(this.deps.nav, (codePageOpen) =>
+      phoneCodeArgs(
+        phoneNumber,
+        countryCode,
+        (code) => this.onConfirmPhoneOtp(code, { phoneNumber, email }, codePageOpen),
+        this.deps.api,
+      ),
+    );
   }
 
   /** The phone code page's confirm action: the new number confirmed, then login alone on the stack. */

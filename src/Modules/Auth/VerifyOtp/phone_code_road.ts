@@ -28,7 +28,7 @@ export function phoneCodeArgs(
   phoneNumber: string,
   countryCode: string,
   onConfirm: ConfirmAction,
-  api: PhoneCodeApiPort = defaultPhoneCodeApi,
+  api: Pick<PhoneCodeApiPort, 'sendPhoneOTP'> = defaultPhoneCodeApi,
 ): OtpCodeArgs {
   return {
     onConfirm,
