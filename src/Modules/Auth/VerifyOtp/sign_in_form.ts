@@ -1,5 +1,6 @@
 import { Controller } from '../../../Utilities/controller';
 import { FormKey } from '../../../Utilities/form_helper';
+import { PageVisit } from '../../../Utilities/page_visit';
 import {
   FIRST_DIAL_CODE,
   phoneCodeArgs,
@@ -18,10 +19,8 @@ export abstract class SignInFormController extends Controller {
   private _autoValidate = false;
   private _countryCode = FIRST_DIAL_CODE;
   readonly formKey = new FormKey();
-  // Bumped when the page opens and when it goes away: a request of a visit that has ended opens
-  // no code page over whatever page the player is on by then.
-  private visit = 0;
-  private left = false;
+  // A request of a visit that has ended opens no code page over whatever page the player is on by then.
+  private readonly visit = new PageVisit();
 
   constructor(
     private readonly codeApi: PhoneCodeApiPort,
@@ -45,8 +44,7 @@ export abstract class SignInFormController extends Controller {
   }
 
   override onStart(): void {
-    this.visit++;
-    this.left = false;
+    this.visit.start();
     this._countryCode = FIRST_DIAL_CODE;
   }
 
@@ -59,9 +57,7 @@ export abstract class SignInFormController extends Controller {
    * removed, before its closing fade ends and it unmounts, and again on disposal; once per visit.
    */
   pageLeft(): void {
-    if (this.left) return;
-    this.left = true;
-    this.visit++;
+    this.visit.leave();
   }
 
   /** The picker's choice; a country without a dial code gives "". */
@@ -89,7 +85,7 @@ export abstract class SignInFormController extends Controller {
     request: () => Promise<boolean>,
     confirm: ConfirmAction,
   ): Promise<void> {
-    const visit = this.visit;
+    const sameVisit = this.visit.mark();
     const countryCode = this.countryCode;
     this._isLoading = true;
     this.update();
@@ -100,7 +96,7 @@ export abstract class SignInFormController extends Controller {
       this._isLoading = false;
       this.update();
     }
-    if (accepted && visit === this.visit) {
+    if (accepted && sameVisit()) {
       this.codeNav.push('/OtpCodeScreen', phoneCodeArgs(phoneNumber, countryCode, confirm, this.codeApi));
     }
   }
