@@ -12,7 +12,8 @@ export class DateFormatter {
   }
 }
 
-function dateLocale(): DateWords {
+/** The date words of the interface language. */
+export function dateLocale(): DateWords {
   return currentLanguageCode() === Languages.ar ? ar : enUS;
 }
 

@@ -1,8 +1,9 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from './icons';
-import { addMonths, ar, enUS, format, isSameDay, startOfDay, startOfMonth, type DateWords } from '../Utilities/dates';
-import { AppLanguage, currentLanguageCode, Languages } from '../Control/app_languages';
+import { addMonths, format, isSameDay, startOfDay, startOfMonth } from '../Utilities/dates';
+import { dateLocale } from '../Utilities/helper_dates';
+import { AppLanguage } from '../Control/app_languages';
 import { tr } from '../Control/locale/locales';
 import { Nav } from '../Utilities/Routing/navigator';
 import { Palette, Roles } from '../Utilities/theme_helper';
@@ -31,10 +32,6 @@ export interface DatePickerWidgetProps {
   last: Date;
 }
 
-function localeNow(): DateWords {
-  return currentLanguageCode() === Languages.ar ? ar : enUS;
-}
-
 const YEAR_ROW = 52;
 
 const dayKey = (d: Date): string => format(d, 'yyyy-MM-dd');
@@ -47,7 +44,7 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
   const [selected, setSelected] = useState(() => clamp(startOfDay(initial)));
   const [month, setMonth] = useState(() => startOfMonth(selected));
   const [mode, setMode] = useState<'day' | 'year'>('day');
-  const locale = localeNow();
+  const locale = dateLocale();
   const rtl = AppLanguage.instance.isRtl;
 
   const width = Math.min(w(328), currentScales().width - w(40));
