@@ -19,6 +19,7 @@ import {
   sectorPath,
   SETTLE_MS,
   SPIN_MS,
+  slotAtRotation,
   spinTarget,
   turnBetween,
 } from './fortune_wheel_math';
@@ -91,10 +92,10 @@ export function FortuneWheelWidget({
   // The rotation the last spin ends on (0 before the first): where the wheel rests.
   const [rest, setRest] = useState(0);
   const [turning, setTurning] = useState(false);
-  // The item the wheel was last turned to: the value a screen reader announces for the wheel.
-  const [atItem, setAtItem] = useState(0);
   const restRef = useRef(0);
   const count = items.length;
+  // The item at the top where the wheel rests: the value a screen reader announces for the wheel.
+  const atItem = Math.max(0, slotAtRotation(rest, count));
 
   useEffect(
     () =>
@@ -103,7 +104,6 @@ export function FortuneWheelWidget({
         const end = spinTarget(restRef.current, index, count);
         restRef.current = end;
         setRest(end);
-        setAtItem(index);
         setTurning(true);
         Animated.timing(spin, { toValue: end, duration: SPIN_MS, easing: SPIN_CURVE, useNativeDriver: NATIVE }).start(
           ({ finished }) => finished && setTurning(false),
