@@ -11,7 +11,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Aladin_400Regular } from '@expo-google-fonts/aladin/400Regular';
 import { PortLligatSlab_400Regular } from '@expo-google-fonts/port-lligat-slab/400Regular';
 
-export const fontFiles = {
+const fontFiles = {
   Poppins_300Light,
   Poppins_400Regular,
   Poppins_500Medium,

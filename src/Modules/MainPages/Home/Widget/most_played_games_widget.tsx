@@ -20,7 +20,7 @@ export function tileSize(rowWidth: number, gap: number): number {
 }
 
 /** The categories in rows of as many tiles as a row holds, in the payload's order. */
-export function tileRows(categories: readonly CategoryModel[]): CategoryModel[][] {
+function tileRows(categories: readonly CategoryModel[]): CategoryModel[][] {
   const rows: CategoryModel[][] = [];
   for (let i = 0; i < categories.length; i += PER_ROW) rows.push(categories.slice(i, i + PER_ROW));
   return rows;
