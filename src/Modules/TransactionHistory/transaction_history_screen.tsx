@@ -7,6 +7,7 @@ import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { h, r, sp, w } from '../../Utilities/scale';
 import { Roles } from '../../Utilities/theme_helper';
+import { spaceVertical } from '../../Utilities/constants';
 import { AppBarWidget } from '../../Widgets/app_bar_widget';
 import { AppText } from '../../Widgets/app_text';
 import { TransactionHistoryController } from './transaction_history_controller';
@@ -52,7 +53,7 @@ export function TransactionHistoryScreen() {
           bounces
           keyExtractor={(i) => `${i}`}
           contentContainerStyle={{ paddingVertical: h(16) }}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={separator}
           renderItem={({ index }) => <TransactionHistoryWidget testID={`transactionRow-${index}`} />}
           testID="transactionList"
           {...keyboardScrollable}
@@ -62,9 +63,7 @@ export function TransactionHistoryScreen() {
   );
 }
 
-function Separator() {
-  return <View style={{ height: h(12) }} />;
-}
+const separator = () => spaceVertical(12);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Roles.background },
