@@ -23,7 +23,7 @@ export interface SubscriptionAlertProps {
 }
 
 /** The body every subscription dialog shares: picture, title, description, its one or two buttons. */
-export function SubscriptionAlertWidget({
+function SubscriptionAlertWidget({
   picture,
   titleKey,
   descriptionKey,
@@ -70,7 +70,7 @@ export function SubscriptionAlertWidget({
 }
 
 /** "Yes": the dialog closes first, then the action runs. */
-export const closeThen = (action: () => void) => () => {
+const closeThen = (action: () => void) => () => {
   Nav.pop();
   action();
 };
