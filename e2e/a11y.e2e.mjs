@@ -3,19 +3,11 @@
 // A page that lands gets a row here, or a call of `app.scan(label)` in its own scenario.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, TRANSITION_MS } from './harness.mjs';
+import { advance, openApp, pressBack, tapTop, topId, TRANSITION_MS } from './harness.mjs';
 
 const DEMO_PHONE = '01012345678';
 const DEMO_EMAIL = 'demo@lumora.test';
 const DEMO_CODE = '123456';
-
-/** The element of the top page: pages below stay mounted. */
-const visible = (page, id) => page.locator(`${byTestId(id)}:visible`).last();
-
-async function tap(page, id, ms = TRANSITION_MS) {
-  await visible(page, id).tap();
-  await advance(page, ms);
-}
 
 async function back(page, ms = TRANSITION_MS) {
   await pressBack(page);
@@ -24,7 +16,7 @@ async function back(page, ms = TRANSITION_MS) {
 
 /** Waits for a page's mark, lets its loads settle, and scans it. */
 async function scanOn(app, id, label = id) {
-  await visible(app.page, id).waitFor();
+  await topId(app.page, id).waitFor();
   await advance(app.page, 300);
   await app.scan(label);
 }
@@ -33,7 +25,7 @@ const LANGUAGES = ['en', 'ar'];
 
 /** The test id of the tile holding the right answer of the question on show. */
 async function rightTile(page, quiz) {
-  const title = (await visible(page, 'questionTitle').innerText()).trim();
+  const title = (await topId(page, 'questionTitle').innerText()).trim();
   const question = [...quiz.stageDetails.flatMap((s) => s.questions), ...quiz.extraQuestion].find(
     (q) => q.title.trim() === title,
   );
@@ -53,7 +45,7 @@ async function started(t, options) {
   app.page.setDefaultTimeout(10000);
   await app.start();
   await advance(app.page, TRANSITION_MS);
-  if (options.signedIn) await visible(app.page, 'mostPlayedTile-0').waitFor();
+  if (options.signedIn) await topId(app.page, 'mostPlayedTile-0').waitFor();
   return { app, page: app.page };
 }
 
@@ -62,30 +54,30 @@ for (const language of LANGUAGES) {
     const { app, page } = await started(t, { language });
     await scanOn(app, 'onboardingScreen');
 
-    await tap(page, 'onboardingRegister');
+    await tapTop(page, 'onboardingRegister');
     await scanOn(app, 'registerScreen');
-    await tap(page, 'appBarHelp');
+    await tapTop(page, 'appBarHelp');
     await scanOn(app, 'helpAndSupportScreen', 'helpAndSupportScreen, signed out');
-    await tap(page, 'helpRow-3');
+    await tapTop(page, 'helpRow-3');
     await scanOn(app, 'gameRulesScreen');
     await back(page);
     await back(page);
     await back(page);
 
-    await tap(page, 'onboardingLogin');
+    await tapTop(page, 'onboardingLogin');
     await scanOn(app, 'loginScreen');
-    await tap(page, 'loginResetPhone');
+    await tapTop(page, 'loginResetPhone');
     await scanOn(app, 'verifyEmailScreen');
-    await visible(page, 'verifyEmailField').fill(DEMO_EMAIL);
-    await tap(page, 'verifyEmailSend');
-    await visible(page, 'otpCodeInput').fill(DEMO_CODE);
-    await tap(page, 'otpVerify');
+    await topId(page, 'verifyEmailField').fill(DEMO_EMAIL);
+    await tapTop(page, 'verifyEmailSend');
+    await topId(page, 'otpCodeInput').fill(DEMO_CODE);
+    await tapTop(page, 'otpVerify');
     await scanOn(app, 'resetPhoneScreen');
     await back(page);
     await back(page);
     await back(page);
-    await visible(page, 'loginPhoneField').fill(DEMO_PHONE);
-    await tap(page, 'loginButton', 2100 + TRANSITION_MS);
+    await topId(page, 'loginPhoneField').fill(DEMO_PHONE);
+    await tapTop(page, 'loginButton', 2100 + TRANSITION_MS);
     await scanOn(app, 'otpCodeScreen');
     assert.deepEqual(app.errors, []);
   });
@@ -97,16 +89,16 @@ for (const language of LANGUAGES) {
     page.setDefaultTimeout(10000);
     await page.goto(`${app.url}SignUpPortalScreen?parameter=camp&trafficsource=fb`);
     await scanOn(app, 'signUpPortalScreen');
-    await tap(page, 'signUpPortalPlan');
+    await tapTop(page, 'signUpPortalPlan');
     await app.scan('signUpPortalScreen, the plan menu open');
-    await tap(page, 'signUpPortalPlan-item-1');
+    await tapTop(page, 'signUpPortalPlan-item-1');
     await app.script({
       path: 'Keltra/ConfirmLoginKeltraSubscription',
       responses: [{ kind: 'refuse', message: 'busy' }],
     });
     await page.goto(`${app.url}PortalConfirm?code=DEMO-LOGIN&subscriptionTypeId=7`);
     await scanOn(app, 'failMessage', 'the failure dialog over the carrier code page');
-    await tap(page, 'tryAgainButton');
+    await tapTop(page, 'tryAgainButton');
     await app.scan('otpCodePortalScreen');
     assert.deepEqual(app.errors, []);
   });
@@ -115,96 +107,96 @@ for (const language of LANGUAGES) {
     const { app, page } = await started(t, { signedIn: true, language });
     await app.scan('home');
 
-    await tap(page, 'homeSearchButton', 300);
+    await tapTop(page, 'homeSearchButton', 300);
     await scanOn(app, 'homeSearchOverlay');
-    await tap(page, 'homeSearchClose', 300);
-    await tap(page, 'homeNotificationsButton', 800);
+    await tapTop(page, 'homeSearchClose', 300);
+    await tapTop(page, 'homeNotificationsButton', 800);
     await scanOn(app, 'notificationScreen');
     await back(page);
 
-    await tap(page, 'navBarItem-1', 800);
+    await tapTop(page, 'navBarItem-1', 800);
     await scanOn(app, 'categoriesScreen');
 
-    await tap(page, 'navBarItem-2', 800);
+    await tapTop(page, 'navBarItem-2', 800);
     await scanOn(app, 'storeTabs', 'storeScreen');
     for (const i of [1, 2]) {
-      await tap(page, `storeTabs-${i}`, 300);
+      await tapTop(page, `storeTabs-${i}`, 300);
       await app.scan(`storeScreen tab ${i}`);
     }
-    await tap(page, 'storeTabs-1', 300);
-    await tap(page, 'storePack-1-purchase', 800);
+    await tapTop(page, 'storeTabs-1', 300);
+    await tapTop(page, 'storePack-1-purchase', 800);
     await scanOn(app, 'successfulAlert');
-    await tap(page, 'gotItButton');
-    await tap(page, 'storeTabs-0', 300);
-    await tap(page, 'planStrip-2-open');
+    await tapTop(page, 'gotItButton');
+    await tapTop(page, 'storeTabs-0', 300);
+    await tapTop(page, 'planStrip-2-open');
     await scanOn(app, 'planSubscriptionScreen');
-    await tap(page, 'subscribeButton', 800);
+    await tapTop(page, 'subscribeButton', 800);
     await scanOn(app, 'subscriptionDialog');
-    await tap(page, 'subscriptionGotIt');
+    await tapTop(page, 'subscriptionGotIt');
     await back(page);
-    await tap(page, 'storeVoucher-1-details', 800);
+    await tapTop(page, 'storeVoucher-1-details', 800);
     await scanOn(app, 'redeemScreen');
-    await tap(page, 'redeemButton', 800);
+    await tapTop(page, 'redeemButton', 800);
     await scanOn(app, 'ticketDialog');
-    await tap(page, 'ticketDialogClose');
+    await tapTop(page, 'ticketDialogClose');
     await back(page);
 
-    await tap(page, 'navBarItem-3', 800);
+    await tapTop(page, 'navBarItem-3', 800);
     await scanOn(app, 'profileScreen');
-    await tap(page, 'profilePlanDetails', 800);
+    await tapTop(page, 'profilePlanDetails', 800);
     await scanOn(app, 'subscriptionDetailsScreen');
-    await tap(page, 'cancelButton');
+    await tapTop(page, 'cancelButton');
     await scanOn(app, 'dialog', 'the cancel question of the subscription page');
     await back(page);
     await back(page);
-    await tap(page, 'profileVouchers', 800);
+    await tapTop(page, 'profileVouchers', 800);
     await scanOn(app, 'voucherScreen');
-    await tap(page, 'ownVoucher-0-details', 800);
+    await tapTop(page, 'ownVoucher-0-details', 800);
     await scanOn(app, 'voucherDetailsScreen');
     await back(page);
     await back(page);
-    await tap(page, 'profileEdit', 800);
+    await tapTop(page, 'profileEdit', 800);
     await scanOn(app, 'editProfileScreen');
     await back(page);
-    await tap(page, 'profileMenu', 500);
+    await tapTop(page, 'profileMenu', 500);
     await scanOn(app, 'settingScreen');
     for (const [row, id] of [
       [0, 'languageScreen'],
       [1, 'transactionHistoryScreen'],
       [3, 'aboutScreen'],
     ]) {
-      await tap(page, `settingRow-${row}`, 800);
+      await tapTop(page, `settingRow-${row}`, 800);
       await scanOn(app, id);
       if (id === 'transactionHistoryScreen') {
-        await tap(page, 'filterButton');
+        await tapTop(page, 'filterButton');
         await scanOn(app, 'filterSheet');
-        await tap(page, 'filterFrom');
+        await tapTop(page, 'filterFrom');
         await scanOn(app, 'datePicker');
-        await tap(page, 'datePickerCancel');
+        await tapTop(page, 'datePickerCancel');
         await back(page);
-        await tap(page, 'sortButton');
+        await tapTop(page, 'sortButton');
         await scanOn(app, 'sortSheet');
         await back(page);
       }
       await back(page);
     }
-    await tap(page, 'settingRow-7', 800);
+    await tapTop(page, 'settingRow-7', 800);
     await scanOn(app, 'deactivateAccountScreen');
-    await tap(page, 'deactivateAccountButton');
+    await tapTop(page, 'deactivateAccountButton');
     await scanOn(app, 'deactivateAlert');
-    await tap(page, 'deactivateAlertCancel');
+    await tapTop(page, 'deactivateAlertCancel');
     await back(page);
-    await tap(page, 'settingRow-4');
+    await tapTop(page, 'settingRow-4');
     await scanOn(app, 'helpAndSupportScreen');
     for (const [row, id] of [
       [0, 'supportTicketScreen'],
       [1, 'feedBackScreen'],
       [2, 'faqScreen'],
     ]) {
-      await tap(page, `helpRow-${row}`, 800);
+      await tapTop(page, `helpRow-${row}`, 800);
       await scanOn(app, id);
       if (id === 'faqScreen') {
-        await tap(page, 'faq-0-head', 300);
+        await tapTop(page, 'faq-0-head', 300);
         await app.scan('faqScreen, an entry open');
       }
       await back(page);
@@ -215,19 +207,19 @@ for (const language of LANGUAGES) {
   test(`signed in, in ${language}: the wheels, a leaderboard and a game have no serious findings`, async (t) => {
     const { app, page } = await started(t, { signedIn: true, language });
 
-    await tap(page, 'gameButton-1', 800);
+    await tapTop(page, 'gameButton-1', 800);
     await scanOn(app, 'spinToWin', 'spinToWinScreen');
-    await tap(page, 'spinButton', 5100 + TRANSITION_MS);
+    await tapTop(page, 'spinButton', 5100 + TRANSITION_MS);
     await scanOn(app, 'successfulAlert', 'the prize dialog');
-    await tap(page, 'gotItButton');
+    await tapTop(page, 'gotItButton');
     await back(page);
-    await tap(page, 'gameButton-2', 800);
+    await tapTop(page, 'gameButton-2', 800);
     await scanOn(app, 'wheel', 'wheelScreen');
     await back(page);
 
-    await tap(page, 'mostPlayedTile-0', 800);
+    await tapTop(page, 'mostPlayedTile-0', 800);
     await scanOn(app, 'leaderboardScreen');
-    await tap(page, 'howToPlayButton');
+    await tapTop(page, 'howToPlayButton');
     await scanOn(app, 'howToPlayScreen');
     await back(page);
 
@@ -236,42 +228,42 @@ for (const language of LANGUAGES) {
       path: 'Quizes/CreateQuiz',
       responses: [{ kind: 'envelope', body: { status: true, data: { isAllowed: false } } }, { kind: 'notJson' }],
     });
-    await tap(page, 'playNowButton', 800);
+    await tapTop(page, 'playNowButton', 800);
     await scanOn(app, 'noChancesCard');
-    await tap(page, 'backHomeButton');
-    await tap(page, 'playNowButton', 800);
+    await tapTop(page, 'backHomeButton');
+    await tapTop(page, 'playNowButton', 800);
     await scanOn(app, 'quizErrorCard');
-    await tap(page, 'backHomeButton');
+    await tapTop(page, 'backHomeButton');
 
     const currentQuiz = page
       .waitForResponse((r) => r.url().includes('/api/Quizes/CreateQuiz'))
       .then(async (r) => (await r.json()).data);
-    await tap(page, 'playNowButton', 800);
+    await tapTop(page, 'playNowButton', 800);
     await scanOn(app, 'questionTitle', 'questionsScreen');
-    await tap(page, 'answerTile-0', 100);
+    await tapTop(page, 'answerTile-0', 100);
     await app.scan('questionsScreen, an answer chosen');
-    await tap(page, 'hintButton');
+    await tapTop(page, 'hintButton');
     await scanOn(app, 'helpOptions');
-    await tap(page, 'helpOption-1');
+    await tapTop(page, 'helpOption-1');
     await scanOn(app, 'hintDialog');
-    await tap(page, 'hintClose');
+    await tapTop(page, 'hintClose');
 
     // A right answer passes the first stage (three questions); a time-out then fails the next one.
     const quiz = await currentQuiz;
     for (let q = 0; q < 3; q++) {
-      await tap(page, await rightTile(page, quiz), 100);
-      await tap(page, 'confirmButton', 1000 + TRANSITION_MS);
+      await tapTop(page, await rightTile(page, quiz), 100);
+      await tapTop(page, 'confirmButton', 1000 + TRANSITION_MS);
     }
     await scanOn(app, 'passedScreen');
-    await tap(page, 'pauseButton');
+    await tapTop(page, 'pauseButton');
     await scanOn(app, 'pauseCard');
-    await tap(page, 'resumeGameButton');
-    await tap(page, 'doubleCoinsButton');
-    await visible(page, 'questionTitle').waitFor();
+    await tapTop(page, 'resumeGameButton');
+    await tapTop(page, 'doubleCoinsButton');
+    await topId(page, 'questionTitle').waitFor();
     await advance(page, (quiz.stageDetails[1].time + 2) * 1000);
     await advance(page, TRANSITION_MS);
     await scanOn(app, 'failedScreen');
-    await tap(page, 'endGameButton', 800);
+    await tapTop(page, 'endGameButton', 800);
     await scanOn(app, 'pointScreen');
     assert.deepEqual(app.errors, []);
   });

@@ -183,6 +183,15 @@ export async function mouseDrag(page, from, to, steps = 8) {
 /** The visible element of a test id (pages beneath the top one stay mounted). */
 export const visibleId = (page, id) => page.locator(`${byTestId(id)}:visible`);
 
+/** The top page's element of a test id: the pages beneath stay mounted, and the top one comes last. */
+export const topId = (page, id) => visibleId(page, id).last();
+
+/** Taps the top page's element of a test id, then lets `ms` pass on the clock (a page transition unless told). */
+export async function tapTop(page, id, ms = TRANSITION_MS) {
+  await topId(page, id).tap();
+  await advance(page, ms);
+}
+
 /** Taps the first visible element of a test id, then lets `ms` pass on the clock. */
 export async function tapVisible(page, id, ms = 500) {
   await visibleId(page, id).first().tap();

@@ -2,25 +2,18 @@
 // entered by their addresses, and account removal. Codes and tokens are compared, never printed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, START_PAGE_MS, TRANSITION_MS } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, START_PAGE_MS, tapTop, topId, TRANSITION_MS } from './harness.mjs';
 
 const DEMO_EMAIL = 'demo@lumora.test';
 const DEMO_CODE = '123456';
 const NEW_PHONE = '01122233344';
 
-/** The element of the top page: pages below stay mounted. */
-const visible = (page, id) => page.locator(`${byTestId(id)}:visible`).last();
 const mounted = (page, id) => page.locator(byTestId(id)).count();
 const bodies = async (app, path) => (await app.requests()).filter((r) => r.path === path);
 
-async function tap(page, id, ms = TRANSITION_MS) {
-  await visible(page, id).tap();
-  await advance(page, ms);
-}
-
 async function typeCode(page, code) {
-  await visible(page, 'otpCodeInput').fill(code);
-  await tap(page, 'otpVerify');
+  await topId(page, 'otpCodeInput').fill(code);
+  await tapTop(page, 'otpVerify');
 }
 
 test('phone-number reset from the login page back to the login page alone, then a login with the new number', async (t) => {
@@ -28,14 +21,14 @@ test('phone-number reset from the login page back to the login page alone, then 
   t.after(() => app.close());
   const { page } = app;
   await app.start();
-  await tap(page, 'onboardingLogin');
-  await tap(page, 'loginResetPhone');
-  await visible(page, 'verifyEmailHelp').tap();
-  assert.equal(await visible(page, 'verifyEmailScreen').isVisible(), true, 'the help word does nothing');
-  await visible(page, 'verifyEmailField').fill(DEMO_EMAIL);
-  await tap(page, 'verifyEmailSend');
+  await tapTop(page, 'onboardingLogin');
+  await tapTop(page, 'loginResetPhone');
+  await topId(page, 'verifyEmailHelp').tap();
+  assert.equal(await topId(page, 'verifyEmailScreen').isVisible(), true, 'the help word does nothing');
+  await topId(page, 'verifyEmailField').fill(DEMO_EMAIL);
+  await tapTop(page, 'verifyEmailSend');
   await page.waitForSelector(byTestId('otpCodeScreen'));
-  assert.match(await visible(page, 'otpSentTo').innerText(), new RegExp(`${DEMO_EMAIL}$`));
+  assert.match(await topId(page, 'otpSentTo').innerText(), new RegExp(`${DEMO_EMAIL}$`));
   assert.deepEqual({ ...(await bodies(app, 'Users/SendEmailOtp'))[0].body }, { email: DEMO_EMAIL });
 
   await typeCode(page, DEMO_CODE);
@@ -46,25 +39,25 @@ test('phone-number reset from the login page back to the login page alone, then 
   // Back over the new-number page: the e-mail code page as it was, and below it the e-mail page.
   await pressBack(page);
   await advance(page, TRANSITION_MS);
-  assert.match(await visible(page, 'otpSentTo').innerText(), new RegExp(`${DEMO_EMAIL}$`));
-  assert.equal(await visible(page, 'otpCodeInput').inputValue(), DEMO_CODE);
+  assert.match(await topId(page, 'otpSentTo').innerText(), new RegExp(`${DEMO_EMAIL}$`));
+  assert.equal(await topId(page, 'otpCodeInput').inputValue(), DEMO_CODE);
   await pressBack(page);
   await advance(page, TRANSITION_MS);
-  assert.equal(await visible(page, 'verifyEmailField').inputValue(), DEMO_EMAIL);
-  await tap(page, 'verifyEmailSend');
+  assert.equal(await topId(page, 'verifyEmailField').inputValue(), DEMO_EMAIL);
+  await tapTop(page, 'verifyEmailSend');
   await typeCode(page, DEMO_CODE);
   await page.waitForSelector(byTestId('resetPhoneScreen'));
 
-  await visible(page, 'resetPhoneField').fill(NEW_PHONE);
-  await tap(page, 'resetPhoneButton');
+  await topId(page, 'resetPhoneField').fill(NEW_PHONE);
+  await tapTop(page, 'resetPhoneButton');
   assert.equal(await mounted(page, 'otpCodeScreen'), 2, 'a second code page over the first');
   const [change] = await bodies(app, 'Users/ChangePhoneNumber');
   assert.deepEqual({ ...change.body }, { email: DEMO_EMAIL, phoneNumber: NEW_PHONE, countryCode: '+2' });
-  assert.match(await visible(page, 'otpSentTo').innerText(), new RegExp(`${NEW_PHONE}$`));
+  assert.match(await topId(page, 'otpSentTo').innerText(), new RegExp(`${NEW_PHONE}$`));
 
   // The phone step resends the phone code to the new number.
   await advance(page, 60_000);
-  await tap(page, 'otpResend', 100);
+  await tapTop(page, 'otpResend', 100);
   const resends = await bodies(app, 'Users/SendPhoneOTP');
   assert.deepEqual({ ...resends.at(-1).body }, { phoneNumber: NEW_PHONE, countryCode: '+2' });
 
@@ -77,8 +70,8 @@ test('phone-number reset from the login page back to the login page alone, then 
   }
   assert.equal(await page.evaluate(() => localStorage.getItem('userObj')), null, 'nothing stored');
 
-  await visible(page, 'loginPhoneField').fill(NEW_PHONE);
-  await tap(page, 'loginButton', 2100);
+  await topId(page, 'loginPhoneField').fill(NEW_PHONE);
+  await tapTop(page, 'loginButton', 2100);
   await page.waitForSelector(byTestId('otpCodeScreen'));
   const loginCode = await app.lastCode(NEW_PHONE, '+2');
   await typeCode(page, loginCode);
@@ -95,16 +88,16 @@ test('carrier sign-up from its address: PIN refused then accepted, the traffic r
   await page.goto(`${app.url}SignUpPortalScreen?parameter=camp%2042&trafficsource=fb&utm=x`);
   await page.waitForSelector(byTestId('signUpPortalScreen'));
   await advance(page, 100);
-  assert.match(await visible(page, 'signUpPortalPhone-country-value').innerText(), /\+20/);
-  await tap(page, 'signUpPortalConfirm', 100);
+  assert.match(await topId(page, 'signUpPortalPhone-country-value').innerText(), /\+20/);
+  await tapTop(page, 'signUpPortalConfirm', 100);
   assert.equal((await bodies(app, 'Keltra/CreateKeltraSubscription')).length, 0, 'an empty form sends nothing');
 
-  await tap(page, 'signUpPortalPlan');
-  await tap(page, 'signUpPortalPlan-item-1');
-  await tap(page, 'signUpPortalProvider');
-  await tap(page, 'signUpPortalProvider-item-2');
-  await visible(page, 'signUpPortalPhone').fill('01155577788');
-  await tap(page, 'signUpPortalConfirm');
+  await tapTop(page, 'signUpPortalPlan');
+  await tapTop(page, 'signUpPortalPlan-item-1');
+  await tapTop(page, 'signUpPortalProvider');
+  await tapTop(page, 'signUpPortalProvider-item-2');
+  await topId(page, 'signUpPortalPhone').fill('01155577788');
+  await tapTop(page, 'signUpPortalConfirm');
   await page.waitForSelector(byTestId('otpCodeScreen'));
   const [signUp] = await bodies(app, 'Keltra/CreateKeltraSubscription');
   assert.deepEqual(
@@ -122,8 +115,8 @@ test('carrier sign-up from its address: PIN refused then accepted, the traffic r
   await page.waitForSelector(byTestId('failMessage'));
   await page.mouse.click(10, 10);
   await advance(page, TRANSITION_MS);
-  assert.equal(await visible(page, 'failMessage').isVisible(), true, 'a tap outside does not close it');
-  await tap(page, 'tryAgainButton');
+  assert.equal(await topId(page, 'failMessage').isVisible(), true, 'a tap outside does not close it');
+  await tapTop(page, 'tryAgainButton');
   assert.equal(await mounted(page, 'failMessage'), 0);
 
   await typeCode(page, DEMO_CODE);
@@ -147,9 +140,9 @@ test('carrier login from its address: the code leaves the address bar at once; a
   await page.goto(`${app.url}PortalConfirm?code=DEMO-LOGIN&subscriptionTypeId=7`);
   await page.waitForSelector(byTestId('failMessage'));
   assert.equal(new URL(page.url()).search, '?subscriptionTypeId=7', 'no code in the address bar');
-  await tap(page, 'tryAgainButton');
+  await tapTop(page, 'tryAgainButton');
 
-  await tap(page, 'otpCodePortalVerify');
+  await tapTop(page, 'otpCodePortalVerify');
   await page.waitForSelector(byTestId('mainScreen'));
   let confirms = await bodies(app, 'Keltra/ConfirmLoginKeltraSubscription');
   assert.equal(confirms.length, 2);
@@ -190,28 +183,28 @@ test('account removal: cancel, a wrong code, the right code, then a reload stays
   const { page } = app;
   page.setDefaultTimeout(10000);
   await app.start();
-  await tap(page, 'navBarItem-3');
-  await tap(page, 'profileMenu');
-  await tap(page, 'settingRow-7');
+  await tapTop(page, 'navBarItem-3');
+  await tapTop(page, 'profileMenu');
+  await tapTop(page, 'settingRow-7');
   await page.waitForSelector(byTestId('deactivateAccountScreen'));
 
-  await tap(page, 'deactivateAccountButton');
+  await tapTop(page, 'deactivateAccountButton');
   await page.mouse.click(10, 400);
   await advance(page, TRANSITION_MS);
-  assert.equal(await visible(page, 'deactivateAlert').isVisible(), true, 'a tap outside does not close it');
-  await tap(page, 'deactivateAlertCancel');
+  assert.equal(await topId(page, 'deactivateAlert').isVisible(), true, 'a tap outside does not close it');
+  await tapTop(page, 'deactivateAlertCancel');
   assert.equal(await mounted(page, 'deactivateAlert'), 0);
   assert.equal((await bodies(app, 'Users/SendPhoneOTP')).length, 0, 'cancel sends nothing');
 
-  await tap(page, 'deactivateAccountButton');
-  await tap(page, 'deactivateAlertDelete');
+  await tapTop(page, 'deactivateAccountButton');
+  await tapTop(page, 'deactivateAlertDelete');
   await page.waitForSelector(byTestId('otpCodeScreen'));
   const [request] = await bodies(app, 'Users/SendPhoneOTP');
   assert.deepEqual({ ...request.body }, { phoneNumber: '1012345678', countryCode: '+20' });
 
   await typeCode(page, '000000');
   await page.waitForSelector(byTestId('toastError'));
-  assert.equal(await visible(page, 'otpCodeScreen').isVisible(), true, 'the code page stays');
+  assert.equal(await topId(page, 'otpCodeScreen').isVisible(), true, 'the code page stays');
   assert.notEqual(await page.evaluate(() => localStorage.getItem('userObj')), null, 'still signed in');
 
   await typeCode(page, DEMO_CODE);

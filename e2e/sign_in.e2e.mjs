@@ -2,14 +2,12 @@
 // Codes and tokens are compared without ever being printed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, TRANSITION_MS } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, topId, TRANSITION_MS } from './harness.mjs';
 
 const NEW_PHONE = '01155500011';
 const DEMO_PHONE = '01012345678';
 const DEMO_CODE = '123456';
 
-/** The element of the top page: pages below stay mounted. */
-const visible = (page, id) => page.locator(`${byTestId(id)}:visible`).last();
 const bodies = async (app, path) => (await app.requests()).filter((r) => r.path === path);
 
 test('a new player registers, tries a wrong code, then the right one, and reaches the main screen', async (t) => {
@@ -17,13 +15,13 @@ test('a new player registers, tries a wrong code, then the right one, and reache
   t.after(() => app.close());
   const { page } = app;
   await app.start();
-  await visible(page, 'onboardingRegister').tap();
+  await topId(page, 'onboardingRegister').tap();
   await advance(page, TRANSITION_MS);
-  await visible(page, 'registerFirstName').fill('Rana');
-  await visible(page, 'registerLastName').fill('Adel');
-  await visible(page, 'registerPhoneField').fill(NEW_PHONE);
-  await visible(page, 'registerEmail').fill('rana@lumora.test');
-  await visible(page, 'registerButton').tap();
+  await topId(page, 'registerFirstName').fill('Rana');
+  await topId(page, 'registerLastName').fill('Adel');
+  await topId(page, 'registerPhoneField').fill(NEW_PHONE);
+  await topId(page, 'registerEmail').fill('rana@lumora.test');
+  await topId(page, 'registerButton').tap();
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('otpCodeScreen'));
 
@@ -31,19 +29,19 @@ test('a new player registers, tries a wrong code, then the right one, and reache
   assert.equal(registration.body.countryCode, '+2', 'sent with the first dial code while the picker shows +20');
   assert.equal(registration.body.phoneNumber, NEW_PHONE);
   assert.equal((await bodies(app, 'Users/SendPhoneOTP')).length, 0, 'no code request of its own');
-  assert.match(await visible(page, 'otpSentTo').innerText(), new RegExp(`${NEW_PHONE}$`));
+  assert.match(await topId(page, 'otpSentTo').innerText(), new RegExp(`${NEW_PHONE}$`));
 
   const code = await app.lastCode(NEW_PHONE, '+2');
   assert.ok(typeof code === 'string' && code.length === 6, 'the stand-in sent a code');
   const wrong = code === '000000' ? '111111' : '000000';
-  await visible(page, 'otpCodeInput').fill(wrong);
-  await visible(page, 'otpVerify').tap();
+  await topId(page, 'otpCodeInput').fill(wrong);
+  await topId(page, 'otpVerify').tap();
   await page.waitForSelector(byTestId('toastError'));
   await advance(page, 100);
-  assert.equal(await visible(page, 'otpCodeScreen').isVisible(), true, 'the code page stays');
+  assert.equal(await topId(page, 'otpCodeScreen').isVisible(), true, 'the code page stays');
 
-  await visible(page, 'otpCodeInput').fill(code);
-  await visible(page, 'otpVerify').tap();
+  await topId(page, 'otpCodeInput').fill(code);
+  await topId(page, 'otpVerify').tap();
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('mainScreen'));
   const logins = await bodies(app, 'Users/Login');
@@ -67,11 +65,11 @@ test('the demo player logs in as typed on a local phone, with a resend after 60 
   t.after(() => app.close());
   const { page } = app;
   await app.start();
-  await visible(page, 'onboardingLogin').tap();
+  await topId(page, 'onboardingLogin').tap();
   await advance(page, TRANSITION_MS);
-  assert.match(await visible(page, 'loginPhoneField-country-value').innerText(), /\+20/);
-  await visible(page, 'loginPhoneField').fill(DEMO_PHONE);
-  await visible(page, 'loginButton').tap();
+  assert.match(await topId(page, 'loginPhoneField-country-value').innerText(), /\+20/);
+  await topId(page, 'loginPhoneField').fill(DEMO_PHONE);
+  await topId(page, 'loginButton').tap();
   await advance(page, 1900);
   assert.equal(await page.locator(byTestId('otpCodeScreen')).count(), 0, 'the code page waits 2 s');
   await advance(page, 200);
@@ -79,7 +77,7 @@ test('the demo player logs in as typed on a local phone, with a resend after 60 
   const [request] = await bodies(app, 'Users/SendPhoneOTP');
   assert.deepEqual({ ...request.body }, { phoneNumber: DEMO_PHONE, countryCode: '+2' });
 
-  const resend = () => visible(page, 'otpResend');
+  const resend = () => topId(page, 'otpResend');
   assert.match(await resend().innerText(), / 59$/);
   await advance(page, 59_000);
   assert.match(await resend().innerText(), / 0$/);
@@ -91,8 +89,8 @@ test('the demo player logs in as typed on a local phone, with a resend after 60 
   assert.equal((await bodies(app, 'Users/SendPhoneOTP')).length, 2, 'a new code from the 60th tick');
   assert.match(await resend().innerText(), / 59$/);
 
-  await visible(page, 'otpCodeInput').fill(DEMO_CODE);
-  await visible(page, 'otpVerify').tap();
+  await topId(page, 'otpCodeInput').fill(DEMO_CODE);
+  await topId(page, 'otpVerify').tap();
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('mainScreen'));
   const [login] = await bodies(app, 'Users/Login');
@@ -107,19 +105,19 @@ test('in Arabic the six boxes still run left to right; back from the code page r
   const { page } = app;
   await app.start();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await visible(page, 'onboardingLogin').tap();
+  await topId(page, 'onboardingLogin').tap();
   await advance(page, TRANSITION_MS);
-  await visible(page, 'loginPhoneField').fill(DEMO_PHONE);
-  await visible(page, 'loginButton').tap();
+  await topId(page, 'loginPhoneField').fill(DEMO_PHONE);
+  await topId(page, 'loginButton').tap();
   await advance(page, 2100);
   await page.waitForSelector(byTestId('otpCodeScreen'));
-  await visible(page, 'otpCodeInput').fill('123');
+  await topId(page, 'otpCodeInput').fill('123');
   const xs = [];
-  for (let i = 0; i < 6; i++) xs.push((await visible(page, `otpBox-${i}`).boundingBox()).x);
+  for (let i = 0; i < 6; i++) xs.push((await topId(page, `otpBox-${i}`).boundingBox()).x);
   assert.deepEqual([...xs].sort((a, b) => a - b), xs, 'box 0 leftmost');
-  assert.match(await visible(page, 'otpBox-0').innerText(), /1/);
+  assert.match(await topId(page, 'otpBox-0').innerText(), /1/);
   await pressBack(page);
   await advance(page, TRANSITION_MS);
-  assert.equal(await visible(page, 'loginScreen').isVisible(), true);
+  assert.equal(await topId(page, 'loginScreen').isVisible(), true);
   assert.deepEqual(app.errors, []);
 });
