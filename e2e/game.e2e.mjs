@@ -228,7 +228,7 @@ test('a game left while it is scored: its late answer opens nothing over the nex
   await page.locator(byTestId('exitGameButton')).tap();
   await scored;
   await page.waitForSelector(byTestId('pointScreen'));
-  const sessions = (await app.requests()).filter((r) => r.path === 'DailySessions/CreateSession');
+  const sessions = await app.requestsTo('DailySessions/CreateSession');
   assert.deepEqual(
     sessions.map((r) => r.body.quizId),
     [first.quizId, second.quizId],

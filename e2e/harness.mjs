@@ -72,6 +72,7 @@ export async function openApp({ signedIn = false, language, clock = true, user, 
     [stored ? JSON.stringify(stored) : null, language ?? null],
   );
   if (clock) await page.clock.install();
+  const requests = () => api('GET', '__test/requests');
 
   return {
     browser,
@@ -81,7 +82,9 @@ export async function openApp({ signedIn = false, language, clock = true, user, 
     url: service.url,
     errors,
     /** The stand-in's request log: method, path, query, headers, body. Never print headers or bodies. */
-    requests: () => api('GET', '__test/requests'),
+    requests,
+    /** The logged requests of one path (after "/api/", no query), oldest first. */
+    requestsTo: async (path) => (await requests()).filter((r) => r.path === path),
     script: (spec) => api('POST', '__test/script', spec),
     reset: () => api('POST', '__test/reset'),
     /**

@@ -73,13 +73,13 @@ test('the search overlay: the close icon stands out on the white field; the box 
   await page.waitForFunction(() => !document.querySelector('[data-testid="homeSearchSpinner"]'));
   assert.equal((await box.innerText()).trim(), '');
   assert.equal(await page.locator('[data-testid^="searchResult-"]').count(), 0);
-  const searches = (await app.requests()).filter((r) => r.path === SEARCH).map((r) => r.query);
+  const searches = (await app.requestsTo(SEARCH)).map((r) => r.query);
   assert.deepEqual(searches, [{ filter: 'zzq' }]);
 
   // The close icon shuts the overlay without another search.
   await page.locator(byTestId('homeSearchClose')).tap();
   await page.waitForSelector(byTestId('homeSearchOverlay'), { state: 'detached' });
-  assert.equal((await app.requests()).filter((r) => r.path === SEARCH).length, 1);
+  assert.equal((await app.requestsTo(SEARCH)).length, 1);
 });
 
 test("the player's Latin name starts at the right in Arabic and at the left in English", async (t) => {
@@ -100,7 +100,7 @@ test("the player's Latin name starts at the right in Arabic and at the left in E
     const end = start === 'right' ? 'left' : 'right';
     assert.ok(gaps[start] < 2, `${language}: the name starts at the ${start} (gap ${gaps[start]})`);
     assert.ok(gaps[end] > gaps.width / 4, `${language}: the room is left at the ${end}`);
-    assert.equal((await app.requests()).filter((r) => r.path === HOME).length, 1);
+    assert.equal((await app.requestsTo(HOME)).length, 1);
     await app.close();
   }
 });

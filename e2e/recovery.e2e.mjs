@@ -9,7 +9,6 @@ const DEMO_CODE = '123456';
 const NEW_PHONE = '01122233344';
 
 const mounted = (page, id) => page.locator(byTestId(id)).count();
-const bodies = async (app, path) => (await app.requests()).filter((r) => r.path === path);
 
 async function typeCode(page, code) {
   await topId(page, 'otpCodeInput').fill(code);
@@ -29,11 +28,11 @@ test('phone-number reset from the login page back to the login page alone, then 
   await tapTop(page, 'verifyEmailSend');
   await page.waitForSelector(byTestId('otpCodeScreen'));
   assert.match(await topId(page, 'otpSentTo').innerText(), new RegExp(`${DEMO_EMAIL}$`));
-  assert.deepEqual({ ...(await bodies(app, 'Users/SendEmailOtp'))[0].body }, { email: DEMO_EMAIL });
+  assert.deepEqual({ ...(await app.requestsTo('Users/SendEmailOtp'))[0].body }, { email: DEMO_EMAIL });
 
   await typeCode(page, DEMO_CODE);
   await page.waitForSelector(byTestId('resetPhoneScreen'));
-  const [emailCheck] = await bodies(app, 'Users/VerifyEmailOtp');
+  const [emailCheck] = await app.requestsTo('Users/VerifyEmailOtp');
   assert.ok(emailCheck.body.otp === DEMO_CODE, 'codes differ');
 
   // Back over the new-number page: the e-mail code page as it was, and below it the e-mail page.
@@ -51,14 +50,14 @@ test('phone-number reset from the login page back to the login page alone, then 
   await topId(page, 'resetPhoneField').fill(NEW_PHONE);
   await tapTop(page, 'resetPhoneButton');
   assert.equal(await mounted(page, 'otpCodeScreen'), 2, 'a second code page over the first');
-  const [change] = await bodies(app, 'Users/ChangePhoneNumber');
+  const [change] = await app.requestsTo('Users/ChangePhoneNumber');
   assert.deepEqual({ ...change.body }, { email: DEMO_EMAIL, phoneNumber: NEW_PHONE, countryCode: '+2' });
   assert.match(await topId(page, 'otpSentTo').innerText(), new RegExp(`${NEW_PHONE}$`));
 
   // The phone step resends the phone code to the new number.
   await advance(page, 60_000);
   await tapTop(page, 'otpResend', 100);
-  const resends = await bodies(app, 'Users/SendPhoneOTP');
+  const resends = await app.requestsTo('Users/SendPhoneOTP');
   assert.deepEqual({ ...resends.at(-1).body }, { phoneNumber: NEW_PHONE, countryCode: '+2' });
 
   const code = await app.lastCode(NEW_PHONE, '+2');
@@ -90,7 +89,7 @@ test('carrier sign-up from its address: PIN refused then accepted, the traffic r
   await advance(page, 100);
   assert.match(await topId(page, 'signUpPortalPhone-country-value').innerText(), /\+20/);
   await tapTop(page, 'signUpPortalConfirm', 100);
-  assert.equal((await bodies(app, 'Keltra/CreateKeltraSubscription')).length, 0, 'an empty form sends nothing');
+  assert.equal((await app.requestsTo('Keltra/CreateKeltraSubscription')).length, 0, 'an empty form sends nothing');
 
   await tapTop(page, 'signUpPortalPlan');
   await tapTop(page, 'signUpPortalPlan-item-1');
@@ -99,7 +98,7 @@ test('carrier sign-up from its address: PIN refused then accepted, the traffic r
   await topId(page, 'signUpPortalPhone').fill('01155577788');
   await tapTop(page, 'signUpPortalConfirm');
   await page.waitForSelector(byTestId('otpCodeScreen'));
-  const [signUp] = await bodies(app, 'Keltra/CreateKeltraSubscription');
+  const [signUp] = await app.requestsTo('Keltra/CreateKeltraSubscription');
   assert.deepEqual(
     {
       plan: signUp.body.plan,
@@ -121,12 +120,12 @@ test('carrier sign-up from its address: PIN refused then accepted, the traffic r
 
   await typeCode(page, DEMO_CODE);
   await page.waitForSelector(byTestId('mainScreen'));
-  const confirms = await bodies(app, 'Keltra/ConfirmKeltraSubscription');
+  const confirms = await app.requestsTo('Keltra/ConfirmKeltraSubscription');
   assert.equal(confirms.length, 2);
   assert.ok(confirms[1].body.pinCode === DEMO_CODE, 'codes differ');
   assert.equal(confirms[1].body.purchaseToken, confirms[0].body.purchaseToken);
   await advance(page, 200);
-  const [tracker] = await bodies(app, 'AgencyTracker/CreateAgencyTracker');
+  const [tracker] = await app.requestsTo('AgencyTracker/CreateAgencyTracker');
   assert.deepEqual({ ...tracker.query }, { parameter: 'camp 42', trafficsource: 'fb' });
   assert.deepEqual(app.errors, []);
 });
@@ -144,7 +143,7 @@ test('carrier login from its address: the code leaves the address bar at once; a
 
   await tapTop(page, 'otpCodePortalVerify');
   await page.waitForSelector(byTestId('mainScreen'));
-  let confirms = await bodies(app, 'Keltra/ConfirmLoginKeltraSubscription');
+  let confirms = await app.requestsTo('Keltra/ConfirmLoginKeltraSubscription');
   assert.equal(confirms.length, 2);
   assert.ok(
     confirms.every((c) => c.body.code === 'DEMO-LOGIN'),
@@ -158,7 +157,7 @@ test('carrier login from its address: the code leaves the address bar at once; a
   await page.reload();
   await page.waitForSelector(byTestId('otpCodePortalScreen'));
   await advance(page, 500);
-  confirms = await bodies(app, 'Keltra/ConfirmLoginKeltraSubscription');
+  confirms = await app.requestsTo('Keltra/ConfirmLoginKeltraSubscription');
   assert.ok(
     confirms.slice(2).every((c) => c.body.code !== 'DEMO-LOGIN'),
     'the reload sent no code',
@@ -194,12 +193,12 @@ test('account removal: cancel, a wrong code, the right code, then a reload stays
   assert.equal(await topId(page, 'deactivateAlert').isVisible(), true, 'a tap outside does not close it');
   await tapTop(page, 'deactivateAlertCancel');
   assert.equal(await mounted(page, 'deactivateAlert'), 0);
-  assert.equal((await bodies(app, 'Users/SendPhoneOTP')).length, 0, 'cancel sends nothing');
+  assert.equal((await app.requestsTo('Users/SendPhoneOTP')).length, 0, 'cancel sends nothing');
 
   await tapTop(page, 'deactivateAccountButton');
   await tapTop(page, 'deactivateAlertDelete');
   await page.waitForSelector(byTestId('otpCodeScreen'));
-  const [request] = await bodies(app, 'Users/SendPhoneOTP');
+  const [request] = await app.requestsTo('Users/SendPhoneOTP');
   assert.deepEqual({ ...request.body }, { phoneNumber: '1012345678', countryCode: '+20' });
 
   await typeCode(page, '000000');
@@ -209,7 +208,7 @@ test('account removal: cancel, a wrong code, the right code, then a reload stays
 
   await typeCode(page, DEMO_CODE);
   await page.waitForSelector(byTestId('onboardingScreen'));
-  const removals = await bodies(app, 'Users/DeleteUserAccount');
+  const removals = await app.requestsTo('Users/DeleteUserAccount');
   assert.equal(removals.length, 2);
   assert.ok(removals[1].body.otp === DEMO_CODE, 'codes differ');
   for (const gone of ['mainScreen', 'settingScreen', 'deactivateAccountScreen', 'otpCodeScreen']) {

@@ -8,8 +8,6 @@ const NEW_PHONE = '01155500011';
 const DEMO_PHONE = '01012345678';
 const DEMO_CODE = '123456';
 
-const bodies = async (app, path) => (await app.requests()).filter((r) => r.path === path);
-
 test('a new player registers, tries a wrong code, then the right one, and reaches the main screen', async (t) => {
   const app = await openApp({ language: 'en' });
   t.after(() => app.close());
@@ -25,10 +23,10 @@ test('a new player registers, tries a wrong code, then the right one, and reache
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('otpCodeScreen'));
 
-  const [registration] = await bodies(app, 'Users/Register');
+  const [registration] = await app.requestsTo('Users/Register');
   assert.equal(registration.body.countryCode, '+2', 'sent with the first dial code while the picker shows +20');
   assert.equal(registration.body.phoneNumber, NEW_PHONE);
-  assert.equal((await bodies(app, 'Users/SendPhoneOTP')).length, 0, 'no code request of its own');
+  assert.equal((await app.requestsTo('Users/SendPhoneOTP')).length, 0, 'no code request of its own');
   assert.match(await topId(page, 'otpSentTo').innerText(), new RegExp(`${NEW_PHONE}$`));
 
   const code = await app.lastCode(NEW_PHONE, '+2');
@@ -44,7 +42,7 @@ test('a new player registers, tries a wrong code, then the right one, and reache
   await topId(page, 'otpVerify').tap();
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('mainScreen'));
-  const logins = await bodies(app, 'Users/Login');
+  const logins = await app.requestsTo('Users/Login');
   assert.equal(logins.length, 2);
   assert.ok(logins[1].body.otp === code, 'codes differ');
   assert.equal(logins[1].body.phoneNumber, NEW_PHONE);
@@ -74,7 +72,7 @@ test('the demo player logs in as typed on a local phone, with a resend after 60 
   assert.equal(await page.locator(byTestId('otpCodeScreen')).count(), 0, 'the code page waits 2 s');
   await advance(page, 200);
   await page.waitForSelector(byTestId('otpCodeScreen'));
-  const [request] = await bodies(app, 'Users/SendPhoneOTP');
+  const [request] = await app.requestsTo('Users/SendPhoneOTP');
   assert.deepEqual({ ...request.body }, { phoneNumber: DEMO_PHONE, countryCode: '+2' });
 
   const resend = () => topId(page, 'otpResend');
@@ -82,18 +80,18 @@ test('the demo player logs in as typed on a local phone, with a resend after 60 
   await advance(page, 59_000);
   assert.match(await resend().innerText(), / 0$/);
   await resend().tap();
-  assert.equal((await bodies(app, 'Users/SendPhoneOTP')).length, 1, 'inert before the 60th tick');
+  assert.equal((await app.requestsTo('Users/SendPhoneOTP')).length, 1, 'inert before the 60th tick');
   await advance(page, 1000);
   await resend().tap();
   await advance(page, 100);
-  assert.equal((await bodies(app, 'Users/SendPhoneOTP')).length, 2, 'a new code from the 60th tick');
+  assert.equal((await app.requestsTo('Users/SendPhoneOTP')).length, 2, 'a new code from the 60th tick');
   assert.match(await resend().innerText(), / 59$/);
 
   await topId(page, 'otpCodeInput').fill(DEMO_CODE);
   await topId(page, 'otpVerify').tap();
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('mainScreen'));
-  const [login] = await bodies(app, 'Users/Login');
+  const [login] = await app.requestsTo('Users/Login');
   assert.equal(login.body.phoneNumber, DEMO_PHONE);
   assert.ok(login.body.otp === DEMO_CODE, 'codes differ');
   assert.deepEqual(app.errors, []);

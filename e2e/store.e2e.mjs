@@ -141,7 +141,7 @@ test("a bought voucher through the profile tab: its pill, the player's own vouch
   await tapVisible(page, 'ownVoucher-1-details', TRANSITION_MS);
   await page.waitForSelector(visible('voucherDetailsScreen'));
   await page.waitForSelector(`${visible('voucherDetailsCode-code')} >> text=/^LUM-/`);
-  const history = (await app.requests()).filter((r) => r.path === 'Voucher/GetVoucherHistoryDetails');
+  const history = await app.requestsTo('Voucher/GetVoucherHistoryDetails');
   assert.equal(history.length, 1, 'the details come from the own-voucher call');
   const shown = await visibleId(page, 'voucherDetailsCode-code').textContent();
   assert.ok(shown === ticket, 'the details page shows another code than the ticket');

@@ -3,9 +3,6 @@ import assert from 'node:assert/strict';
 import { advance, byTestId, openApp, tapVisible, visibleId } from './harness.mjs';
 import { plans } from '../local-service/content.ts';
 
-const calls = async (app, path) => (await app.requests()).filter((r) => r.path === path);
-
-
 test('the top plan: downgrade, its notice, then cancel leaves "not subscribed"', async (t) => {
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
@@ -32,7 +29,7 @@ test('the top plan: downgrade, its notice, then cancel leaves "not subscribed"',
   await tapVisible(page, 'downgradeButton');
   await tapVisible(page, 'downgradeSubscription-yes', 800);
   await page.waitForSelector(`${byTestId('successfulDowngrade')}:visible`);
-  assert.equal((await calls(app, 'UserSubscription/DownGradePlan')).length, 1);
+  assert.equal((await app.requestsTo('UserSubscription/DownGradePlan')).length, 1);
   // A tap outside leaves the notice open.
   await page.mouse.click(10, 790);
   await advance(page, 400);
@@ -42,7 +39,7 @@ test('the top plan: downgrade, its notice, then cancel leaves "not subscribed"',
   // The reload after the change brought the service's new plan: a higher one exists again.
   assert.equal(await visibleId(page, 'upgradeButton').count(), 1);
   assert.equal(await visibleId(page, 'downgradeButton').count(), 0);
-  const userInfos = await calls(app, 'Users/GetUserInfo');
+  const userInfos = await app.requestsTo('Users/GetUserInfo');
   assert.equal(userInfos.length, 3, 'the profile tab, the page, the reload after the downgrade');
 
   const info = await fetch(`${app.url}api/Users/GetUserInfo`, {
@@ -52,10 +49,14 @@ test('the top plan: downgrade, its notice, then cancel leaves "not subscribed"',
   await tapVisible(page, 'cancelSubscription-yes', 800);
   await page.waitForSelector(`${byTestId('emptySubscription')}:visible`);
   assert.equal(await visibleId(page, 'emptySubscription').innerText(), 'You are not subscribed to any package');
-  const cancels = await calls(app, 'UserSubscription/CancelPlan');
+  const cancels = await app.requestsTo('UserSubscription/CancelPlan');
   assert.equal(cancels.length, 1);
   assert.equal(cancels[0].method, 'PUT');
   assert.deepEqual(cancels[0].body, { CurrentSubscribPackageId: info.data.userSubscriptionPlan.id });
-  assert.equal((await calls(app, 'Users/GetUserInfo')).length, 4, 'only the look-up above: a cancel reloads nothing');
+  assert.equal(
+    (await app.requestsTo('Users/GetUserInfo')).length,
+    4,
+    'only the look-up above: a cancel reloads nothing',
+  );
   assert.deepEqual(app.errors, []);
 });
