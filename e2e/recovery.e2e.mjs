@@ -2,7 +2,17 @@
 // entered by their addresses, and account removal. Codes and tokens are compared, never printed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, START_PAGE_MS, tapTop, topId, TRANSITION_MS } from './harness.mjs';
+import {
+  advance,
+  byTestId,
+  openApp,
+  pressBack,
+  START_PAGE_MS,
+  startPageShown,
+  tapTop,
+  topId,
+  TRANSITION_MS,
+} from './harness.mjs';
 
 const DEMO_EMAIL = 'demo@lumora.test';
 const DEMO_CODE = '123456';
@@ -217,7 +227,7 @@ test('account removal: cancel, a wrong code, the right code, then a reload stays
   assert.equal(await page.evaluate(() => localStorage.getItem('userObj')), null, 'the stored user is gone');
 
   await page.reload();
-  await page.waitForSelector(byTestId('splashScreen'));
+  await startPageShown(page);
   await advance(page, START_PAGE_MS);
   await page.waitForSelector(byTestId('onboardingScreen'));
   assert.equal(await mounted(page, 'mainScreen'), 0);
