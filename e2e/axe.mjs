@@ -13,7 +13,7 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  * elements is reported, never failing. Each entry: text colour, background, and where it shows.
  * The pair decides; `where` lists the elements by test id as the scan found them.
  */
-export const KEPT_CONTRAST = [
+const KEPT_CONTRAST = [
   {
     fg: '#bdbdbd',
     bg: '#f5f5f5',
@@ -69,7 +69,7 @@ function describe(violation, node) {
  * Scans what the page shows and throws on a critical or serious finding.
  * `label` names the page in the message; the result lists every finding (kept contrast included).
  */
-export async function scanA11y(page, label, { kept = KEPT_CONTRAST } = {}) {
+export async function scanA11y(page, label) {
   const injected = await page.evaluate(() => typeof window.axe === 'object');
   if (!injected) await page.evaluate(AXE_SOURCE);
   const result = await page.evaluate(async (ctx) => {
@@ -107,7 +107,7 @@ export async function scanA11y(page, label, { kept = KEPT_CONTRAST } = {}) {
   );
   const failing = [];
   const reported = pageLevel.map((v) => `${v.id} (${v.impact}): ${v.help}`);
-  const isKept = (c) => !!c && kept.some((k) => k.fg === c.fg && k.bg === c.bg);
+  const isKept = (c) => !!c && KEPT_CONTRAST.some((k) => k.fg === c.fg && k.bg === c.bg);
   for (const v of result) {
     for (const n of v.nodes) {
       const line = describe(v, n);
