@@ -9,31 +9,40 @@ const uncheckedNav = {
   importNames: ['UncheckedNav'],
   message: 'Push through Nav, checked against RouteArgs; UncheckedNav is for tests only.',
 };
-// Packages whose roots bring far more than the app draws or reads: the message says where to go.
-const wholePackages = [
-  {
-    name: 'react-native-svg',
-    message: 'Draw with src/platform/svg: on Android it takes each element from its own module (the root brings them all).',
-  },
-  {
-    name: 'countries-list',
-    message: 'The picker reads src/Widgets/country_table.ts (scripts/make_country_table.mjs writes it from this package).',
-  },
-];
-// The packages' icon sets (and their root) name every glyph of their fonts; the app's own sets do not.
-const iconSets = {
-  regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
-  message: "Draw icons with src/Widgets/icons (MaterialIcons, Ionicons); a new icon gets its row in that file's table.",
-};
-// date-fns is a dev dependency: its tests check src/Utilities/dates against it.
-const dateFns = {
-  regex: '^date-fns(/|$)',
-  message: 'Dates go through src/Utilities/dates (format, parseISO, addMonths … with the enUS and ar words).',
-};
-// A font family's root brings every weight's file into the app: import each face by its path.
-const fontFamilies = {
-  regex: '^@expo-google-fonts/[^/]+$',
-  message: "Import each face by its own path ('@expo-google-fonts/poppins/400Regular').",
+// Imports app code refuses, each with where to go instead.
+const refusedImports = {
+  // Packages whose roots bring far more than the app draws or reads.
+  paths: [
+    {
+      name: 'react-native-svg',
+      message:
+        'Draw with src/platform/svg: on Android it takes each element from its own module (the root brings them all).',
+    },
+    {
+      name: 'countries-list',
+      message:
+        'The picker reads src/Widgets/country_table.ts (scripts/make_country_table.mjs writes it from this package).',
+    },
+  ],
+  patterns: [
+    uncheckedNav,
+    // The packages' icon sets (and their root) name every glyph of their fonts; the app's own sets do not.
+    {
+      regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
+      message:
+        "Draw icons with src/Widgets/icons (MaterialIcons, Ionicons); a new icon gets its row in that file's table.",
+    },
+    // A font family's root brings every weight's file into the app: import each face by its path.
+    {
+      regex: '^@expo-google-fonts/[^/]+$',
+      message: "Import each face by its own path ('@expo-google-fonts/poppins/400Regular').",
+    },
+    // date-fns is a dev dependency: its tests check src/Utilities/dates against it.
+    {
+      regex: '^date-fns(/|$)',
+      message: 'Dates go through src/Utilities/dates (format, parseISO, addMonths … with the enUS and ar words).',
+    },
+  ],
 };
 const lowerLayers = {
   regex: '(^|/)(Widgets|Modules)(/|$)',
@@ -68,14 +77,16 @@ export default tseslint.config(
     // The app pushes through the typed Nav; the unchecked pushes serve tests' own route tables only.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets, fontFamilies, dateFns] }] },
+    rules: { 'no-restricted-imports': ['error', refusedImports] },
   },
   {
     // Layers: Utilities, Api and Models import no page and no widget. Exceptions: the route table,
     // and start-up (src/main.tsx, src/presenters.tsx), which lie outside these folders.
     files: ['src/Utilities/**', 'src/Api/**', 'src/Models/**'],
     ignores: [...testFiles, 'src/Utilities/Routing/route_table.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: wholePackages, patterns: [uncheckedNav, iconSets, fontFamilies, dateFns, lowerLayers] }] },
+    rules: {
+      'no-restricted-imports': ['error', { ...refusedImports, patterns: [...refusedImports.patterns, lowerLayers] }],
+    },
   },
   { files: ['src/platform/svg.ts', 'src/platform/svg.web.ts'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['src/Utilities/theme_helper.ts'], rules: { 'lumora/no-colour-literal': 'off' } },
