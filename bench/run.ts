@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startService, type RunningService } from '../local-service/server';
+import { check } from '../src/Models/answer_model';
 import { buildAll, builds, filesIn, sizeOf, type Size } from './build';
 import {
   CPU_SLOWDOWN,
@@ -106,8 +107,6 @@ async function lists(browser: Browser, few: RunningService, many: RunningService
   return f;
 }
 
-const isRight = (a: { correct?: unknown }) => String(a.correct ?? '').charAt(17) === '1';
-
 /** From the tap on "confirm" of a right answer to the frame after the next question's title changed. */
 async function confirmToNext(browser: Browser, service: RunningService, user: string): Promise<number> {
   const run = await newRun(browser, { seed: { userObj: user, language_code: 'en' } });
@@ -118,13 +117,13 @@ async function confirmToNext(browser: Browser, service: RunningService, user: st
   const quizAnswer = page.waitForResponse((r) => r.url().includes('/api/Quizes/CreateQuiz'));
   await page.locator('[data-testid="playNowButton"]').tap();
   const quiz = (await (await quizAnswer).json()).data as {
-    stageDetails: { questions: { title: string; answers: { content: string; correct: unknown }[] }[] }[];
+    stageDetails: { questions: { title: string; answers: { content: string; correct: string | null }[] }[] }[];
   };
   await frameOf(page, 'questionTitle');
   await page.waitForTimeout(500); // the page's fade
   const title = (await page.locator('[data-testid="questionTitle"]').innerText()).trim();
   const question = quiz.stageDetails.flatMap((s) => s.questions).find((q) => q.title.trim() === title);
-  const right = question?.answers.find(isRight)?.content;
+  const right = question?.answers.find((a) => check(a.correct))?.content;
   if (!right) throw new Error('the question on show is not in the quiz');
   await page.locator('[data-testid^="answerTile-"]', { hasText: right }).first().tap();
   // Armed in the page, so the start is the confirm tap's own event and the end the next paint.
