@@ -37,7 +37,7 @@ async function serve(webRoot: string, extra: { benchCategories?: number } = {}):
   return startService({ port: 0, webRoot, testControls: true, ...extra });
 }
 
-export async function demoUser(service: RunningService): Promise<string> {
+async function demoUser(service: RunningService): Promise<string> {
   return JSON.stringify(await (await fetch(`${service.url}__test/demo-user`)).json());
 }
 
@@ -166,7 +166,7 @@ async function play(browser: Browser, service: RunningService) {
 }
 
 /** One whole game on Playwright's clock: the leaderboard, a time-out, "end_game", the points page, back home. */
-export async function oneGame(page: import('playwright-core').Page) {
+async function oneGame(page: import('playwright-core').Page) {
   // Locators, never element handles: a handle would keep each game's pages alive in the heap.
   const tap = (id: string) => page.locator(`[data-testid="${id}"]`).tap();
   await page.locator('[data-testid="mostPlayedTile-0"]').waitFor();
