@@ -23,8 +23,8 @@ import {
 import { EmptySubscriptionWidget } from './Widget/empty_subscription_widget';
 
 /** A date box's text, "dd-MMM-yyyy"; a missing date shows today. */
-export function subscriptionDate(date: DateValue | null | undefined, now: () => Date = () => new Date()): string {
-  return Helper.formatterM.format(date?.toDisplayDate() ?? now());
+export function subscriptionDate(date: DateValue | null | undefined): string {
+  return Helper.formatterM.format(date?.toDisplayDate() ?? new Date());
 }
 
 const BUTTONS: Record<SubscriptionAction, { key: string; color: string; testID: string }> = {
