@@ -1,6 +1,7 @@
 import { OtpApi } from '../../Api/otp_api';
 import { ProfileApi } from '../../Api/profile_api';
 import type { UserModel } from '../../Models/user_model';
+import { BusyFlag } from '../../Utilities/busy_flag';
 import { Controller } from '../../Utilities/controller';
 import { PageVisit } from '../../Utilities/page_visit';
 import { PlayerSession } from '../../Utilities/player_session';
@@ -65,7 +66,7 @@ export async function removeAccount(code: string | null, deps: AccountRemovalDep
 
 /** The base of both removal pages: the busy flag, the visit, the code request and the removal. */
 export abstract class RemovalPageController extends Controller {
-  private _isLoading = false;
+  private readonly busy = new BusyFlag(this);
   private readonly visit = new PageVisit();
 
   constructor(readonly deps: AccountRemovalDeps) {
@@ -73,7 +74,7 @@ export abstract class RemovalPageController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.busy.isLoading;
   }
 
   override onStart(): void {
@@ -95,16 +96,7 @@ export abstract class RemovalPageController extends Controller {
    */
   protected async requestCode(phoneNumber: string, countryCode: string, sentTo: () => string): Promise<void> {
     const open = this.visit.mark();
-    this._isLoading = true;
-    this.update();
-    let sent = false;
-    try {
-      sent = await this.deps.api.sendPhoneOTP({ phoneNumber, countryCode });
-    } catch {
-      sent = false;
-    }
-    this._isLoading = false;
-    this.update();
+    const sent = await this.busy.run(() => this.deps.api.sendPhoneOTP({ phoneNumber, countryCode }), false);
     if (!sent || !open()) return;
     const to = sentTo();
     openCodePage(this.deps.nav, () => phoneCodeArgs(to, countryCode, (code) => this.onConfirmOtp(code), this.deps.api));

@@ -1,5 +1,6 @@
 import { ProfileApi, type UploadImage } from '../../Api/profile_api';
 import type { UserModel } from '../../Models/user_model';
+import { BusyFlag } from '../../Utilities/busy_flag';
 import { Config } from '../../Utilities/config';
 import { Controller, singleton } from '../../Utilities/controller';
 import { FormKey, TextEditingController } from '../../Utilities/form_helper';
@@ -47,7 +48,7 @@ export class EditProfileController extends Controller {
   static readonly instance = singleton(() => new EditProfileController());
 
   readonly deps: EditProfileDeps;
-  private _isLoading = false;
+  private readonly busy = new BusyFlag(this);
   private _autoValidate = false;
   private fields = new ProfileFields(null);
   private _pickedImage: PickedFile | null = null;
@@ -61,7 +62,7 @@ export class EditProfileController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.busy.isLoading;
   }
 
   /** Set by a failed save and never cleared: later visits validate from their first build. */
@@ -147,20 +148,15 @@ export class EditProfileController extends Controller {
 
   async onChange(closePage: () => void = this.deps.pop): Promise<void> {
     const stillOpen = this.visit.mark();
-    this._isLoading = true;
-    this.update();
-    let ok = false;
-    try {
-      ok = await this.deps.api.updateProfile({
-        firstName: this.firstNameController.text,
-        lastName: this.lastNameController.text,
-        image: this._pickedImage,
-      });
-    } catch {
-      ok = false;
-    }
-    this._isLoading = false;
-    this.update();
+    const ok = await this.busy.run(
+      () =>
+        this.deps.api.updateProfile({
+          firstName: this.firstNameController.text,
+          lastName: this.lastNameController.text,
+          image: this._pickedImage,
+        }),
+      false,
+    );
     // Closes its own page only: when the player already went back, nothing more is popped.
     if (ok && stillOpen()) closePage();
   }

@@ -1,5 +1,6 @@
 import { AuthApi } from '../../../Api/auth_api';
 import { OtpApi } from '../../../Api/otp_api';
+import { BusyFlag } from '../../../Utilities/busy_flag';
 import { Controller, singleton } from '../../../Utilities/controller';
 import { FormKey, TextEditingController } from '../../../Utilities/form_helper';
 import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
@@ -47,7 +48,7 @@ export class ResetPhoneController extends Controller {
   static readonly instance = singleton(() => new ResetPhoneController());
 
   readonly deps: ResetPhoneDeps;
-  private _isLoading = false;
+  private readonly busy = new BusyFlag(this);
   private _autoValidate = false;
   private _countryCode = FIRST_DIAL_CODE;
   private pages: ResetPhoneFields[] = [];
@@ -59,7 +60,7 @@ export class ResetPhoneController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.busy.isLoading;
   }
 
   /** Set by a failed submit on either page; never cleared. */
@@ -118,19 +119,6 @@ export class ResetPhoneController extends Controller {
     await run();
   }
 
-  private async busy<T>(request: () => Promise<T>, otherwise: T): Promise<T> {
-    this._isLoading = true;
-    this.update();
-    try {
-      return await request();
-    } catch {
-      return otherwise;
-    } finally {
-      this._isLoading = false;
-      this.update();
-    }
-  }
-
   /** "send_code" on the e-mail page. */
   onSendCodeTap(fields: ResetPhoneFields = this.fields): Promise<void> {
     return this.submit(fields, () => this.onSendCode(fields));
@@ -139,7 +127,7 @@ export class ResetPhoneController extends Controller {
   /** The e-mail code; its code page resends the e-mail code. */
   async onSendCode(fields: ResetPhoneFields = this.fields): Promise<void> {
     const email = fields.emailController.text;
-    const sent = await this.busy(() => this.deps.api.sendEmailOtpApi({ email }), false);
+    const sent = await this.busy.run(() => this.deps.api.sendEmailOtpApi({ email }), false);
     if (!sent || !fields.open) return;
     openCodePage(this.deps.nav, (codePageOpen) => ({
       onConfirm: (code) => this.onConfirmEmailOtp(code, email, codePageOpen),
@@ -165,7 +153,10 @@ export class ResetPhoneController extends Controller {
     const phoneNumber = fields.phoneController.text;
     const countryCode = this._countryCode;
     fields.emailController.text = email;
-    const sent = await this.busy(() => this.deps.api.changePhoneNumberApi({ email, phoneNumber, countryCode }), false);
+    const sent = await this.busy.run(
+      () => this.deps.api.changePhoneNumberApi({ email, phoneNumber, countryCode }),
+      false,
+    );
     if (!sent || !fields.open) return;
     openCodePage(this.deps.nav, (codePageOpen) =>
       phoneCodeArgs(

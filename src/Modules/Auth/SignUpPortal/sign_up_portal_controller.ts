@@ -3,6 +3,7 @@ import { OtpApi } from '../../../Api/otp_api';
 import { tr } from '../../../Control/locale/locales';
 import { DropdownModel } from '../../../Models/dropdown_model';
 import { pageAddress, type PageAddressPort } from '../../../platform/page_address';
+import { BusyFlag } from '../../../Utilities/busy_flag';
 import { Controller, singleton } from '../../../Utilities/controller';
 import { FormKey, TextEditingController } from '../../../Utilities/form_helper';
 import { readAddressValue } from '../../../Utilities/page_address_rule';
@@ -57,7 +58,7 @@ export class SignUpPortalController extends Controller {
   /** Operator names are translated once, in the language of the moment the controller is made. */
   readonly providers: readonly DropdownModel[] = OPERATORS.map((id) => new DropdownModel({ id, name: tr(id) }));
   readonly formKey = new FormKey();
-  private _isLoading = false;
+  private readonly busy = new BusyFlag(this);
   private _autoValidate = false;
   private _phoneController = new TextEditingController();
   private _countryCode = '+20';
@@ -72,7 +73,7 @@ export class SignUpPortalController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.busy.isLoading;
   }
 
   get autoValidate(): boolean {
@@ -148,20 +149,16 @@ export class SignUpPortalController extends Controller {
     const page: PageContext = { isMounted: this.visit.mark() };
     const phoneNumber = this._phoneController.text;
     const countryCode = this._countryCode;
-    this._isLoading = true;
-    this.update();
-    let token: string | null = null;
-    try {
-      token = await this.deps.api.signUpPortal(page, {
-        plan: this._selectedPlan?.id ?? null,
-        provider: this._selectedProvider?.id ?? null,
-        phoneNumber,
-        countryCode,
-      });
-    } catch {
-      token = null;
-    }
-    this._isLoading = false;
+    const token = await this.busy.run(
+      () =>
+        this.deps.api.signUpPortal(page, {
+          plan: this._selectedPlan?.id ?? null,
+          provider: this._selectedProvider?.id ?? null,
+          phoneNumber,
+          countryCode,
+        }),
+      null,
+    );
     this._purchaseToken = token;
     this.update();
     if (token === null || !page.isMounted()) return;

@@ -1,6 +1,7 @@
 import { OtpApi } from '../../../Api/otp_api';
 import type { PageContext } from '../../../Api/carrier_failure';
 import { pageAddress, type PageAddressPort } from '../../../platform/page_address';
+import { BusyFlag } from '../../../Utilities/busy_flag';
 import { Config } from '../../../Utilities/config';
 import { Controller, singleton } from '../../../Utilities/controller';
 import { FormKey } from '../../../Utilities/form_helper';
@@ -47,7 +48,7 @@ export class OtpCodePortalController extends Controller {
 
   readonly deps: OtpCodePortalDeps;
   readonly formKey = new FormKey();
-  private _isLoading = false;
+  private readonly busy = new BusyFlag(this);
   private _autoValidate = false;
   private login: PortalLogin | null = null;
   private autoConfirmed = false;
@@ -59,7 +60,7 @@ export class OtpCodePortalController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.busy.isLoading;
   }
 
   get autoValidate(): boolean {
@@ -68,7 +69,7 @@ export class OtpCodePortalController extends Controller {
 
   override onStart(): void {
     this.visit.start();
-    this._isLoading = false;
+    this.busy.reset();
     this._autoValidate = false;
     this.login = this.readAddress();
     if (!this.autoConfirmed) {
@@ -101,18 +102,9 @@ export class OtpCodePortalController extends Controller {
   /** Confirms the carrier login with the values read when the page opened. */
   async conform(): Promise<void> {
     const login = this.login;
-    if (this._isLoading || !login) return;
+    if (this.busy.isLoading || !login) return;
     const page: PageContext = { isMounted: this.visit.mark() };
-    this._isLoading = true;
-    this.update();
-    let ok = false;
-    try {
-      ok = await this.deps.api.confirmLoginPortal(page, login);
-    } catch {
-      ok = false;
-    }
-    this._isLoading = false;
-    this.update();
+    const ok = await this.busy.run(() => this.deps.api.confirmLoginPortal(page, login), false);
     if (ok && page.isMounted()) this.deps.nav.push('/MainScreen');
   }
 }
