@@ -6,7 +6,7 @@ import { AppLocalizations } from './Control/locale/locales';
 import { UpdateApp } from './Utilities/update_app';
 import { AppFonts } from './Utilities/app_fonts';
 import { useScale } from './Utilities/scale';
-import { useLanguage } from './Utilities/page_part';
+import { useRootLanguage } from './Utilities/root_language';
 import { AppModule, type RouteList } from './Utilities/Routing/route_table';
 import { AppNavigator } from './Utilities/Routing/app_navigator';
 import { initialRoute } from './Utilities/Routing/initial_route';
@@ -22,10 +22,8 @@ export const APP_TITLE = 'Lumora';
 
 /** The routed application: language, direction, scales and the one toast host. */
 export function EntryPoint({ module }: { module: RouteList }) {
-  const lang = AppLanguage.instance;
-  const language = useLanguage();
-  void lang.fetchLocale();
-  const rtl = lang.isRtl;
+  const { language, dir } = useRootLanguage();
+  void AppLanguage.instance.fetchLocale();
   // Loaded during render, so no page of the new language is drawn with the old table.
   if (AppLocalizations.of()?.locale !== language) AppLocalizations.loadCurrent(language);
 
@@ -33,17 +31,12 @@ export function EntryPoint({ module }: { module: RouteList }) {
 
   useEffect(() => installBackKey(handleBackKey), []);
   useEffect(() => installDragScroll(), []);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-    document.documentElement.lang = language;
-  }, [rtl, language]);
 
   return (
     // react-native-web resolves start/end styles from the nearest `dir`, not from the direction style.
     <View
-      {...(Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {})}
-      style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
+      {...(Platform.OS === 'web' ? { dir } : {})}
+      style={[styles.root, { direction: dir }]}
       testID="appRoot"
     >
       <AppNavigator module={module} />

@@ -2,11 +2,10 @@
 // the logo is drawn, and takes over the same start page, whose 2 s count from its first frame here.
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppLanguage } from './Control/app_languages';
 import { SplashClock, SplashView } from './Modules/splash_view';
 import { initialRoute } from './Utilities/Routing/initial_route';
 import { Log } from './Utilities/log';
-import { useLanguage } from './Utilities/page_part';
+import { useRootLanguage } from './Utilities/root_language';
 import { Roles } from './Utilities/theme_helper';
 import { openStart } from './start_state';
 
@@ -50,13 +49,8 @@ function afterFirstPaint(then: () => void): void {
 }
 
 function FirstStartPage({ onLogoError }: { onLogoError: () => void }) {
-  const language = useLanguage();
+  const { dir } = useRootLanguage();
   const [began] = useState(() => SplashClock.mark());
-  const dir = AppLanguage.instance.isRtl ? 'rtl' : 'ltr';
-  useEffect(() => {
-    document.documentElement.dir = dir;
-    document.documentElement.lang = language;
-  }, [dir, language]);
   return (
     // react-native-web takes start and end from the nearest `dir`, as in the app's own root.
     <View {...{ dir }} style={styles.root}>
