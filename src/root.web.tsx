@@ -61,6 +61,8 @@ function FirstStartPage({ onLogoError }: { onLogoError: () => void }) {
 
 export function root() {
   const opened = openStart();
+  // A page opened by its address has no start page to wait for.
+  const atStart = initialRoute() === '/';
   return function WebRoot() {
     const [, setOpen] = useState(false);
     const [app, setApp] = useState<ReactElement | null>(null);
@@ -69,13 +71,12 @@ export function root() {
       // Drawn again once the stored language is in (usually before the first render already).
       void opened.then(() => {
         setOpen(true);
-        // A page opened by its address has no start page to wait for.
-        if (initialRoute() !== '/') start();
+        if (!atStart) start();
       });
-      if (initialRoute() === '/') afterFirstPaint(start);
+      if (atStart) afterFirstPaint(start);
     }, []);
     if (app) return app;
-    if (initialRoute() !== '/') return <View style={styles.root} />;
+    if (!atStart) return <View style={styles.root} />;
     // Without its logo the page paints nothing contentful: the app comes at once.
     return <FirstStartPage onLogoError={start} />;
   };
