@@ -10,24 +10,27 @@ export const RETIRED_FILE = join(__dirname, '.retired-players');
 
 let counts: Map<string, number> | null = null;
 
-function load(): Map<string, number> {
-  const read = new Map<string, number>();
+/** The file's lines: one removed player id each. */
+function retiredLines(): string[] {
   try {
-    for (const id of readFileSync(RETIRED_FILE, 'utf8').split('\n')) {
-      if (id) read.set(id, (read.get(id) ?? 0) + 1);
-    }
+    return readFileSync(RETIRED_FILE, 'utf8').split('\n');
   } catch {
-    // no removal yet
+    return []; // no removal yet
   }
-  // A removal of this process that did not reach the file still counts here.
-  if (counts) for (const [id, n] of counts) read.set(id, Math.max(n, read.get(id) ?? 0));
-  counts = read;
-  return read;
+}
+
+/** The counts of removals by id, read from the file on first use. */
+function loaded(): Map<string, number> {
+  if (!counts) {
+    counts = new Map();
+    for (const id of retiredLines()) if (id) counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  return counts;
 }
 
 /** The generation of a player id's tokens: 0 until its first removal. */
 export function generationOf(id: string): number {
-  return (counts ?? load()).get(id) ?? 0;
+  return loaded().get(id) ?? 0;
 }
 
 /**
@@ -36,19 +39,14 @@ export function generationOf(id: string): number {
  * it knows keep their generation.
  */
 export function reloadRetired(id: string): void {
-  const now = counts ?? load();
-  let inFile = 0;
-  try {
-    for (const line of readFileSync(RETIRED_FILE, 'utf8').split('\n')) if (line === id) inFile++;
-  } catch {
-    // no removal yet
-  }
+  const now = loaded();
+  const inFile = retiredLines().filter((line) => line === id).length;
   now.set(id, Math.max(now.get(id) ?? 0, inFile));
 }
 
 /** Ends every token given out for `id` so far, in this process and in every later one. */
 export function retire(id: string): void {
-  const now = counts ?? load();
+  const now = loaded();
   now.set(id, (now.get(id) ?? 0) + 1);
   try {
     appendFileSync(RETIRED_FILE, `${id}\n`, { mode: 0o600 });
