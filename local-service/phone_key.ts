@@ -2,16 +2,11 @@
 // the number, with a trunk "0" dropped right after the country code. So "+2" with "01012345678",
 // "+20" with "1012345678" and "+20" with "01012345678" are all the player 201012345678, the way a
 // local phone number is typed in Egypt while the app sends "+2" until a country is chosen.
-import { COUNTRY_TABLE } from '../src/Widgets/country_table';
+import { countryRows } from '../src/Widgets/country_codes';
 
 // Every country's dial codes, the first and the further ones, from the app's own country table.
 const callingCodes: string[] = [
-  ...new Set(
-    COUNTRY_TABLE.split('|').flatMap((row) => {
-      const [, first = '', , more = ''] = row.split(':');
-      return [first, ...more.split(',')].filter(Boolean);
-    }),
-  ),
+  ...new Set(countryRows().flatMap((c) => [c.dial, ...c.moreDials].filter(Boolean))),
 ].sort((a, b) => b.length - a.length);
 
 const digits = (text: string): string => text.replace(/\D/g, '');

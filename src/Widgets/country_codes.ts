@@ -23,13 +23,18 @@ function flagOf(code: string): string {
   return String.fromCodePoint(...[...code].map((ch) => 0x1f1a5 + ch.charCodeAt(0)));
 }
 
+/** The rows of the country table in its order: ISO code, first dial code, English name, further dial codes. */
+export function countryRows(): { code: string; dial: string; name: string; moreDials: string[] }[] {
+  return COUNTRY_TABLE.split('|').map((row) => {
+    const [code = '', dial = '', name = '', more = ''] = row.split(':');
+    return { code, dial, name, moreDials: more ? more.split(',') : [] };
+  });
+}
+
 /** Every country, by English name; made on first use. */
 export function allCountries(): readonly Country[] {
-  list ??= COUNTRY_TABLE.split('|')
-    .map((row) => {
-      const [code = '', dial = '', name = ''] = row.split(':');
-      return { code, name, dialCode: dial && `+${dial}`, flag: flagOf(code) };
-    })
+  list ??= countryRows()
+    .map(({ code, dial, name }) => ({ code, name, dialCode: dial && `+${dial}`, flag: flagOf(code) }))
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
   return list;
 }
