@@ -1,4 +1,4 @@
-import { deferred, type Deferred } from './deferred';
+import { deferred, flush, type Deferred } from './deferred';
 
 /** One push the fake navigator saw: its name, argument, and (for a push-and-wait) its pop. */
 export interface FakePush {
@@ -38,7 +38,7 @@ export function fakeNav() {
     /** The player goes back from the n-th code page. */
     async popCodePage(n = 0): Promise<void> {
       moves.filter((m) => m.name === '/OtpCodeScreen')[n]?.popped?.resolve(undefined);
-      for (let i = 0; i < 5; i++) await Promise.resolve();
+      await flush();
     },
   };
 }
