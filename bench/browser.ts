@@ -2,12 +2,10 @@
 // through the DevTools protocol, a fresh context (cold cache) for every run. Marks are taken in the
 // page: when an element first exists, and the frame after it (a rAF, then the task after that
 // frame's paint).
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { CHROMIUM_FLAGS, launchChromium, PHONE } from '../scripts/chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
-
-const FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 // V8's compiling tiers (Sparkplug, Maglev, TurboFan) off: functions run in the interpreter, as on
 // Hermes, which compiles nothing at run time. Machine code made for functions that grow hot over
@@ -16,9 +14,7 @@ const FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networki
 export const INTERPRETER_ONLY = ['--no-sparkplug', '--no-maglev', '--no-opt'];
 
 export async function launch(jsFlags: readonly string[] = []): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (CHROMIUM_PATH or chromium on PATH)');
-  return chromium.launch({ executablePath, args: [...FLAGS, `--js-flags=${['--expose-gc', ...jsFlags].join(' ')}`] });
+  return launchChromium([...CHROMIUM_FLAGS, `--js-flags=${['--expose-gc', ...jsFlags].join(' ')}`]);
 }
 
 export interface Run {
@@ -33,12 +29,7 @@ export async function newRun(
   browser: Browser,
   { slow = true, seed = {} as Record<string, string> } = {},
 ): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (slow) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -2,36 +2,21 @@
 // port, and Debian's Chromium driven by playwright-core at 375 x 812 with touch.
 // Scenario files are e2e/*.e2e.mjs (or *.test.mjs), written with node:test and run by `npm test`
 // with tsx loaded, so the service's TypeScript can be imported directly.
-import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
-import { findChromium } from '../scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, launchChromium, PHONE } from '../scripts/chromium.mjs';
 import { scanA11y } from './axe.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const webRoot = process.env.LUMORA_WEB_ROOT ?? join(root, 'dist');
 
-const FLAGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-];
+const FLAGS = [...CHROMIUM_FLAGS, '--disable-quic'];
 
 /** Chromium with one page the size of the design phone, with touch. */
 export async function launchPhone() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (CHROMIUM_PATH or chromium on PATH)');
-  const browser = await chromium.launch({ executablePath, args: FLAGS });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-  });
+  const browser = await launchChromium(FLAGS);
+  const context = await browser.newContext(PHONE);
   return { browser, context, page: await context.newPage() };
 }
 
