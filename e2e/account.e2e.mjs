@@ -3,15 +3,10 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { advance, byTestId, openApp, pressBack, startPageShown } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, startPageShown, tapVisible } from './harness.mjs';
 import { LANGUAGE_ID_AR, LANGUAGE_ID_EN } from '../local-service/server.ts';
 
 const visible = (id) => `${byTestId(id)} >> visible=true`;
-
-async function tap(page, id, ms = 500) {
-  await page.locator(visible(id)).first().tap();
-  await advance(page, ms);
-}
 
 /** Signed in, on the profile tab; `menu` opens the settings sheet from its icon. */
 async function openProfile(options = {}) {
@@ -19,12 +14,12 @@ async function openProfile(options = {}) {
   app.page.setDefaultTimeout(10000);
   await app.start();
   await advance(app.page, 400);
-  await tap(app.page, 'navBarItem-3');
+  await tapVisible(app.page, 'navBarItem-3');
   return app;
 }
 
 async function openMenu(app) {
-  await tap(app.page, 'profileMenu');
+  await tapVisible(app.page, 'profileMenu');
   await app.page.waitForSelector(visible('settingScreen'));
 }
 
@@ -35,14 +30,14 @@ test('the language page switches the whole app both ways; the next request and a
   t.after(() => app.close());
   const { page } = app;
   await openMenu(app);
-  await tap(page, 'settingRow-0');
+  await tapVisible(page, 'settingRow-0');
   await page.waitForSelector(visible('languageScreen'));
   assert.equal(await page.locator(visible('languageMark-en')).count(), 1, 'English is marked');
 
   const flip = async (code, dir) => {
-    await tap(page, `language-${code}`, 100);
+    await tapVisible(page, `language-${code}`, 100);
     await page.waitForSelector(visible(`languageMark-${code}`));
-    await tap(page, 'languageSave', 150);
+    await tapVisible(page, 'languageSave', 150);
     assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
     // The page stays open, now in the new language.
     await page.waitForSelector(visible('languageScreen'));
@@ -57,11 +52,11 @@ test('the language page switches the whole app both ways; the next request and a
   assert.ok(close.x < 100, 'the close icon moved to the left');
   assert.match(await page.locator(visible('settingRow-3')).innerText(), /[\u0600-\u06FF]/);
   // And the main screen below it: home sits at the right end of the bar.
-  await tap(page, 'settingClose');
+  await tapVisible(page, 'settingClose');
   const home = await page.locator(visible('navBarItem-0')).boundingBox();
   const profile = await page.locator(visible('navBarItem-3')).boundingBox();
   assert.ok(home.x > profile.x, 'the bar runs right to left');
-  await tap(page, 'navBarItem-0', 800);
+  await tapVisible(page, 'navBarItem-0', 800);
   const homeLoad = await lastCall(app, 'Categories/FilterCategoriesDesc');
   assert.ok(homeLoad, 'the home tab asked for its data');
   assert.equal(homeLoad.headers.languageid, LANGUAGE_ID_AR);
@@ -74,16 +69,16 @@ test('the language page switches the whole app both ways; the next request and a
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 
   // And back to English.
-  await tap(page, 'navBarItem-3');
+  await tapVisible(page, 'navBarItem-3');
   await openMenu(app);
-  await tap(page, 'settingRow-0');
+  await tapVisible(page, 'settingRow-0');
   assert.equal(await page.locator(visible('languageMark-ar')).count(), 1, 'Arabic is marked after the reload');
   await flip('en', 'ltr');
   assert.match(await page.locator(visible('appBarTitle')).first().innerText(), /Change language/);
   await pressBack(page);
   await advance(page, 500);
-  await tap(page, 'settingRow-4');
-  await tap(page, 'helpRow-2', 800);
+  await tapVisible(page, 'settingRow-4');
+  await tapVisible(page, 'helpRow-2', 800);
   const faq = await lastCall(app, 'Faq/FilterFaqs');
   assert.equal(faq.headers.languageid, LANGUAGE_ID_EN);
   assert.deepEqual(app.errors, []);
@@ -94,8 +89,8 @@ test('feedback from the help menu: only the headline, the problem and the id go 
   t.after(() => app.close());
   const { page } = app;
   await openMenu(app);
-  await tap(page, 'settingRow-4');
-  await tap(page, 'helpRow-1');
+  await tapVisible(page, 'settingRow-4');
+  await tapVisible(page, 'helpRow-1');
   await page.waitForSelector(visible('feedBackScreen'));
 
   // A bad e-mail stops the sending.
@@ -103,12 +98,12 @@ test('feedback from the help menu: only the headline, the problem and the id go 
   await page.locator(visible('feedBackScreenEmail')).fill('not an e-mail');
   await page.locator(visible('feedBackScreenIssue')).fill('Slow timer ');
   await page.locator(visible('feedBackScreenProblem')).fill('The timer stops at 3.');
-  await tap(page, 'feedBackScreenSubmit');
+  await tapVisible(page, 'feedBackScreenSubmit');
   assert.equal(await lastCall(app, 'Feedback/CreateFeedback'), undefined);
   assert.equal(await page.locator(visible('feedBackScreenEmail')).getAttribute('aria-invalid'), 'true');
 
   await page.locator(visible('feedBackScreenEmail')).fill('demo@lumora.test');
-  await tap(page, 'feedBackScreenSubmit', 800);
+  await tapVisible(page, 'feedBackScreenSubmit', 800);
   await page.waitForSelector(visible('feedBackAlert'));
   const sent = await lastCall(app, 'Feedback/CreateFeedback');
   assert.deepEqual(Object.keys(sent.body), ['title', 'contetnt', 'userId']);
@@ -123,13 +118,13 @@ test('feedback from the help menu: only the headline, the problem and the id go 
   assert.equal(await page.locator(visible('feedBackScreen')).count(), 0);
 
   // Sent again, the dialog's button closes the dialog, the form and the menu: the sheet shows.
-  await tap(page, 'helpRow-1');
+  await tapVisible(page, 'helpRow-1');
   await page.locator(visible('feedBackScreenFullName')).fill('Ahmed Hassan');
   await page.locator(visible('feedBackScreenEmail')).fill('demo@lumora.test');
   await page.locator(visible('feedBackScreenIssue')).fill('Again');
   await page.locator(visible('feedBackScreenProblem')).fill('Still slow.');
-  await tap(page, 'feedBackScreenSubmit', 800);
-  await tap(page, 'feedBackAlert-button', 800);
+  await tapVisible(page, 'feedBackScreenSubmit', 800);
+  await tapVisible(page, 'feedBackAlert-button', 800);
   await page.waitForSelector(visible('settingScreen'));
   assert.equal(await page.locator(visible('helpAndSupportScreen')).count(), 0);
   assert.deepEqual(app.errors, []);
@@ -140,8 +135,8 @@ test('a support ticket: the back key on its dialog leaves the emptied form; its 
   t.after(() => app.close());
   const { page } = app;
   await openMenu(app);
-  await tap(page, 'settingRow-4');
-  await tap(page, 'helpRow-0');
+  await tapVisible(page, 'settingRow-4');
+  await tapVisible(page, 'helpRow-0');
   const fill = async () => {
     for (const [id, text] of [
       ['FullName', 'Ahmed Hassan'],
@@ -153,7 +148,7 @@ test('a support ticket: the back key on its dialog leaves the emptied form; its 
     }
   };
   await fill();
-  await tap(page, 'supportTicketScreenSubmit', 800);
+  await tapVisible(page, 'supportTicketScreenSubmit', 800);
   await page.waitForSelector(visible('ticketAlert'));
   await pressBack(page);
   await advance(page, 500);
@@ -162,8 +157,8 @@ test('a support ticket: the back key on its dialog leaves the emptied form; its 
   assert.equal(await page.locator(visible('supportTicketScreenIssue')).getAttribute('aria-invalid'), 'false');
 
   await fill();
-  await tap(page, 'supportTicketScreenSubmit', 800);
-  await tap(page, 'ticketAlert-button', 800);
+  await tapVisible(page, 'supportTicketScreenSubmit', 800);
+  await tapVisible(page, 'ticketAlert-button', 800);
   await page.waitForSelector(visible('helpAndSupportScreen'));
   const tickets = (await app.requests()).filter((r) => r.path === 'Support/CreateSupport');
   assert.equal(tickets.length, 2);
@@ -176,15 +171,15 @@ test('an FAQ entry opens and closes on a tap of its head', async (t) => {
   t.after(() => app.close());
   const { page } = app;
   await openMenu(app);
-  await tap(page, 'settingRow-4');
-  await tap(page, 'helpRow-2', 800);
+  await tapVisible(page, 'settingRow-4');
+  await tapVisible(page, 'helpRow-2', 800);
   await page.waitForSelector(visible('faq-0'));
   assert.equal(await page.locator(visible('faq-0-body')).count(), 0, 'entries start closed');
-  await tap(page, 'faq-1-head');
+  await tapVisible(page, 'faq-1-head');
   await page.waitForSelector(visible('faq-1-body'));
   assert.equal(await page.locator(visible('faq-1-minus')).count(), 1);
   assert.equal(await page.locator(visible('faq-0-body')).count(), 0, 'the other entry stays closed');
-  await tap(page, 'faq-1-head');
+  await tapVisible(page, 'faq-1-head');
   assert.equal(await page.locator(visible('faq-1-body')).count(), 0);
   assert.equal(await page.locator(visible('faq-1-plus')).count(), 1);
 
@@ -193,7 +188,7 @@ test('an FAQ entry opens and closes on a tap of its head', async (t) => {
   await pressBack(page);
   await advance(page, 500);
   const popup = page.waitForEvent('popup');
-  await tap(page, 'settingRow-5');
+  await tapVisible(page, 'settingRow-5');
   const tab = await popup;
   assert.match(tab.url(), /\/pages\/terms$/);
   await tab.close();
@@ -207,7 +202,7 @@ test("notifications from the home bell: in the service's order, a weekday above 
   const { page } = app;
   await app.start();
   await advance(page, 400);
-  await tap(page, 'homeNotificationsButton', 800);
+  await tapVisible(page, 'homeNotificationsButton', 800);
   await page.waitForSelector(visible('notification-0'));
   assert.ok(await lastCall(app, 'Notification/FilterNotification'), 'the list was asked for');
   const day = await page.locator(visible('notification-0-day')).innerText();
@@ -229,18 +224,18 @@ test('profile edit with a picture from a file: a multipart upload, the page clos
   const file = join(mkdtempSync(join(tmpdir(), 'lumora-pic-')), 'me.png');
   writeFileSync(file, PNG);
 
-  await tap(page, 'profileEdit');
+  await tapVisible(page, 'profileEdit');
   await page.waitForSelector(visible('editProfileScreen'));
   assert.equal(await page.locator(visible('editProfileFirstName')).inputValue(), 'Ahmed');
   assert.equal(await page.locator(visible('editProfileEmail')).isEditable(), false);
 
-  await tap(page, 'editProfilePicture');
+  await tapVisible(page, 'editProfilePicture');
   const chooser = page.waitForEvent('filechooser');
-  await tap(page, 'imageSourceGallery');
+  await tapVisible(page, 'imageSourceGallery');
   await (await chooser).setFiles(file);
   await page.waitForTimeout(300);
   await page.locator(visible('editProfileFirstName')).fill('Nour');
-  await tap(page, 'editProfileSave', 1000);
+  await tapVisible(page, 'editProfileSave', 1000);
   await page.waitForSelector(visible('mainScreen'));
   // The page closes once the upload is answered, then fades out over its 300 ms.
   await page
@@ -278,7 +273,7 @@ test('log-out leaves onboarding alone, and a reload stays there', async (t) => {
   const { page } = app;
   await openMenu(app);
   const before = (await app.requests()).length;
-  await tap(page, 'settingLogOut', 800);
+  await tapVisible(page, 'settingLogOut', 800);
   await page.waitForSelector(visible('onboardingScreen'));
   assert.equal(await page.evaluate(() => localStorage.getItem('userObj')), null);
   assert.equal((await app.requests()).length, before, 'no request');
@@ -300,13 +295,13 @@ test("the menu icon's sheet: a page pushed from it returns to it with the back k
   t.after(() => app.close());
   const { page } = app;
   await openMenu(app);
-  await tap(page, 'settingRow-3');
+  await tapVisible(page, 'settingRow-3');
   await page.waitForSelector(visible('aboutScreen'));
   await pressBack(page);
   await advance(page, 500);
   await page.waitForSelector(visible('settingScreen'));
   assert.equal(await page.locator(byTestId('aboutScreen')).count(), 0, 'the about page is gone');
-  await tap(page, 'settingRow-1', 800);
+  await tapVisible(page, 'settingRow-1', 800);
   await page.waitForSelector(visible('transactionHistoryScreen'));
   await pressBack(page);
   await advance(page, 500);
