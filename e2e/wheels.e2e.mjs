@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, touchSwipe, TRANSITION_MS } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, touchSwipe, TRANSITION_MS, visibleId } from './harness.mjs';
 import { categories, prizeSlots } from '../local-service/content.ts';
 import { normalize, slotAtRotation } from '../src/Widgets/fortune_wheel_math.ts';
 
@@ -84,8 +84,6 @@ async function slowDrag(page, id, degrees) {
   };
 }
 
-const visible = (page, id) => page.locator(`${byTestId(id)}:visible`);
-
 test('a spin lands on the drawn slot, the service learns it, the prize shows once the report is taken, the label follows the new check', async (t) => {
   const app = await openFromHome(7, 'gameButton-1', 'spinToWinWheel');
   t.after(() => app.close());
@@ -125,15 +123,15 @@ test('a spin lands on the drawn slot, the service learns it, the prize shows onc
 
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(`${byTestId('successfulAlert')}:visible`);
-  const message = await visible(page, 'successfulAlertMessage').innerText();
+  const message = await visibleId(page, 'successfulAlertMessage').innerText();
   if (slot.key === 'empty') {
     assert.equal(message, 'No prize this time. Try again later!');
   } else {
     assert.equal(message, 'Congratulations, you won');
-    assert.equal(await visible(page, 'successfulAlertValue').innerText(), slot.value.en);
+    assert.equal(await visibleId(page, 'successfulAlertValue').innerText(), slot.value.en);
   }
   // The free spin is used: the new check relabels the button.
-  await visible(page, 'gotItButton').tap();
+  await visibleId(page, 'gotItButton').tap();
   await advance(page, TRANSITION_MS);
   assert.equal(await page.locator(byTestId('successfulAlert')).count(), 0);
   assert.equal(await page.locator(byTestId('spinButton')).innerText(), 'Pay 100 Coins to Spin');
@@ -150,7 +148,7 @@ test('a refused report shows its message and no prize dialog; the page stays usa
   await advance(page, 5100);
   assert.equal((await calls(app, REPORT)).length, 1);
   await page.waitForSelector(`${byTestId('toastError')}:visible`);
-  assert.match(await visible(page, 'toastError').innerText(), /You do not have enough coins/);
+  assert.match(await visibleId(page, 'toastError').innerText(), /You do not have enough coins/);
   await advance(page, 600);
   assert.equal(await page.locator(byTestId('successfulAlert')).count(), 0, 'no prize for a refused spin');
   await page.locator(byTestId('spinButton')).waitFor({ state: 'visible' });
@@ -202,7 +200,7 @@ test('the category wheel opens the drawn category’s leaderboard, and back retu
 
   await pressBack(page);
   await advance(page, TRANSITION_MS);
-  await visible(page, 'wheelButton').waitFor();
+  await visibleId(page, 'wheelButton').waitFor();
   assert.equal(await page.locator(byTestId('leaderboardScreen')).count(), 0);
   const back = await wheelState(page, 'wheelWheel');
   assert.equal(back.rest, rest);
