@@ -78,11 +78,14 @@ describe('carrier login page', () => {
     expect(sent(p.confirm.calls[0]!.args[1])).toEqual([FIXED_LOCAL_ADDRESS, FIXED_LOCAL_ADDRESS]);
   });
 
-  test('a confirmation that ends after the page has gone opens nothing and shows no dialog', async () => {
+  test.each<[string, (con: OtpCodePortalController) => void]>([
+    ['gone', (con) => con.onDispose()],
+    ['off the stack, its closing fade still running', (con) => con.pageLeft()],
+  ])('a confirmation that ends after the page is %s opens nothing and shows no dialog', async (_case, leave) => {
     const p = portal('https://x.example/PortalConfirm?code=S3CRET&subscriptionTypeId=7');
     p.con.onStart();
     const page = p.confirm.calls[0]!.args[0];
-    p.con.onDispose();
+    leave(p.con);
     expect(page.isMounted()).toBe(false);
     await p.confirm.answer(true);
     expect(p.pushes).toEqual([]);

@@ -80,8 +80,13 @@ export class OtpCodePortalController extends Controller {
   }
 
   override onDispose(): void {
-    this.visit.leave();
+    this.pageLeft();
     this.login = null;
+  }
+
+  /** The page is leaving the stack: a confirmation that ends later opens nothing. */
+  pageLeft(): void {
+    this.visit.leave();
   }
 
   /** The page's own values, read once per visit; the code is then taken out of the address. */

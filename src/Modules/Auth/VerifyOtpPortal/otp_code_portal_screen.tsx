@@ -5,6 +5,7 @@ import { Gaps } from '../../../Utilities/constants';
 import { useController } from '../../../Utilities/controller';
 import { Form } from '../../../Utilities/form_helper';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
+import { usePageLeaving } from '../../../Utilities/Routing/page_leaving';
 import { Roles } from '../../../Utilities/theme_helper';
 import { w } from '../../../Utilities/scale';
 import { AppBarWidget } from '../../../Widgets/app_bar_widget';
@@ -14,6 +15,7 @@ import { OtpCodePortalController } from './otp_code_portal_controller';
 /** The carrier login page, entered by its address: confirms at once; "verify" confirms again. */
 export function OtpCodePortalScreen() {
   const c = useController(OtpCodePortalController.instance());
+  usePageLeaving(() => c.pageLeft());
   return (
     <LoadingScreen isLoading={c.isLoading}>
       <View style={styles.page} testID="otpCodePortalScreen">
