@@ -3,6 +3,7 @@ import { ProfileApi } from '../../Api/profile_api';
 import type { UserModel } from '../../Models/user_model';
 import { BusyFlag } from '../../Utilities/busy_flag';
 import { Controller } from '../../Utilities/controller';
+import { logOutOnDevice } from '../../Utilities/log_out';
 import { PageVisit } from '../../Utilities/page_visit';
 import { PlayerSession } from '../../Utilities/player_session';
 import { Nav, type NavPort } from '../../Utilities/Routing/navigator';
@@ -40,11 +41,9 @@ export const defaultRemovalDeps = (): AccountRemovalDeps => ({
 });
 
 /**
- * The confirm action of both removal pages. Once the service has removed the account, the stored
- * user is removed and awaited first (a kill right after must not leave the dead account's token
- * behind), every holder of the player's data forgets it, and onboarding opens alone; a device store
- * that refuses the removal does not keep the player on the pages of an account that is gone. That
- * holds even when the player went back from the code page meanwhile: no page beneath belongs to an
+ * The confirm action of both removal pages. Once the service has removed the account, the player is
+ * logged out (a device store that refuses does not keep them on the pages of an account that is
+ * gone), even when they went back from the code page meanwhile: no page beneath belongs to an
  * existing account any more.
  */
 export async function removeAccount(code: string | null, deps: AccountRemovalDeps): Promise<void> {
@@ -55,13 +54,7 @@ export async function removeAccount(code: string | null, deps: AccountRemovalDep
     removed = false;
   }
   if (!removed) return;
-  try {
-    await deps.store.logOut();
-  } catch {
-    // the device refused; the player leaves all the same
-  }
-  deps.forgetPlayer();
-  deps.nav.pushAndClear('/OnBoardingScreen');
+  await logOutOnDevice(deps);
 }
 
 /** The base of both removal pages: the busy flag, the visit, the code request and the removal. */

@@ -5,6 +5,7 @@ import type { UserModel } from '../../Models/user_model';
 import { Config } from '../../Utilities/config';
 import { Controller, singleton } from '../../Utilities/controller';
 import { Helper } from '../../Utilities/helper';
+import { logOutOnDevice } from '../../Utilities/log_out';
 import { PlayerSession } from '../../Utilities/player_session';
 import { Nav } from '../../Utilities/Routing/navigator';
 import type { PlainRoute } from '../../Utilities/Routing/route_args';
@@ -180,20 +181,10 @@ export class SettingController extends Controller {
     this.update();
   }
 
-  /**
-   * Log-out: the stored user is removed first, so a kill right after the tap cannot leave the
-   * token behind; then every holder of the player's data forgets it and onboarding opens alone.
-   * No server call: the token is simply forgotten on the device.
-   */
+  /** The log-out row: a second tap while it runs does nothing. */
   async logOut(): Promise<void> {
     if (this.loggingOut) return;
     this.loggingOut = true;
-    try {
-      await this.deps.store.logOut();
-    } catch {
-      // The device refused the removal; the player still leaves.
-    }
-    this.deps.forgetPlayer();
-    this.deps.nav.pushAndClear('/OnBoardingScreen');
+    await logOutOnDevice(this.deps);
   }
 }
