@@ -4,14 +4,20 @@ import { CarrierFailure } from './Api/carrier_failure';
 import { FailMessageWidget } from './Modules/SubscriptionDetails/Widget/fail_message_widget';
 import { onShowDialog } from './Utilities/helper_dialogs';
 import { Presenters } from './Utilities/presenters';
-import { Nav } from './Utilities/Routing/navigator';
+import { useClosePage } from './Utilities/Routing/own_page';
 import { r } from './Utilities/scale';
 import { DatePickerWidget } from './Widgets/date_picker_widget';
 import { ImageSourceWidget } from './Widgets/image_source_widget';
 
+/** The failure dialog's body: its button closes this dialog alone, once. */
+function CarrierFailureBody({ message }: { message: string }) {
+  const close = useClosePage();
+  return <FailMessageWidget message={message} onTap={close} />;
+}
+
 /** The failure dialog of the carrier sign-up calls: only its button (or the back key) closes it. */
 export function showCarrierFailure(message: string): void {
-  onShowDialog(<FailMessageWidget message={message} onTap={() => Nav.pop()} />, {
+  onShowDialog(<CarrierFailureBody message={message} />, {
     barrierDismissible: false,
     borderRadius: r(8),
   });

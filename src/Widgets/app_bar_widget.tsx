@@ -6,6 +6,7 @@ import { AppLanguage } from '../Control/app_languages';
 import { tr } from '../Control/locale/locales';
 import { Gaps } from '../Utilities/constants';
 import { Nav } from '../Utilities/Routing/navigator';
+import { useClosePage } from '../Utilities/Routing/own_page';
 import { Palette, Roles } from '../Utilities/theme_helper';
 import { sp, w } from '../Utilities/scale';
 import { startTextAlign } from '../platform/layout_direction';
@@ -56,6 +57,8 @@ export function AppBarWidget({
 }: AppBarWidgetProps) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const rtl = AppLanguage.instance.isRtl;
+  // The back arrow closes the bar's own page, once, even while it fades out.
+  const close = useClosePage();
   const trailing = actions ?? [
     <HelpAction key="help" />,
     <React.Fragment key="gap">{Gaps.space16Horizontal}</React.Fragment>,
@@ -70,7 +73,7 @@ export function AppBarWidget({
               accessibilityRole="button"
               accessibilityLabel={tr('a11y_back')}
               testID="appBarBack"
-              onPress={() => Nav.pop()}
+              onPress={close}
               style={styles.back}
             >
               <MaterialIcons name="arrow-back" size={24} color={Roles.text} style={followsDirection()} />

@@ -4,6 +4,7 @@ import { MaterialIcons } from './icons';
 import { AppLanguage } from '../Control/app_languages';
 import { tr } from '../Control/locale/locales';
 import { Nav } from '../Utilities/Routing/navigator';
+import { useClosePage, useClosePageWith } from '../Utilities/Routing/own_page';
 import { Roles } from '../Utilities/theme_helper';
 import { r, sp, w } from '../Utilities/scale';
 import { AppText, fontFace } from './app_text';
@@ -70,6 +71,7 @@ export function CountryCodePicker({
 /** The search dialog: a close icon, a search field, the favourites above a divider, then every match. */
 export function CountryPickerDialog({ favorite, testID }: { favorite: readonly string[]; testID: string }) {
   const [query, setQuery] = useState('');
+  const close = useClosePage();
   const { height } = useWindowDimensions();
   const favourites = useMemo(() => favouriteCountries(favorite), [favorite]);
   const matches = useMemo(() => searchCountries(query), [query]);
@@ -82,7 +84,7 @@ export function CountryPickerDialog({ favorite, testID }: { favorite: readonly s
           accessibilityRole="button"
           accessibilityLabel={tr('close')}
           testID={`${testID}-close`}
-          onPress={() => Nav.pop()}
+          onPress={close}
           style={styles.close}
         >
           <MaterialIcons name="close" size={24} color={Roles.text} />
@@ -144,12 +146,13 @@ function CountryRow({
   textAlign: 'left' | 'right';
   testID: string;
 }) {
+  const choose = useClosePageWith<Country>();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={spoken(country)}
       testID={testID}
-      onPress={() => Nav.pop(country)}
+      onPress={() => choose(country)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <AppText style={styles.flag}>{country.flag}</AppText>

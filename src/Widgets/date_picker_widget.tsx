@@ -5,7 +5,7 @@ import { addMonths, format, isSameDay, startOfDay, startOfMonth } from '../Utili
 import { dateLocale } from '../Utilities/helper_dates';
 import { AppLanguage } from '../Control/app_languages';
 import { tr } from '../Control/locale/locales';
-import { Nav } from '../Utilities/Routing/navigator';
+import { useClosePage, useClosePageWith } from '../Utilities/Routing/own_page';
 import { Palette, Roles } from '../Utilities/theme_helper';
 import { currentScales, w } from '../Utilities/scale';
 import { AppText } from './app_text';
@@ -46,6 +46,8 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
   const [mode, setMode] = useState<'day' | 'year'>('day');
   const locale = dateLocale();
   const rtl = AppLanguage.instance.isRtl;
+  const cancel = useClosePage();
+  const choose = useClosePageWith<Date>();
 
   const width = Math.min(w(328), currentScales().width - w(40));
   const cell = Math.floor((width - 16) / 7);
@@ -209,8 +211,8 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
         </ScrollView>
       )}
       <View style={styles.actions}>
-        <ActionButton label={tr('cancel')} testID="datePickerCancel" onPress={() => Nav.pop()} />
-        <ActionButton label={tr('ok')} testID="datePickerOk" onPress={() => Nav.pop(selected)} />
+        <ActionButton label={tr('cancel')} testID="datePickerCancel" onPress={cancel} />
+        <ActionButton label={tr('ok')} testID="datePickerOk" onPress={() => choose(selected)} />
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import React, { useState, type ReactElement } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFieldError } from '../Utilities/form_helper';
 import { Nav } from '../Utilities/Routing/navigator';
+import { useClosePageWith } from '../Utilities/Routing/own_page';
 import { Roles } from '../Utilities/theme_helper';
 import { currentScales, sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
@@ -42,6 +43,7 @@ function Menu<T>({
   label?: string;
   testID: string;
 }) {
+  const choose = useClosePageWith<{ chosen: T }>();
   return (
     <ScrollView
       style={{ width: w(315), maxHeight: currentScales().height * 0.6, backgroundColor: FILL }}
@@ -61,7 +63,7 @@ function Menu<T>({
           aria-selected={item.value === value}
           accessibilityState={{ selected: item.value === value }}
           testID={`${testID}-item-${i}`}
-          onPress={() => Nav.pop({ chosen: item.value })}
+          onPress={() => choose({ chosen: item.value })}
           style={({ pressed }) => [styles.item, { paddingHorizontal: w(10) }, pressed && styles.pressed]}
         >
           {item.child}

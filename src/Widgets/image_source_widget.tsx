@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../Control/locale/locales';
-import { Nav } from '../Utilities/Routing/navigator';
+import { useClosePageWith } from '../Utilities/Routing/own_page';
 import { Palette, Roles } from '../Utilities/theme_helper';
 import { h, sp, w } from '../Utilities/scale';
 import { AppText } from './app_text';
@@ -12,12 +12,13 @@ const actionText = Palette.black87;
 
 /** The picture-source choice: pops with true for the gallery, false for the camera. */
 export function ImageSourceWidget() {
+  const choose = useClosePageWith<boolean>();
   const action = (label: string, gallery: boolean) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={gallery ? 'imageSourceGallery' : 'imageSourceCamera'}
-      onPress={() => Nav.pop(gallery)}
+      onPress={() => choose(gallery)}
       style={({ pressed }) => [
         styles.action,
         { backgroundColor: pressed ? bandPressed : band, paddingHorizontal: w(10), paddingVertical: h(20) },

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Nav } from '../Utilities/Routing/navigator';
+import { useClosePage } from '../Utilities/Routing/own_page';
 import { Roles } from '../Utilities/theme_helper';
 import { AppText } from './app_text';
 import { tr } from '../Control/locale/locales';
 
 /** A page whose feature is not built yet: its route name and a way back. */
 export function PlaceholderPage({ name }: { name: string }) {
+  const close = useClosePage();
   return (
     <View style={styles.page} testID="placeholderPage">
       <AppText style={styles.title} testID="placeholderRoute">
@@ -16,7 +17,7 @@ export function PlaceholderPage({ name }: { name: string }) {
         accessibilityRole="button"
         accessibilityLabel={tr('a11y_back')}
         testID="placeholderBack"
-        onPress={() => Nav.pop()}
+        onPress={close}
         style={styles.back}
       >
         <AppText style={styles.backText}>←</AppText>

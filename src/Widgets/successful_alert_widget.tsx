@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { tr } from '../Control/locale/locales';
-import { Nav } from '../Utilities/Routing/navigator';
+import { useClosePage } from '../Utilities/Routing/own_page';
 import { Roles } from '../Utilities/theme_helper';
 import { h, sp, w } from '../Utilities/scale';
 import { spaceVertical } from '../Utilities/constants';
@@ -22,6 +22,7 @@ export interface SuccessfulAlertWidgetProps {
 
 /** The body of a success dialog; "got it" closes the dialog. */
 export function SuccessfulAlertWidget({ message, image, imageUrl, value }: SuccessfulAlertWidgetProps) {
+  const close = useClosePage();
   const lineStyle = [styles.line, { fontSize: sp(20), lineHeight: sp(20) * 1.2, width: w(260) }];
   return (
     <View style={styles.column} testID="successfulAlert">
@@ -58,7 +59,7 @@ export function SuccessfulAlertWidget({ message, image, imageUrl, value }: Succe
         title={tr('got_it')}
         width={w(260)}
         textColor={Roles.onPrimary}
-        onTap={() => Nav.pop()}
+        onTap={close}
         testID="gotItButton"
       />
       {spaceVertical(16)}

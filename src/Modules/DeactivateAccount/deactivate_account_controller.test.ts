@@ -11,7 +11,7 @@ function removal(user: UserModel | null, logOut: () => Promise<void> = async () 
   const sendPhoneOTP = fakeCall<[{ phoneNumber: string; countryCode: string }], boolean>();
   const deleteUserApi = fakeCall<[{ otp: string }], boolean>();
   const n = fakeNav();
-  const confirmDialogs: (() => void)[] = [];
+  const confirmDialogs: ((closeDialog?: () => boolean) => void)[] = [];
   const deps: AccountRemovalDeps = {
     api: { sendPhoneOTP: sendPhoneOTP.fn, deleteUserApi: deleteUserApi.fn },
     nav: {
@@ -62,6 +62,24 @@ describe('account removal', () => {
     expect(r.trail()).toEqual(['pop', 'pushAndWait /OtpCodeScreen']);
     void code.resend!();
     expect(r.sendPhoneOTP.args().at(-1)).toEqual([{ phoneNumber: '1012345678', countryCode: '+20' }]);
+  });
+
+  test('"delete_account" with the dialog\'s own close: it closes the dialog; a second tap on the closing dialog sends nothing', async () => {
+    const r = removal(new UserModel({ id: 'u1', phoneNumber: 1012345678 }));
+    r.con.onDeactivateAccount();
+    const closes: boolean[] = [];
+    let open = true;
+    const closeDialog = () => {
+      closes.push(open);
+      const closed = open;
+      open = false;
+      return closed;
+    };
+    r.dialogs()[0]!(closeDialog);
+    r.dialogs()[0]!(closeDialog);
+    expect([closes, r.sendPhoneOTP.calls.length, r.trail()]).toEqual([[true, false], 1, []]);
+    await r.sendPhoneOTP.answer(true);
+    expect(r.trail()).toEqual(['pushAndWait /OtpCodeScreen']);
   });
 
   test('no stored number: the request goes with an empty number; a refusal stays on the page', async () => {

@@ -3,7 +3,8 @@ import { defaultRemovalDeps, RemovalPageController, type AccountRemovalDeps } fr
 import { deactivateDialogs } from './Widget/deactivate_alert_widget';
 
 export interface DeactivateAccountDeps extends AccountRemovalDeps {
-  dialogs: { confirm(onDelete: () => void): void };
+  /** `onDelete` gets the dialog's own close when the dialog gives one. */
+  dialogs: { confirm(onDelete: (closeDialog?: () => boolean) => void): void };
 }
 
 /** The dial code of the removal's code request: the stored player's number is taken as Egyptian. */
@@ -28,12 +29,15 @@ export class DeactivateAccountController extends RemovalPageController {
 
   /** The page's "delete_account": the confirmation dialog, nothing else. */
   onDeactivateAccount(): void {
-    this.dialogs.confirm(() => void this.onDelete());
+    this.dialogs.confirm((closeDialog) => void this.onDelete(closeDialog));
   }
 
-  /** The dialog's "delete_account": the dialog closes, a code goes to the stored number, the code page. */
-  onDelete(): Promise<void> {
-    this.deps.nav.pop();
+  /**
+   * The dialog's "delete_account": the dialog closes (`closeDialog` closes it alone, once), a code
+   * goes to the stored number, the code page. A tap on a dialog already closing sends nothing.
+   */
+  onDelete(closeDialog: () => boolean | void = () => this.deps.nav.pop()): Promise<void> {
+    if (closeDialog() === false) return Promise.resolve();
     // The code page shows the stored number as read once the code has been sent.
     return this.requestCode(this.storedPhone(), REMOVAL_DIAL_CODE, () => this.storedPhone());
   }

@@ -28,14 +28,14 @@ export class HowToPlayController extends RulesPagerController {
 
   /**
    * Turns to the next page; the position is read as the turn starts, before it has moved, so
-   * "next" on the last page closes the page.
+   * "next" on the last page closes the page (`close`, from the page, closes it alone, once).
    */
-  onNext(): void {
+  onNext(close: () => void = () => Nav.pop()): void {
     this.turnPage();
-    if (this.pageController.page === 1) Nav.pop();
+    if (this.pageController.page === 1) close();
   }
 
-  onSkip(): void {
-    Nav.pop();
+  onSkip(close: () => void = () => Nav.pop()): void {
+    close();
   }
 }

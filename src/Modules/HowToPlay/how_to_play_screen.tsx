@@ -6,6 +6,7 @@ import { AppText } from '../../Widgets/app_text';
 import { PagerWidget } from '../../Widgets/pager_widget';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { useController } from '../../Utilities/controller';
+import { useClosePage } from '../../Utilities/Routing/own_page';
 import { Roles } from '../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../Utilities/scale';
 import { HowToPlayController } from './how_to_play_controller';
@@ -16,6 +17,7 @@ import { pageHeading } from '../../Widgets/heading';
 export function HowToPlayScreen() {
   const con = useController(HowToPlayController.instance());
   const rules = con.rules;
+  const close = useClosePage();
 
   return (
     <LoadingScreen isLoading={false}>
@@ -49,8 +51,8 @@ export function HowToPlayScreen() {
               currentPage={con.currentPage}
               dotsWidth={37}
               colors={controlColors}
-              onSkip={() => con.onSkip()}
-              onNext={() => con.onNext()}
+              onSkip={() => con.onSkip(close)}
+              onNext={() => con.onNext(close)}
             />
           </View>
         </SafeAreaView>

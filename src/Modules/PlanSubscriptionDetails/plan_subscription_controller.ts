@@ -13,9 +13,9 @@ export interface PlanSubscriptionNavPort {
   pop(): void;
 }
 
-/** The success dialog; `onTap` is its "got it". */
+/** The success dialog; `onTap` is its "got it", given the dialog's own close when it has one. */
 export interface PlanSubscriptionDialogPort {
-  showSuccess(onTap: () => void): void;
+  showSuccess(onTap: (closeDialog?: () => void) => void): void;
 }
 
 export interface PlanSubscriptionDeps {
@@ -84,6 +84,7 @@ export class PlanSubscriptionController extends Controller<PlanModel> {
   }
 
   onSuccessfulSubscription(): void {
-    this.deps.dialogs.showSuccess(() => this.deps.nav.pop());
+    // "got it" closes the dialog alone: a second tap on it closes nothing beneath.
+    this.deps.dialogs.showSuccess((closeDialog = () => this.deps.nav.pop()) => closeDialog());
   }
 }

@@ -6,8 +6,10 @@ import { PlayerSession } from '../../Utilities/player_session';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { transactionSheets } from './Widget/transaction_sheets';
 
-export type SortApply = (option: ButtonModel | null) => void;
-export type FilterApply = (from: Date | null, to: Date | null, types: ButtonModel[]) => void;
+/** A sheet's own close: closes that sheet alone, once; false when it was already closing. */
+export type CloseSheet = () => boolean;
+export type SortApply = (option: ButtonModel | null, closeSheet?: CloseSheet) => void;
+export type FilterApply = (from: Date | null, to: Date | null, types: ButtonModel[], closeSheet?: CloseSheet) => void;
 
 /** The two bottom sheets; each is made afresh at every opening. */
 export interface TransactionSheetPort {
@@ -17,7 +19,7 @@ export interface TransactionSheetPort {
 
 export interface TransactionDeps {
   sheets: TransactionSheetPort;
-  /** Closes the top page, the sheet. */
+  /** Closes the top page, the sheet, when the sheet gives no close of its own. */
   pop: () => void;
   log: (message: string) => void;
 }
@@ -80,21 +82,28 @@ export class TransactionHistoryController extends Controller {
   }
 
   onSort(): void {
-    this.deps.sheets.showSort((option) => {
+    this.deps.sheets.showSort((option, closeSheet) => {
+      if (!this.closeSheet(closeSheet)) return;
       this._selectedSort = option;
       this.update();
-      this.deps.pop();
     });
   }
 
   /** Only the types are kept: the picked dates last while the sheet is open. */
   onFilter(): void {
-    this.deps.sheets.showFilter((_from, _to, types) => {
+    this.deps.sheets.showFilter((_from, _to, types, closeSheet) => {
+      if (!this.closeSheet(closeSheet)) return;
       this._selectedFilters = types;
       this.update();
-      this.deps.pop();
       this.deps.log(`${this._selectedFilters.length}`);
     });
+  }
+
+  // A second tap on a sheet already closing applies nothing and closes nothing beneath it.
+  private closeSheet(closeSheet?: CloseSheet): boolean {
+    if (closeSheet) return closeSheet();
+    this.deps.pop();
+    return true;
   }
 
   forget(): void {

@@ -9,6 +9,7 @@ import {
 } from '../../platform/store_version';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { Nav } from '../Routing/navigator';
+import { useClosePage } from '../Routing/own_page';
 import { Log } from '../log';
 import { Roles } from '../theme_helper';
 import { AppText } from '../app_text';
@@ -122,23 +123,24 @@ function UpgradeDialog({
   store: KeyValueStore;
 }) {
   const cupertino = settings.dialogStyle === 'cupertino';
+  // Each action closes this dialog alone and runs once, however often it is tapped.
+  const close = useClosePage();
   const actions: { id: string; label: string; run: () => void }[] = [];
   if (settings.showIgnore) {
     actions.push({
       id: 'upgradeIgnore',
       label: tr('ignore'),
       run: () => {
-        void store.setItem(IGNORED_VERSION, release.version);
-        Nav.pop();
+        if (close()) void store.setItem(IGNORED_VERSION, release.version);
       },
     });
   }
-  actions.push({ id: 'upgradeLater', label: tr('later'), run: () => Nav.pop() });
+  actions.push({ id: 'upgradeLater', label: tr('later'), run: close });
   actions.push({
     id: 'upgradeNow',
     label: tr('update_now'),
     run: () => {
-      Nav.pop();
+      if (!close()) return;
       port.openStore(release.storeUrl).catch(() => Log.debug('store not opened'));
     },
   });

@@ -163,18 +163,20 @@ export const Nav = {
 
   /**
    * Closes the page with this route key, once, like a pop of that page alone: pages above it stay,
-   * and its waiter settles. Nothing happens when it has gone or is already closing.
+   * and its waiter settles. Nothing happens when it has gone or is already closing. True when this
+   * call closed it.
    */
-  closePage(key: string, result?: unknown): void {
-    if (!navigationRef.isReady() || closing.has(key)) return;
+  closePage(key: string, result?: unknown): boolean {
+    if (!navigationRef.isReady() || closing.has(key)) return false;
     const state = navigationRef.getRootState();
-    if (!state) return;
+    if (!state) return false;
     const route = (state.routes as { key: string; params?: RouteParams }[]).find((r) => r.key === key);
-    if (!route || state.routes[0]?.key === key) return;
+    if (!route || state.routes[0]?.key === key) return false;
     closing.add(key);
     const argId = route.params?.argId;
     if (argId !== undefined && result !== undefined) popResults.set(argId, result);
     navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+    return true;
   },
 
   canPop(): boolean {

@@ -2,7 +2,8 @@ import React, { useMemo, useRef } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { currentScales, w } from '../scale';
 import { Roles } from '../theme_helper';
-import { Nav, type OverlayArg } from './navigator';
+import type { OverlayArg } from './navigator';
+import { useClosePage } from './own_page';
 import { tr } from '../../Control/locale/locales';
 
 const BARRIER = Roles.scrim;
@@ -13,6 +14,8 @@ const BARRIER = Roles.scrim;
  */
 export function DialogHost({ arg }: { arg: OverlayArg }) {
   const dismissible = arg.dismissible ?? true;
+  // Closes this dialog alone: a second tap on the fading scrim closes nothing beneath it.
+  const close = useClosePage();
   const maxWidth = currentScales().width - 2 * w(20);
   return (
     <View style={styles.fill}>
@@ -21,7 +24,7 @@ export function DialogHost({ arg }: { arg: OverlayArg }) {
         accessibilityRole="button"
         accessibilityLabel={tr('close')}
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={() => dismissible && Nav.pop()}
+        onPress={() => dismissible && close()}
       />
       <View style={styles.center} pointerEvents="box-none">
         <View
@@ -40,6 +43,7 @@ export function DialogHost({ arg }: { arg: OverlayArg }) {
 export function SheetHost({ arg }: { arg: OverlayArg }) {
   const dismissible = arg.dismissible ?? true;
   const radius = arg.radius ?? 24;
+  const close = useClosePage();
   const drag = useRef(new Animated.Value(0)).current;
   const height = useRef(0);
   const responder = useMemo(
@@ -49,14 +53,14 @@ export function SheetHost({ arg }: { arg: OverlayArg }) {
         onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > height.current / 2 || g.vy > 0.7) {
-            Nav.pop();
+            close();
           } else {
             Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
           }
         },
         onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
       }),
-    [dismissible, drag],
+    [dismissible, drag, close],
   );
   return (
     <View style={styles.fill}>
@@ -65,7 +69,7 @@ export function SheetHost({ arg }: { arg: OverlayArg }) {
         accessibilityRole="button"
         accessibilityLabel={tr('close')}
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={() => dismissible && Nav.pop()}
+        onPress={() => dismissible && close()}
       />
       <View style={styles.bottom} pointerEvents="box-none">
         <Animated.View

@@ -1,12 +1,24 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 import { Nav } from './navigator';
 
+// Drawn outside any page (a widget on its own in a test), there is nothing to close.
+function usePageKey(): string | undefined {
+  return useContext(NavigationRouteContext)?.key;
+}
+
 /**
- * The close action of the page (or dialog) this runs in: it closes that page only, once. A plain pop
- * would close whatever is on top, so two taps in one frame would also close the page beneath.
+ * The close action of the page (or dialog) this runs in: it closes that page only, once; true when
+ * this call closed it. A plain pop would close whatever is on top, so two taps in one frame would
+ * also close the page beneath. It takes no argument, so it can be a press handler as it stands.
  */
-export function useClosePage(): () => void {
-  const { key } = useRoute();
-  return useCallback(() => Nav.closePage(key), [key]);
+export function useClosePage(): () => boolean {
+  const key = usePageKey();
+  return useCallback(() => key !== undefined && Nav.closePage(key), [key]);
+}
+
+/** The same close, handing its waiter a result (a dialog's or a sheet's choice). */
+export function useClosePageWith<T>(): (result: T) => boolean {
+  const key = usePageKey();
+  return useCallback((result: T) => key !== undefined && Nav.closePage(key, result), [key]);
 }

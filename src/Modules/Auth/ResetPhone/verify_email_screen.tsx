@@ -6,7 +6,7 @@ import { Gaps } from '../../../Utilities/constants';
 import { useController } from '../../../Utilities/controller';
 import { Form } from '../../../Utilities/form_helper';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
-import { Nav } from '../../../Utilities/Routing/navigator';
+import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { usePageLeaving } from '../../../Utilities/Routing/page_leaving';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
@@ -24,6 +24,7 @@ export function VerifyEmailScreen() {
   usePageLeaving(() => visit.pageLeft());
   const c = visit.con;
   const fields = visit.fields;
+  const close = useClosePage();
   return (
     <LoadingScreen isLoading={c.isLoading}>
       <View style={styles.page} testID="verifyEmailScreen">
@@ -35,7 +36,7 @@ export function VerifyEmailScreen() {
                 accessibilityRole="button"
                 accessibilityLabel={tr('a11y_back')}
                 testID="verifyEmailBack"
-                onPress={() => Nav.pop()}
+                onPress={close}
                 style={styles.back}
               >
                 <MaterialIcons name="arrow-back" size={24} color={Roles.text} style={followsDirection()} />

@@ -9,6 +9,7 @@ import { tr } from '../../../Control/locale/locales';
 import { trCount } from '../../../Control/locale/plurals';
 import { Palette, Roles } from '../../../Utilities/theme_helper';
 import { Nav } from '../../../Utilities/Routing/navigator';
+import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
@@ -36,6 +37,7 @@ export interface LeaderBoardHiderWidgetProps {
 /** The header card of a category's leaderboard. */
 export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHiderWidgetProps) {
   const imageUrl = category.imageUrl ?? '';
+  const close = useClosePage();
   const rowText = [styles.rowText, { fontSize: sp(12) }];
   return (
     <View
@@ -55,7 +57,7 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
           accessibilityRole="button"
           accessibilityLabel={tr('a11y_back')}
           testID="leaderboardBack"
-          onPress={() => Nav.pop()}
+          onPress={close}
           style={[styles.back, { width: w(40), height: w(40), borderRadius: w(20) }]}
         >
           <Ionicons

@@ -9,6 +9,7 @@ import { assetImage } from '../../../Widgets/asset_images';
 import { ButtonWidget } from '../../../Widgets/button_widget';
 import { tierLook } from '../../../Widgets/plan_details_widget';
 import { Helper } from '../../../Utilities/helper';
+import { useClosePage } from '../../../Utilities/Routing/own_page';
 import type { PlanSubscriptionDialogPort } from '../plan_subscription_controller';
 
 /** One benefit line: a tick in the tier colour, then the text, wrapping. */
@@ -26,8 +27,9 @@ export function DetailsWidget({ isSelected, text, testID }: { isSelected: boolea
   );
 }
 
-/** The body of the subscription's success dialog. */
-export function SuccessfulSubscriptionWidget({ onTap }: { onTap: () => void }) {
+/** The body of the subscription's success dialog; "got it" runs `onTap` with this dialog's own close. */
+export function SuccessfulSubscriptionWidget({ onTap }: { onTap: (closeDialog: () => void) => void }) {
+  const close = useClosePage();
   return (
     <View
       style={[styles.dialog, { paddingHorizontal: w(20), paddingVertical: h(24), gap: h(12) }]}
@@ -40,7 +42,7 @@ export function SuccessfulSubscriptionWidget({ onTap }: { onTap: () => void }) {
       />
       <AppText style={[styles.title, { fontSize: sp(20) }]}>{tr('successful_subscription_title')}</AppText>
       <AppText style={[styles.description, { fontSize: sp(14) }]}>{tr('successful_subscription_des')}</AppText>
-      <ButtonWidget title={tr('got_it')} width={w(260)} onTap={onTap} testID="subscriptionGotIt" />
+      <ButtonWidget title={tr('got_it')} width={w(260)} onTap={() => onTap(close)} testID="subscriptionGotIt" />
     </View>
   );
 }

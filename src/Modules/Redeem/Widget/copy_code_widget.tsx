@@ -6,7 +6,7 @@ import { trCount } from '../../../Control/locale/plurals';
 import type { TicketModel } from '../../../Models/ticket_model';
 import { leftToRight } from '../../../Utilities/bidi';
 import { Helper } from '../../../Utilities/helper';
-import { Nav } from '../../../Utilities/Routing/navigator';
+import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { r } from '../../../Utilities/scale';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
@@ -71,12 +71,18 @@ export function CopyCodeWidget({ ticket, onClose, onCopy }: CopyCodeWidgetProps)
   );
 }
 
+/** The ticket dialog's body as shown: its icon closes this dialog alone, once. */
+function TicketDialog({ ticket, onCopy }: Omit<CopyCodeWidgetProps, 'onClose'>) {
+  const close = useClosePage();
+  return <CopyCodeWidget ticket={ticket} onClose={close} onCopy={onCopy} />;
+}
+
 /** The ticket dialog, closed by its icon, a tap outside or the back key; its copy icon copies through `copier`. */
 export function ticketDialogs(copier: { copy(code: string | null): Promise<void> }): RedeemDialogPort {
   return {
     showTicket: (ticket) =>
       Helper.onShowDialog(
-        <CopyCodeWidget ticket={ticket} onClose={() => Nav.pop()} onCopy={(code) => void copier.copy(code)} />,
+        <TicketDialog ticket={ticket} onCopy={(code) => void copier.copy(code)} />,
         { borderRadius: r(8) },
       ),
   };

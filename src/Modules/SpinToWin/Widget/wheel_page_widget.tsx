@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../../Control/locale/locales';
 import { Gaps } from '../../../Utilities/constants';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
-import { Nav } from '../../../Utilities/Routing/navigator';
+import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { h, sp, w } from '../../../Utilities/scale';
 import { Roles } from '../../../Utilities/theme_helper';
 import { AppText } from '../../../Widgets/app_text';
@@ -42,6 +42,7 @@ export interface WheelPageWidgetProps {
 
 /** The page both wheels share: exit icon, title, the wheel under its frame, and the button. */
 export function WheelPageWidget({ isLoading, title, wheel, onFramePress, button, testID }: WheelPageWidgetProps) {
+  const close = useClosePage();
   const framePicture = (
     <Image
       source={assetImage('assets/images/wheel.svg')}
@@ -60,7 +61,7 @@ export function WheelPageWidget({ isLoading, title, wheel, onFramePress, button,
               accessibilityRole="button"
               accessibilityLabel={tr('wheel_exit')}
               testID={`${testID}Exit`}
-              onPress={() => Nav.pop()}
+              onPress={close}
               hitSlop={8}
             >
               <RNImage

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import { spaceVertical } from '../../../Utilities/constants';
-import { Nav } from '../../../Utilities/Routing/navigator';
+import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { h, sp, w } from '../../../Utilities/scale';
 import { Roles } from '../../../Utilities/theme_helper';
 import { AppText } from '../../../Widgets/app_text';
@@ -15,7 +15,7 @@ export interface SubscriptionAlertProps {
   descriptionKey: string;
   /** The first button's key: "yes" in a confirmation, "got_it" in a notice. */
   buttonKey: 'yes' | 'got_it';
-  /** The first button's action. */
+  /** The first button's action, run once its tap has closed the dialog. */
   onTap: () => void;
   /** A confirmation also has "no", which closes the dialog. */
   confirm: boolean;
@@ -32,6 +32,7 @@ function SubscriptionAlertWidget({
   confirm,
   testID,
 }: SubscriptionAlertProps) {
+  const close = useClosePage();
   return (
     <View style={[styles.column, { width: w(311) }]} testID={testID}>
       {spaceVertical(28)}
@@ -47,7 +48,7 @@ function SubscriptionAlertWidget({
         title={tr(buttonKey)}
         width={w(260)}
         height={h(52)}
-        onTap={onTap}
+        onTap={closeThen(close, onTap)}
         testID={`${testID}-${buttonKey}`}
       />
       {confirm && (
@@ -59,7 +60,7 @@ function SubscriptionAlertWidget({
             height={h(52)}
             color={Roles.border}
             textColor={Roles.text}
-            onTap={() => Nav.pop()}
+            onTap={close}
             testID={`${testID}-no`}
           />
         </>
@@ -69,10 +70,9 @@ function SubscriptionAlertWidget({
   );
 }
 
-/** "Yes": the dialog closes first, then the action runs. */
-const closeThen = (action: () => void) => () => {
-  Nav.pop();
-  action();
+/** "Yes": the dialog closes first, then the action runs; a tap on a dialog already closing does neither. */
+const closeThen = (close: () => boolean, action: () => void) => () => {
+  if (close()) action();
 };
 
 const styles = StyleSheet.create({
@@ -103,7 +103,7 @@ export function subscriptionAlert(kind: keyof typeof ALERTS) {
         titleKey={`${keys}_title`}
         descriptionKey={`${keys}_des`}
         buttonKey={buttonKey}
-        onTap={closeThen(onTap)}
+        onTap={onTap}
         confirm={buttonKey === 'yes'}
         testID={kind}
       />

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import type { ButtonModel } from '../../../Models/button_model';
 import { Helper } from '../../../Utilities/helper';
+import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { Roles } from '../../../Utilities/theme_helper';
 import { AppText } from '../../../Widgets/app_text';
@@ -17,6 +18,7 @@ export function FilterWidget({ onApply }: { onApply: FilterApply }) {
   const [selectedTypes, setSelectedTypes] = useState<ButtonModel[]>([]);
   const [fromDate, setFromDate] = useState<Date | null>(null);
   const [toDate, setToDate] = useState<Date | null>(null);
+  const close = useClosePage();
 
   // A picker closed without a date leaves the box as it was.
   const pickDate = async (isFrom: boolean) => {
@@ -26,7 +28,7 @@ export function FilterWidget({ onApply }: { onApply: FilterApply }) {
 
   return (
     <View style={[styles.sheet, { paddingHorizontal: w(20), paddingBottom: h(24) }]} testID="filterSheet">
-      <SheetHeader title={tr('filter')} onClose={() => onApply(null, null, [])} testID="filterSheet" />
+      <SheetHeader title={tr('filter')} onClose={() => onApply(null, null, [], close)} testID="filterSheet" />
       <Heading text={tr('type')} />
       <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} testID="filterTypes">
         {types.map((entry) => {
@@ -59,7 +61,7 @@ export function FilterWidget({ onApply }: { onApply: FilterApply }) {
       <View style={{ marginTop: h(24), alignItems: 'center' }}>
         <ButtonWidget
           title={tr('apply_filter')}
-          onTap={() => onApply(fromDate, toDate, selectedTypes)}
+          onTap={() => onApply(fromDate, toDate, selectedTypes, close)}
           testID="filterApply"
         />
       </View>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import type { ButtonModel } from '../../../Models/button_model';
+import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { h, sp, w } from '../../../Utilities/scale';
 import { Roles } from '../../../Utilities/theme_helper';
 import { AppText } from '../../../Widgets/app_text';
@@ -14,9 +15,10 @@ import { SheetHeader } from './sheet_header';
 export function SortWidget({ onApply }: { onApply: SortApply }) {
   const [options] = useState(sortOptions);
   const [selectedOption, setSelected] = useState<ButtonModel>(options[0]!);
+  const close = useClosePage();
   return (
     <View style={[styles.sheet, { paddingHorizontal: w(20), paddingBottom: h(24) }]} testID="sortSheet">
-      <SheetHeader title={tr('sort')} onClose={() => onApply(null)} testID="sortSheet" />
+      <SheetHeader title={tr('sort')} onClose={() => onApply(null, close)} testID="sortSheet" />
       {options.map((option) => {
         const on = option.id === selectedOption.id;
         return (
@@ -39,7 +41,7 @@ export function SortWidget({ onApply }: { onApply: SortApply }) {
         );
       })}
       <View style={{ marginTop: h(16), alignItems: 'center' }}>
-        <ButtonWidget title={tr('apply_filter')} onTap={() => onApply(selectedOption)} testID="sortApply" />
+        <ButtonWidget title={tr('apply_filter')} onTap={() => onApply(selectedOption, close)} testID="sortApply" />
       </View>
     </View>
   );
