@@ -6,7 +6,6 @@
 
 /** The words of one language's dates, indexed by month (0 = January) and weekday (0 = Sunday). */
 export interface DateWords {
-  code: string;
   months: { abbreviated: readonly string[]; wide: readonly string[] };
   days: { narrow: readonly string[]; abbreviated: readonly string[]; wide: readonly string[] };
   /** The first column of a month's grid: 0 Sunday, 6 Saturday. */
@@ -29,7 +28,6 @@ const arMonths = [
 ];
 
 export const enUS: DateWords = {
-  code: 'en-US',
   months: {
     abbreviated: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
     wide: [
@@ -56,7 +54,6 @@ export const enUS: DateWords = {
 };
 
 export const ar: DateWords = {
-  code: 'ar',
   months: { abbreviated: arMonths, wide: arMonths },
   days: {
     narrow: ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'],
