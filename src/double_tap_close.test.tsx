@@ -13,21 +13,37 @@ import { DeactivateAlertWidget } from './Modules/DeactivateAccount/Widget/deacti
 import { CancelSubscriptionWidget } from './Modules/SubscriptionDetails/Widget/cancel_subscription_widget';
 import { SuccessfulUpgradeWidget } from './Modules/SubscriptionDetails/Widget/successful_upgrade_widget';
 import { TransactionHistoryController } from './Modules/TransactionHistory/transaction_history_controller';
+import { ticketDialogs } from './Modules/Redeem/Widget/copy_code_widget';
+import { HowToPlayScreen } from './Modules/HowToPlay/how_to_play_screen';
+import { PlanSubscriptionController } from './Modules/PlanSubscriptionDetails/plan_subscription_controller';
+import { TicketModel } from './Models/ticket_model';
+import { DatePickerWidget } from './Widgets/date_picker_widget';
+import { ImageSourceWidget } from './Widgets/image_source_widget';
+import { showCarrierFailure } from './presenters';
 
 const under = testRoute('/Under', () => <View testID="underPage" />);
 const barPage = testRoute('/BarPage', () => <AppBarWidget title="Bar" showBack />);
 const placeholder = testRoute('/Placeholder', () => <PlaceholderPage name="/Placeholder" />);
+const howToPlay = testRoute('/HowToPlayScreen', () => <HowToPlayScreen />);
 const chosen: string[] = [];
 const pickerPage = testRoute('/PickerPage', () => (
   <CountryCodePicker favorite={['EG']} onChanged={(c) => chosen.push(c.code)} testID="picker" />
 ));
 
 async function openUnder() {
-  await renderApp({ routes: [under, barPage, placeholder, pickerPage], table: 'minimal', start: { name: '/Under' } });
+  await renderApp({
+    routes: [under, barPage, placeholder, pickerPage, howToPlay],
+    table: 'minimal',
+    start: { name: '/Under' },
+  });
   await screen.findByTestId('underPage');
 }
 
-const dialog = (body: React.ReactElement, dismissible = true) => () => void Nav.showDialog(body, { dismissible });
+const day = new Date(2024, 1, 9);
+const dialog =
+  (body: React.ReactElement, dismissible = true) =>
+  () =>
+    void Nav.showDialog(body, { dismissible });
 
 // [what, how it opens over the page beneath, the control tapped twice]
 const pieces: [string, () => void, string][] = [
@@ -36,8 +52,27 @@ const pieces: [string, () => void, string][] = [
   ['a tap outside a dialog', dialog(<View testID="plainDialog" />), 'dialogBarrier'],
   ['a tap outside a sheet', () => void Nav.showSheet(<View testID="plainSheet" />), 'sheetBarrier'],
   ['the successful alert "got it"', dialog(<SuccessfulAlertWidget />), 'gotItButton'],
-  ['the removal dialog "cancel"', dialog(<DeactivateAlertWidget onDelete={() => undefined} />, false), 'deactivateAlertCancel'],
+  [
+    'the removal dialog "cancel"',
+    dialog(<DeactivateAlertWidget onDelete={() => undefined} />, false),
+    'deactivateAlertCancel',
+  ],
   ['the subscription notice "got it"', dialog(<SuccessfulUpgradeWidget />, false), 'successfulUpgrade-got_it'],
+  [
+    'the ticket dialog close',
+    () => ticketDialogs({ copy: async () => undefined }).showTicket(new TicketModel({ code: 'X' })),
+    'ticketDialogClose',
+  ],
+  ['the carrier failure "try_again"', () => showCarrierFailure('No balance'), 'tryAgainButton'],
+  ['the picture source choice', dialog(<ImageSourceWidget />), 'imageSourceGallery'],
+  ['the date picker "ok"', dialog(<DatePickerWidget initial={day} first={day} last={day} />), 'datePickerOk'],
+  ['the date picker "cancel"', dialog(<DatePickerWidget initial={day} first={day} last={day} />), 'datePickerCancel'],
+  [
+    'the plan subscription "got it"',
+    () => new PlanSubscriptionController().onSuccessfulSubscription(),
+    'subscriptionGotIt',
+  ],
+  ['the how-to-play "skip"', () => UncheckedNav.push('/HowToPlayScreen'), 'howToPlaySkip'],
 ];
 
 describe('a double tap closes exactly one page', () => {

@@ -21,7 +21,12 @@ export function DeactivateAlertWidget({ onDelete }: { onDelete: (closeDialog: ()
       <View style={{ height: h(10) }} />
       <AppText style={[styles.description, { fontSize: sp(14) }]}>{tr('deactivate_account_alert_des')}</AppText>
       <View style={{ height: h(24) }} />
-      <ButtonWidget title={tr('delete_account')} width={w(280)} onTap={() => onDelete(close)} testID="deactivateAlertDelete" />
+      <ButtonWidget
+        title={tr('delete_account')}
+        width={w(280)}
+        onTap={() => onDelete(close)}
+        testID="deactivateAlertDelete"
+      />
       <View style={{ height: h(12) }} />
       <ButtonWidget
         title={tr('cancel')}

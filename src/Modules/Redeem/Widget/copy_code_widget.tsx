@@ -81,10 +81,9 @@ function TicketDialog({ ticket, onCopy }: Omit<CopyCodeWidgetProps, 'onClose'>) 
 export function ticketDialogs(copier: { copy(code: string | null): Promise<void> }): RedeemDialogPort {
   return {
     showTicket: (ticket) =>
-      Helper.onShowDialog(
-        <TicketDialog ticket={ticket} onCopy={(code) => void copier.copy(code)} />,
-        { borderRadius: r(8) },
-      ),
+      Helper.onShowDialog(<TicketDialog ticket={ticket} onCopy={(code) => void copier.copy(code)} />, {
+        borderRadius: r(8),
+      }),
   };
 }
 
