@@ -1,22 +1,5 @@
 import { NO_ANSWER, type NoAnswer } from '../../Api/api_helper';
-
-/** Sets a controller's busy flag and asks its page to rebuild. */
-export type BusySetter = (busy: boolean) => void;
-
-/**
- * Runs one request under a busy flag, which clears whatever happens (also when a later request is
- * still running: the first to end clears it). A call that throws counts as `failed`.
- */
-export async function busyRequest<T>(setBusy: BusySetter, request: () => Promise<T>, failed: T): Promise<T> {
-  setBusy(true);
-  try {
-    return await request();
-  } catch {
-    return failed;
-  } finally {
-    setBusy(false);
-  }
-}
+import { busyRequest, type BusySetter } from '../../Utilities/busy_flag';
 
 /**
  * A list load under a busy flag. Only the newest load stores its answer (a slow answer of an

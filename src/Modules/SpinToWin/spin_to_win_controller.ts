@@ -7,7 +7,8 @@ import { IndexStream } from '../../Utilities/index_stream';
 import { PlayerSession } from '../../Utilities/player_session';
 import { Random } from '../../Utilities/random';
 import { SPIN_MS } from '../../Widgets/fortune_wheel_math';
-import { busyRequest, ListLoad } from './busy_request';
+import { busyRequest } from '../../Utilities/busy_flag';
+import { ListLoad } from './busy_request';
 import { spinToWinDialogs } from './Widget/spin_to_win_dialogs';
 
 /** The key of a slot without a prize. */
