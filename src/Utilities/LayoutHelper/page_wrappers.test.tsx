@@ -5,7 +5,14 @@ import { Languages } from '../../Control/app_languages';
 import { AppText } from '../../Widgets/app_text';
 import { AppBarWidget } from '../../Widgets/app_bar_widget';
 import { ButtonWidget } from '../../Widgets/button_widget';
-import { MemoryStore, navigate, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
+import {
+  MemoryStore,
+  navigate,
+  pressTwiceInOneFrame,
+  renderApp,
+  stackNames,
+  testRoute,
+} from '../../test_support/app_harness';
 import { UncheckedNav } from '../Routing/navigator';
 import { openStores, switchLanguage } from '../../test_support/stores';
 import type { StoreVersionPort } from '../../platform/store_version';
@@ -213,6 +220,20 @@ describe('the upgrade prompt', () => {
     await navigate(() => fireEvent.press(screen.getByTestId('upgradeNow')));
     expect(newer.opened).toEqual(['market://details?id=app']);
     expect(stackNames().at(-1)).toBe('/Wrapped');
+  });
+
+  test.each([
+    ['upgradeIgnore', 0],
+    ['upgradeLater', 0],
+    ['upgradeNow', 1],
+  ])('%s tapped twice in one frame closes the prompt alone and opens the store %i times', async (button, opens) => {
+    const port = fakePort('1.2.0');
+    await openWrapped((page) => <UpgradeAlert>{page}</UpgradeAlert>, port);
+    await visit();
+    expect(stackNames()).toEqual(['/', '/Wrapped', '__dialog']);
+    await pressTwiceInOneFrame(button);
+    expect(stackNames()).toEqual(['/', '/Wrapped']);
+    expect(port.opened.length).toBe(opens);
   });
 
   test.each([
