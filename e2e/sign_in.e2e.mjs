@@ -2,7 +2,7 @@
 // Codes and tokens are compared without ever being printed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, topId, TRANSITION_MS } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, stopClock, topId, TRANSITION_MS } from './harness.mjs';
 
 const NEW_PHONE = '01155500011';
 const DEMO_PHONE = '01012345678';
@@ -58,16 +58,28 @@ test('a new player registers, tries a wrong code, then the right one, and reache
   assert.deepEqual(app.errors, []);
 });
 
+/**
+ * Runs `action` and waits until the page has the answer to the code request it makes: the page's
+ * 2 s begin only then, and the stand-in's log holds the request.
+ */
+async function afterCodeRequest(page, action) {
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Users/SendPhoneOTP'));
+  await action();
+  await (await answered).finished();
+}
+
 test('the demo player logs in as typed on a local phone, with a resend after 60 s', async (t) => {
   const app = await openApp({ language: 'en' });
   t.after(() => app.close());
   const { page } = app;
+  // The 2 s and the 60 s are counted on the clock alone: a busy machine's real time must not add to them.
+  await stopClock(page);
   await app.start();
   await topId(page, 'onboardingLogin').tap();
   await advance(page, TRANSITION_MS);
   assert.match(await topId(page, 'loginPhoneField-country-value').innerText(), /\+20/);
   await topId(page, 'loginPhoneField').fill(DEMO_PHONE);
-  await topId(page, 'loginButton').tap();
+  await afterCodeRequest(page, () => topId(page, 'loginButton').tap());
   await advance(page, 1900);
   assert.equal(await page.locator(byTestId('otpCodeScreen')).count(), 0, 'the code page waits 2 s');
   await advance(page, 200);
@@ -82,7 +94,7 @@ test('the demo player logs in as typed on a local phone, with a resend after 60 
   await resend().tap();
   assert.equal((await app.requestsTo('Users/SendPhoneOTP')).length, 1, 'inert before the 60th tick');
   await advance(page, 1000);
-  await resend().tap();
+  await afterCodeRequest(page, () => resend().tap());
   await advance(page, 100);
   assert.equal((await app.requestsTo('Users/SendPhoneOTP')).length, 2, 'a new code from the 60th tick');
   assert.match(await resend().innerText(), / 59$/);
