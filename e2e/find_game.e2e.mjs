@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, touchSwipe, TRANSITION_MS } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, stopClock, touchSwipe, TRANSITION_MS } from './harness.mjs';
 
 const HOME = 'Categories/FilterCategoriesDesc';
 const SEARCH = 'Categories/FilterCategories';
@@ -37,6 +37,8 @@ test('a player searches a category, opens its leaderboard, goes back, pulls home
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   const { page } = app;
+  // The search's second is counted on the clock alone: a busy machine's real time must not add to it.
+  await stopClock(page);
   await app.start();
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('homeScreen'));
@@ -69,8 +71,11 @@ test('a player searches a category, opens its leaderboard, goes back, pulls home
   assert.equal(await page.locator(byTestId('homeSearchOverlay')).count(), 0);
 
   // Pulling the page down from its top reloads the home payload, not the plans.
+  // The old tiles stay on show until the reload has begun: wait for its answer, not for a tile.
   const box = await page.locator(byTestId('homeScroll')).boundingBox();
+  const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/${HOME}`));
   await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2, y: box.y + 260 }, 12);
+  await (await reloaded).finished();
   await advance(page, 100);
   await page.waitForSelector(byTestId('mostPlayedTile-0'));
   assert.equal((await calls(app, HOME)).length, 2);
