@@ -3,7 +3,7 @@
 // points page. Then a game left while it is scored on a slow connection.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, TRANSITION_MS } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, stopClock, TRANSITION_MS } from './harness.mjs';
 
 /** Whether an answer's "correct" text marks the right one: the digit 1 at index 17. */
 const isRight = (answer) => String(answer.correct ?? 'null').charAt(17) === '1';
@@ -74,6 +74,9 @@ async function firstGame(t) {
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   const { page } = app;
+  // The countdown runs on the installed clock alone: real time on a busy machine (a slow quiz
+  // answer, a slow frame) must not tick it between two readings.
+  await stopClock(page);
   await app.start();
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('mainScreen'));
@@ -94,7 +97,6 @@ test('a whole game: help option, stage passed, wrong answer and try_again, time-
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('helpOptions'));
   assert.equal(await page.locator(byTestId('helpOption-3')).count(), 0, 'no mysterious help without a Gold plan');
-  // The clock also flows in real time: a busy machine may let a tick pass before the dialog is up.
   const held = await textOf(page, 'countdown');
   await advance(page, 3000);
   assert.equal(await textOf(page, 'countdown'), held, 'the open dialog holds the countdown');
@@ -189,6 +191,8 @@ test('a whole game: help option, stage passed, wrong answer and try_again, time-
     assert.ok((await textOf(page, id)).startsWith(String(value ?? 0)), `${id} shows the scored figure`);
   }
   assert.equal(await page.locator(byTestId('questionsScreen')).count(), 0, 'no game page is left below');
+  // Leaving the app waits a moment on the page's timers: let the clock flow again.
+  await page.clock.resume();
   await pressBack(page);
   await page.waitForURL('about:blank', { timeout: 5000 });
   assert.deepEqual(app.errors, []);
