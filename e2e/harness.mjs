@@ -147,16 +147,21 @@ export async function pressBack(page) {
     });
 }
 
-/** A finger swipe through the DevTools protocol (Playwright has no touch-move of its own). */
-export async function touchSwipe(page, from, to, steps = 8) {
+/**
+ * A finger swipe through the DevTools protocol (Playwright has no touch-move of its own). With
+ * `stepMs` the events carry times that far apart, so the browser sees that speed whatever the load.
+ */
+export async function touchSwipe(page, from, to, steps = 8, stepMs) {
   const cdp = await page.context().newCDPSession(page);
   const point = (p) => [{ x: p.x, y: p.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  const t0 = Date.now() / 1000;
+  const at = (i) => (stepMs === undefined ? {} : { timestamp: t0 + (i * stepMs) / 1000 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from), ...at(0) });
   for (let i = 1; i <= steps; i++) {
     const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p), ...at(i) });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(steps + 1) });
   await cdp.detach();
 }
 

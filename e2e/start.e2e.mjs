@@ -118,6 +118,24 @@ test('in Arabic the onboarding pager turns forward by a swipe towards the right,
   assert.deepEqual(app.errors, []);
 });
 
+test('a fast flick turns the onboarding pager one page, never two, both ways and in either language', async (t) => {
+  for (const language of ['en', 'ar']) {
+    const { page, left, right } = await openPager(t, { language });
+    // Forward runs towards the start edge: the left in English, the right in Arabic.
+    const [from, to] = language === 'en' ? [right, left] : [left, right];
+    // Eight steps a millisecond apart: a flick fast enough to fly over a page.
+    for (const [a, b, index] of [
+      [from, to, 1],
+      [from, to, 2],
+      [to, from, 1],
+      [to, from, 0],
+    ]) {
+      await touchSwipe(page, a, b, 8, 1);
+      await restsOn(page, index);
+    }
+  }
+});
+
 test("the app's code comes after the start page is drawn, which keeps its 2 s and waits for it; a page opened by its route fades in, and the back key returns to the one below", async (t) => {
   const app = await openApp({ language: 'en' });
   t.after(() => app.close());

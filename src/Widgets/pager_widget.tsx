@@ -16,6 +16,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { AppLanguage } from '../Control/app_languages';
 import { distanceOf, forwardSlide, scrollOffsetOf } from '../platform/layout_direction';
@@ -110,7 +111,26 @@ export interface PagerWidgetProps {
 
 interface WebScrollNode {
   style: { scrollSnapType: string };
+  scrollLeft: number;
+  firstElementChild: Element | null;
+  addEventListener(type: 'scrollend', listener: () => void): void;
+  removeEventListener(type: 'scrollend', listener: () => void): void;
 }
+
+/**
+ * On the web the pages are the scroller's snap points, and a fast flick would fly past as many as
+ * its speed carries it (Android's paging turns one). Only the page at rest and its two neighbours
+ * are snap points, so a flick ends on the next page at the farthest.
+ */
+function snapAround(node: WebScrollNode, page: number): void {
+  const pages = node.firstElementChild?.children ?? [];
+  for (let i = 0; i < pages.length; i++) {
+    (pages[i] as HTMLElement).style.scrollSnapAlign = Math.abs(i - page) <= 1 ? 'start' : 'none';
+  }
+}
+
+const webPaging = Platform.OS === 'web';
+const hasScrollEnd = webPaging && typeof window !== 'undefined' && 'onscrollend' in window;
 
 type ScrollWithNode = ScrollView & { getScrollableNode?: () => unknown };
 
@@ -160,11 +180,35 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
     const node = webNode(scroll.current);
-    // The pager's snapping was lifted for the animation; give it back.
-    if (node) node.style.scrollSnapType = '';
+    // The pager's snapping was lifted for the animation; give it back around the page it stopped on.
+    if (node) {
+      snapAround(node, current.current);
+      node.style.scrollSnapType = '';
+    }
   }, []);
 
   useEffect(() => stop, [stop]);
+
+  // Where a swipe or drag comes to rest, the snap points move round the page it rests on. A browser
+  // without "scrollend" takes a pause in the scroll events for the rest.
+  const rested = useRef<() => void>(() => undefined);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    const node = webNode(scroll.current);
+    if (!node || width <= 0) return;
+    rested.current = () => {
+      if (timer.current !== null) return;
+      const d = distanceOf(node.scrollLeft, Math.max(0, (count - 1) * width), AppLanguage.instance.isRtl);
+      snapAround(node, Math.min(count - 1, Math.max(0, Math.round(d / width))));
+    };
+    rested.current();
+    const onEnd = () => rested.current();
+    node.addEventListener('scrollend', onEnd);
+    return () => {
+      node.removeEventListener('scrollend', onEnd);
+      if (restTimer.current !== null) clearTimeout(restTimer.current);
+    };
+  }, [width, count]);
 
   /** Shows the distance `d` (in pixels from the first page): the part past either end as a slide of the whole pager. */
   const place = useCallback(
@@ -207,6 +251,9 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
         return;
       }
       stop();
+      // The snap points move first, or the browser would snap the jump back to the nearest of them.
+      const node = webNode(scroll.current);
+      if (node) snapAround(node, target / width);
       place(target);
     },
     animateTo(index, duration, curve) {
@@ -248,6 +295,10 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
     if (timer.current !== null) return;
     offset.current = distanceOf(e.nativeEvent.contentOffset.x, max, AppLanguage.instance.isRtl);
     report(offset.current);
+    if (webPaging && !hasScrollEnd) {
+      if (restTimer.current !== null) clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => rested.current(), 200);
+    }
   };
 
   return (
@@ -259,7 +310,8 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
             testID={testID ? `${testID}-scroll` : undefined}
             {...keyboardScrollable}
             horizontal
-            pagingEnabled
+            pagingEnabled={!webPaging}
+            style={webPaging ? styles.webPaging : undefined}
             bounces
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
@@ -279,4 +331,8 @@ export const PagerWidget = forwardRef<PagerHandle, PagerWidgetProps>(function Pa
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The web's paging by snap points (see snapAround); the pages' own snap alignment is set there.
+  webPaging: { scrollSnapType: 'x mandatory' } as ViewStyle,
+});
