@@ -151,6 +151,15 @@ test(
     await advance(page, TRANSITION_MS);
     await page.waitForSelector(byTestId('gameRulesScreen'));
     assert.deepEqual(await litDot(page, 'gameRulesDot'), ['gameRulesDot-0-active']);
+
+    // "skip" jumps over the middle page to the last, and the scroller's snapping keeps it there.
+    await page.locator(byTestId('gameRulesSkip')).tap();
+    await settledOn(page, 'gameRulesPager', 2);
+    assert.deepEqual(await litDot(page, 'gameRulesDot'), ['gameRulesDot-2-active']);
+    // A fast flick back turns one page.
+    await touchSwipe(page, { x: pager.x + pager.width * 0.1, y }, { x: pager.x + pager.width * 0.85, y }, 8, 1);
+    await settledOn(page, 'gameRulesPager', 1);
+    assert.deepEqual(await litDot(page, 'gameRulesDot'), ['gameRulesDot-1-active']);
     assert.deepEqual(app.errors, []);
   },
 );
