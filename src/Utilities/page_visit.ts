@@ -4,11 +4,13 @@
  */
 export class PageVisit {
   private count = 0;
+  private starts = 0;
   private open = false;
 
   /** The page has opened. */
   start(): void {
     this.count++;
+    this.starts++;
     this.open = true;
   }
 
@@ -23,5 +25,11 @@ export class PageVisit {
   mark(): () => boolean {
     const at = this.count;
     return () => this.open && at === this.count;
+  }
+
+  /** True until the next visit starts: the page may be leaving, but no later visit has opened. */
+  ownMark(): () => boolean {
+    const at = this.starts;
+    return () => at === this.starts;
   }
 }

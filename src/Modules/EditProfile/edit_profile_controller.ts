@@ -1,6 +1,6 @@
 import { ProfileApi, type UploadImage } from '../../Api/profile_api';
 import type { UserModel } from '../../Models/user_model';
-import { BusyFlag } from '../../Utilities/busy_flag';
+import { ActionFlag } from '../../Utilities/busy_flag';
 import { Config } from '../../Utilities/config';
 import { Controller, singleton } from '../../Utilities/controller';
 import { FormKey, TextEditingController } from '../../Utilities/form_helper';
@@ -48,21 +48,25 @@ export class EditProfileController extends Controller {
   static readonly instance = singleton(() => new EditProfileController());
 
   readonly deps: EditProfileDeps;
-  private readonly busy = new BusyFlag(this);
   private _autoValidate = false;
   private fields = new ProfileFields(null);
   private _pickedImage: PickedFile | null = null;
 
   // A pick or a save that ends after its page has gone must not touch the next visit.
   private readonly visit = new PageVisit();
+  // The save's overlay belongs to its visit: a PUT has no time limit, and one that never answers
+  // must not cover the next visit.
+  private readonly saving = new ActionFlag(this.visit, this);
+  private readonly lateSaves = new Set<() => void>();
 
   constructor(deps: Partial<EditProfileDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
   }
 
+  /** A save of this visit runs. */
   get isLoading(): boolean {
-    return this.busy.isLoading;
+    return this.saving.isBusy;
   }
 
   /** Set by a failed save and never cleared: later visits validate from their first build. */
@@ -147,8 +151,7 @@ export class EditProfileController extends Controller {
   }
 
   async onChange(closePage: () => void = this.deps.pop): Promise<void> {
-    const stillOpen = this.visit.mark();
-    const ok = await this.busy.run(
+    const end = await this.saving.run(
       () =>
         this.deps.api.updateProfile({
           firstName: this.firstNameController.text,
@@ -157,7 +160,16 @@ export class EditProfileController extends Controller {
         }),
       false,
     );
-    // Closes its own page only: when the player already went back, nothing more is popped.
-    if (ok && stillOpen()) closePage();
+    if (!end?.answer) return;
+    // Closes its own page only: when the player already went back, nothing more is popped, but
+    // whoever showed the old values hears of the save.
+    if (end.onItsVisit) closePage();
+    else this.lateSaves.forEach((listener) => listener());
+  }
+
+  /** Tells `listener` of every save the service accepted after its page had closed. */
+  onSavedAfterClose(listener: () => void): () => void {
+    this.lateSaves.add(listener);
+    return () => this.lateSaves.delete(listener);
   }
 }

@@ -1,3 +1,4 @@
+import { ActionFlag } from '../../Utilities/busy_flag';
 import { Controller } from '../../Utilities/controller';
 import { FormKey, TextEditingController } from '../../Utilities/form_helper';
 import { Nav } from '../../Utilities/Routing/navigator';
@@ -47,12 +48,13 @@ class FormFields {
  */
 export abstract class SupportFormController extends Controller {
   readonly deps: SupportFormDeps;
-  private _isLoading = false;
   private _autoValidate = false;
   private fields = new FormFields();
 
   // A send that ends after its page has gone shows only the call's own toast.
   private readonly visit = new PageVisit();
+  // The overlay of a send belongs to its visit; a late send of an earlier visit clears nothing of this one.
+  private readonly sending = new ActionFlag(this.visit, this);
 
   constructor(deps: SupportFormDeps) {
     super();
@@ -60,7 +62,7 @@ export abstract class SupportFormController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.sending.isBusy;
   }
 
   /** Set by a failed submit: the form then validates on every change and rebuild. */
@@ -107,7 +109,7 @@ export abstract class SupportFormController extends Controller {
   }
 
   onResetData(): void {
-    this._isLoading = false;
+    this.sending.drop();
     this._autoValidate = false;
   }
 
@@ -123,18 +125,13 @@ export abstract class SupportFormController extends Controller {
 
   /** Sends the texts as typed; the success outcome is the form's own. */
   async onSendTicket(page: SupportFormPage): Promise<void> {
-    const stillOpen = this.visit.mark();
-    this._isLoading = true;
-    this.update();
-    let ok = false;
-    try {
-      ok = await this.deps.send(this.issueController.text, this.problemController.text);
-    } catch {
-      ok = false;
-    }
-    if (ok && stillOpen()) this.onSuccess(page);
-    this._isLoading = false;
-    this.update();
+    await this.sending.run(
+      () => this.deps.send(this.issueController.text, this.problemController.text),
+      false,
+      ({ answer, onItsVisit }) => {
+        if (answer && onItsVisit) this.onSuccess(page);
+      },
+    );
   }
 
   /** Empties the form and its error marks, for a new message at once. */

@@ -1,5 +1,6 @@
 import { SubscriptionPlanAPI } from '../../Api/subscription_plan';
 import type { PlanModel } from '../../Models/plan_model';
+import { ActionFlag } from '../../Utilities/busy_flag';
 import { Controller, singleton } from '../../Utilities/controller';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { subscriptionDialogs } from './Widget/details_widget';
@@ -30,11 +31,12 @@ export class PlanSubscriptionController extends Controller<PlanModel> {
 
   private readonly deps: PlanSubscriptionDeps;
 
-  private _isLoading = false;
   private _plan: PlanModel | null = null;
-  private _subscribing = false;
 
   private readonly visit = new PageVisit();
+  // One subscription at a time per visit: one left running by an earlier visit neither covers
+  // the next visit nor blocks its button.
+  private readonly subscribeFlag = new ActionFlag(this.visit, this);
 
   constructor(deps: Partial<PlanSubscriptionDeps> = {}) {
     super();
@@ -42,7 +44,7 @@ export class PlanSubscriptionController extends Controller<PlanModel> {
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.subscribeFlag.isBusy;
   }
 
   /** The plan of the page now open (or last open). */
@@ -50,9 +52,9 @@ export class PlanSubscriptionController extends Controller<PlanModel> {
     return this._plan;
   }
 
-  /** A subscription request runs: further taps do nothing until it ends. */
+  /** A subscription request of this visit runs: further taps do nothing until it ends. */
   get subscribing(): boolean {
-    return this._subscribing;
+    return this.subscribeFlag.isBusy;
   }
 
   /** Each visit shows the plan it was opened with; nothing is requested. */
@@ -67,20 +69,13 @@ export class PlanSubscriptionController extends Controller<PlanModel> {
   }
 
   async onSubscribe(): Promise<void> {
-    if (this.subscribing) return;
-    const stillOpen = this.visit.mark();
-    this._subscribing = true;
-    this._isLoading = true;
-    this.update();
-    let subscribed = false;
-    try {
-      subscribed = await this.deps.api.subscriptionPlan(this.plan?.id ?? '');
-    } finally {
-      if (subscribed && stillOpen()) this.onSuccessfulSubscription();
-      this._subscribing = false;
-      this._isLoading = false;
-      this.update();
-    }
+    await this.subscribeFlag.run(
+      () => this.deps.api.subscriptionPlan(this.plan?.id ?? ''),
+      false,
+      ({ answer, onItsVisit }) => {
+        if (answer && onItsVisit) this.onSuccessfulSubscription();
+      },
+    );
   }
 
   onSuccessfulSubscription(): void {

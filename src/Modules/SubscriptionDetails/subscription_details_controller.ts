@@ -1,6 +1,7 @@
 import { NO_ANSWER, type NoAnswer } from '../../Api/api_helper';
 import { SubscriptionPlanAPI } from '../../Api/subscription_plan';
 import type { UserModel } from '../../Models/user_model';
+import { ActionFlag } from '../../Utilities/busy_flag';
 import { Controller, singleton } from '../../Utilities/controller';
 import { PageVisit } from '../../Utilities/page_visit';
 import { PlayerSession } from '../../Utilities/player_session';
@@ -66,7 +67,6 @@ export class SubscriptionDetailsController extends Controller {
 
   private _user: UserModel | null = null;
   private _isLoadingPlan = false;
-  private _isLoading = false;
 
   // Loads are numbered. Only the newest stores its answer, and only when it was sent after the
   // page's last own change: a reload sent before a downgrade that answers after it would
@@ -75,6 +75,9 @@ export class SubscriptionDetailsController extends Controller {
   private changedAt = 0;
   // A notice opens only on the visit its change was sent from.
   private readonly visit = new PageVisit();
+  // The overlay of upgrade, downgrade and cancel belongs to the visit that sent it: a PUT has no
+  // time limit, and one that never answers must not cover every later visit.
+  private readonly actionFlag = new ActionFlag(this.visit, this);
 
   constructor(deps: Partial<SubscriptionDeps> = {}) {
     super();
@@ -92,9 +95,9 @@ export class SubscriptionDetailsController extends Controller {
     return this._isLoadingPlan;
   }
 
-  /** An action runs: the overlay covers the page. */
+  /** An action of this visit runs: the overlay covers the page. */
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.actionFlag.isBusy;
   }
 
   get body(): SubscriptionBody {
@@ -143,7 +146,8 @@ export class SubscriptionDetailsController extends Controller {
 
   async cancel(): Promise<void> {
     const id = this._user?.userSubscriptionPlan?.id ?? null;
-    if (await this.action(() => this.deps.api.cancelPlan(id))) {
+    const end = await this.actionFlag.run(() => this.deps.api.cancelPlan(id), false);
+    if (end?.answer) {
       this._user = null;
       this.changedAt = this.loadNo;
     }
@@ -164,13 +168,13 @@ export class SubscriptionDetailsController extends Controller {
     this.changedAt = this.loadNo;
     this._user = null;
     this._isLoadingPlan = false;
-    this._isLoading = false;
+    this.actionFlag.drop();
     this.update();
   }
 
   private async change(change: PlanChange, request: () => Promise<boolean>): Promise<void> {
-    const stillOpen = this.visit.mark();
-    if (await this.action(request)) {
+    const end = await this.actionFlag.run(request, false);
+    if (end?.answer) {
       const { higher, type } = CHANGES[change];
       if (this._user) this._user.hasHigherPricedPlans = higher;
       const plan = this._user?.userSubscriptionPlan?.plan;
@@ -178,21 +182,8 @@ export class SubscriptionDetailsController extends Controller {
       this.changedAt = this.loadNo;
       void this.getPlan();
       this.update();
-      if (stillOpen()) this.deps.dialogs.showChanged(change);
+      if (end.onItsVisit) this.deps.dialogs.showChanged(change);
     }
     this.update();
-  }
-
-  /** An action under the overlay; a call that throws counts as refused. The overlay clears whatever happens. */
-  private async action(request: () => Promise<boolean>): Promise<boolean> {
-    this._isLoading = true;
-    this.update();
-    try {
-      return await request();
-    } catch {
-      return false;
-    } finally {
-      this._isLoading = false;
-    }
   }
 }

@@ -5,7 +5,9 @@ import type { TicketModel } from '../../Models/ticket_model';
 import type { VoucherDetailsModel } from '../../Models/voucher_details_model';
 import type { VouchersModel } from '../../Models/voucher_model';
 import { Clipboard, type ClipboardPort } from '../../platform/clipboard';
+import { ActionFlag } from '../../Utilities/busy_flag';
 import { Controller, singleton } from '../../Utilities/controller';
+import { PageVisit } from '../../Utilities/page_visit';
 import { PlayerSession } from '../../Utilities/player_session';
 import { ticketDialogs } from '../Redeem/Widget/copy_code_widget';
 
@@ -48,8 +50,7 @@ export function voucherIdText(voucher: VouchersModel | null | undefined): string
 class Slot {
   /** The id text of the voucher the page was last opened for. */
   pageId: string | null = null;
-  visit = 0;
-  shown = false;
+  readonly visit = new PageVisit();
   /** The details held and the id text they were asked for. */
   held: VoucherDetailsModel | null = null;
   heldFor: string | null = null;
@@ -65,27 +66,28 @@ export class RedeemController extends Controller {
 
   private readonly deps: RedeemDeps;
   /** The redeem page's binding: its voucher starts each visit. */
-  readonly redeemPage: PageVisit;
+  readonly redeemPage: PageBinding;
   /** The details page's binding. */
-  readonly detailsPage: PageVisit;
+  readonly detailsPage: PageBinding;
 
   private _isLoading = false;
   private _ticket: TicketModel | null = null;
-  private _buying = false;
 
   private readonly redeem = new Slot();
   private readonly owned = new Slot();
+  // One purchase at a time per visit of the redeem page: one left running by an earlier visit blocks no tap.
+  private readonly buyFlag = new ActionFlag(this.redeem.visit, this);
   private era = 0;
 
   constructor(deps: Partial<RedeemDeps> = {}) {
     super();
     this.deps = { api: redeemApi, dialogs: ticketDialogs(this), clipboard: Clipboard, ...deps };
-    this.redeemPage = new PageVisit(
+    this.redeemPage = new PageBinding(
       this,
       (v) => this.startRedeem(v),
       () => this.disposeRedeem(),
     );
-    this.detailsPage = new PageVisit(
+    this.detailsPage = new PageBinding(
       this,
       (v) => this.startDetails(v),
       () => this.disposeDetails(),
@@ -103,9 +105,12 @@ export class RedeemController extends Controller {
     return this._ticket;
   }
 
-  /** A purchase runs: further "redeem" taps do nothing, even after a load has cleared `isLoading`. */
+  /**
+   * A purchase of this visit runs: further "redeem" taps do nothing, even after a load has cleared
+   * `isLoading`. A new visit starts without it.
+   */
   get buying(): boolean {
-    return this._buying;
+    return this.buyFlag.isBusy;
   }
 
   /** The description tabs of both pages, in order. */
@@ -135,7 +140,7 @@ export class RedeemController extends Controller {
   }
 
   disposeRedeem(): void {
-    this.redeem.shown = false;
+    this.redeem.visit.leave();
   }
 
   getDetails(id: string): Promise<void> {
@@ -144,26 +149,23 @@ export class RedeemController extends Controller {
 
   /** Buys the voucher of the details shown ("0" without them) and opens its ticket on the same visit. */
   async buyVoucher(): Promise<void> {
-    if (this.buying) return;
     const { era } = this;
-    const visit = this.redeem.visit;
     const id = this.details?.id;
-    this._buying = true;
-    this._isLoading = true;
-    this.update();
-    let answer: TicketModel | null | NoAnswer = NO_ANSWER;
-    try {
-      answer = await this.deps.api.buyVoucher(id == null ? '0' : String(id));
-    } finally {
-      if (era === this.era) {
+    const end = await this.buyFlag.run(
+      () => {
+        this._isLoading = true;
+        return this.deps.api.buyVoucher(id == null ? '0' : String(id));
+      },
+      NO_ANSWER as TicketModel | null | NoAnswer,
+      ({ answer }) => {
+        if (era !== this.era) return;
         // A refusal clears the ticket; no answer at all keeps it.
         if (answer !== NO_ANSWER) this._ticket = answer;
-        this._buying = false;
+        // The shared flag: the first request to end clears it, whichever visit sent it.
         this._isLoading = false;
-        this.update();
-        if (answer !== NO_ANSWER && answer && this.redeem.shown && visit === this.redeem.visit) this.copyCode();
-      }
-    }
+      },
+    );
+    if (end && era === this.era && end.answer !== NO_ANSWER && end.answer && end.onItsVisit) this.copyCode();
   }
 
   /** Opens the ticket dialog for the last ticket. */
@@ -179,7 +181,7 @@ export class RedeemController extends Controller {
   }
 
   disposeDetails(): void {
-    this.owned.shown = false;
+    this.owned.visit.leave();
   }
 
   getHistoryDetails(id: string): Promise<void> {
@@ -219,7 +221,7 @@ export class RedeemController extends Controller {
   private forget(): void {
     this.era++;
     this._isLoading = false;
-    this._buying = false;
+    this.buyFlag.drop();
     this._ticket = null;
     for (const slot of [this.redeem, this.owned]) {
       slot.pageId = null;
@@ -234,7 +236,7 @@ export class RedeemController extends Controller {
  * One page's binding to the shared controller: the page's voucher starts its visit, and the page
  * rebuilds on every change of the controller it reads.
  */
-export class PageVisit extends Controller<VouchersModel> {
+export class PageBinding extends Controller<VouchersModel> {
   override subscribe: Controller['subscribe'];
   override getSnapshot: Controller['getSnapshot'];
 
@@ -258,8 +260,7 @@ export class PageVisit extends Controller<VouchersModel> {
 }
 
 function open(slot: Slot, voucher: VouchersModel): void {
-  slot.visit++;
-  slot.shown = true;
+  slot.visit.start();
   slot.pageId = voucherIdText(voucher);
 }
 

@@ -8,6 +8,7 @@ import { Controller, singleton } from '../../../Utilities/controller';
 import { PlayerSession } from '../../../Utilities/player_session';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { SharedPref } from '../../../Utilities/shared_preferances_helper';
+import { EditProfileController } from '../../EditProfile/edit_profile_controller';
 import { profileSheets } from './Widget/profile_sheets';
 
 /** The two loads; each gives NO_ANSWER when no answer came at all. */
@@ -27,10 +28,16 @@ export interface ProfileSheetPort {
   showSettings(): void;
 }
 
+/** The edit page's saves that the service accepted after the page had closed. */
+export interface ProfileEditsPort {
+  onSavedAfterClose(listener: () => void): void;
+}
+
 export interface ProfileDeps {
   api: ProfileApiPort;
   nav: ProfileNavPort;
   sheets: ProfileSheetPort;
+  edits: ProfileEditsPort;
   /** The stored user, read anew at each call. */
   storedUser: () => UserModel | null;
 }
@@ -43,6 +50,7 @@ function defaultDeps(): ProfileDeps {
     },
     nav: Nav,
     sheets: profileSheets,
+    edits: EditProfileController.instance(),
     storedUser: () => SharedPref.getUserObg(),
   };
 }
@@ -88,6 +96,9 @@ export class ProfileController extends Controller {
     super();
     this.deps = { ...defaultDeps(), ...deps };
     PlayerSession.onForget(() => this.forget());
+    // The reload when the edit page closes ran before such a save landed: once more, so the header
+    // and the stored user (which fills the next edit visit) show what was saved.
+    this.deps.edits.onSavedAfterClose(() => void this.getUserInfo());
   }
 
   /** One flag for both loads: whichever ends first clears it. */

@@ -4,11 +4,12 @@ import { tr } from '../../../Control/locale/locales';
 import type { ChanceModel } from '../../../Models/chance_model';
 import type { PlanModel } from '../../../Models/plan_model';
 import type { VouchersModel } from '../../../Models/voucher_model';
+import { ActionFlag } from '../../../Utilities/busy_flag';
 import { Controller, singleton } from '../../../Utilities/controller';
+import { PageVisit } from '../../../Utilities/page_visit';
 import { PlayerSession } from '../../../Utilities/player_session';
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { storeDialogs } from './Widget/store_dialogs';
-import { PageVisit } from '../../../Utilities/page_visit';
 
 /** The store's six service calls; the loads give NO_ANSWER when no answer came at all. */
 export interface StoreApiPort {
@@ -65,10 +66,11 @@ export class StoreController extends Controller {
   private _isLoading = false;
   private _selectedTab: number = STORE_TABS.vouchers;
   private lists: Lists = emptyLists();
-  private _purchasing = false;
 
   // A visit is one time the page is shown; a purchase opens its dialog only on its own visit.
   private readonly visit = new PageVisit();
+  // One purchase at a time per visit: a purchase left running by an earlier visit blocks no tap.
+  private readonly purchaseFlag = new ActionFlag(this.visit, this);
   // Per list: the number of the last load sent and of the one whose answer is shown, so an
   // earlier visit's load that answers after a later one never puts the older list back.
   private sent: Record<ListKey, number> = { plans: 0, chancePacks: 0, coinPacks: 0, vouchers: 0 };
@@ -107,9 +109,12 @@ export class StoreController extends Controller {
     return this.lists.chancePacks;
   }
 
-  /** A purchase runs: further purchase taps do nothing, even after a load has cleared `isLoading`. */
+  /**
+   * A purchase of this visit runs: further purchase taps do nothing, even after a load has cleared
+   * `isLoading`. A new visit starts without it.
+   */
   get purchasing(): boolean {
-    return this._purchasing;
+    return this.purchaseFlag.isBusy;
   }
 
   /** The tab labels, in order: vouchers, coin packs, chance packs. */
@@ -175,23 +180,20 @@ export class StoreController extends Controller {
   }
 
   private async buy(call: () => Promise<boolean>): Promise<void> {
-    if (this.purchasing) return;
     const { era } = this;
-    const stillOpen = this.visit.mark();
-    this._purchasing = true;
-    this._isLoading = true;
-    this.update();
-    let bought = false;
-    try {
-      bought = await call();
-    } finally {
-      if (era === this.era) {
-        if (bought && stillOpen()) this.deps.dialogs.showSuccess();
-        this._purchasing = false;
+    await this.purchaseFlag.run(
+      () => {
+        this._isLoading = true;
+        return call();
+      },
+      false,
+      ({ answer, onItsVisit }) => {
+        if (era !== this.era) return;
+        if (answer && onItsVisit) this.deps.dialogs.showSuccess();
+        // The shared flag: the first request to end clears it, whichever visit sent it.
         this._isLoading = false;
-        this.update();
-      }
-    }
+      },
+    );
   }
 
   private async load<K extends ListKey>(key: K, call: () => Promise<Lists[K] | NoAnswer>): Promise<void> {
@@ -218,7 +220,7 @@ export class StoreController extends Controller {
   private forget(): void {
     this.era++;
     this._isLoading = false;
-    this._purchasing = false;
+    this.purchaseFlag.drop();
     this._selectedTab = STORE_TABS.vouchers;
     this.lists = emptyLists();
     this.update();
