@@ -7,12 +7,13 @@ import { SubscriptionPlanModel } from '../../../Models/subscription_plan_model';
 import { UserModel } from '../../../Models/user_model';
 import { PlayerSession } from '../../../Utilities/player_session';
 import { deferred, fakeCall, flush } from '../../../test_support/deferred';
+import { EditProfileController } from '../../EditProfile/edit_profile_controller';
 import { countText, isGoldUser, ProfileController, rowsOf } from './profile_controller';
 
 type UserAnswer = UserModel | null | typeof NO_ANSWER;
 type HistoryAnswer = GameHistoryModel | null | typeof NO_ANSWER;
 
-function setup() {
+function setup(edit = new EditProfileController({ getUser: () => null })) {
   const api = { user: fakeCall<[], UserAnswer>(), history: fakeCall<[], HistoryAnswer>() };
   const push = jest.fn();
   const edits: ReturnType<typeof deferred<unknown>>[] = [];
@@ -26,6 +27,7 @@ function setup() {
     api: { getUserInfo: api.user.fn, getGameHistory: api.history.fn },
     nav: { push, pushAndWait },
     sheets: { showSettings },
+    edits: edit,
     storedUser: () => null,
   });
   return { con, api, push, pushAndWait, edits, showSettings };
@@ -170,6 +172,46 @@ describe('the ways out', () => {
     expect([api.user.calls.length, api.history.calls.length, con.isLoading]).toEqual([2, 1, true]);
     await api.user.answer(userWith({ firstName: 'B' }));
     expect([con.user.firstName, con.isLoading]).toEqual(['B', false]);
+  });
+
+  // The edit page's save answered while the page is open or after the player went back, and the
+  // user-info requests the profile then sends: a save that lands after the close's reload needs one more.
+  test.each<[string, 'open' | 'left', boolean, number]>([
+    ['accepted on the page', 'open', true, 1],
+    ['accepted after going back', 'left', true, 2],
+    ['refused after going back', 'left', false, 1],
+  ])('a save %s (page %s, accepted %p): %i user-info requests', async (_name, when, accepted, reloads) => {
+    const save = fakeCall<[unknown], boolean>();
+    const edit = new EditProfileController({
+      api: { updateProfile: save.fn },
+      getUser: () => userWith({ firstName: 'Old' }),
+      pop: () => {},
+    });
+    const { con, api, edits } = setup(edit);
+    void con.onEdit();
+    edit.onStart();
+    const closeEdit = () => {
+      edit.pageLeft();
+      edit.onDispose();
+      edits[0]!.resolve(undefined);
+    };
+    edit.firstNameController.text = 'New';
+    void edit.onChange(closeEdit);
+    if (when === 'left') {
+      closeEdit();
+      await flush();
+      // the close's reload, sent before the save landed, still sees the old name
+      await api.user.answer(userWith({ firstName: 'Old' }));
+      await save.answer(accepted, 0);
+    } else {
+      await save.answer(accepted, 0);
+      await api.user.answer(userWith({ firstName: 'New' }));
+    }
+    expect([api.user.calls.length, edit.isLoading]).toEqual([reloads, false]);
+    if (reloads === 2) {
+      await api.user.answer(userWith({ firstName: 'New' }));
+      expect([con.user.firstName, con.isLoading]).toEqual(['New', false]);
+    }
   });
 
   test('the sheet, the vouchers and the subscription page reload nothing', () => {
