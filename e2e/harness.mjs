@@ -190,3 +190,17 @@ export async function tapVisible(page, id, ms = 500) {
   await visibleId(page, id).first().tap();
   await advance(page, ms);
 }
+
+/** Subscribes the demo player to the dearest plan through the service itself; gives that plan. */
+export async function subscribeToTopPlan(app) {
+  const { plans } = await import('../local-service/content.ts');
+  const stored = await fetch(`${app.url}__test/demo-user`).then((r) => r.json());
+  const top = [...plans].sort((a, b) => b.price - a.price)[0];
+  const subscribed = await fetch(`${app.url}api/UserSubscription/CreateUserSubscription`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${stored.token}` },
+    body: JSON.stringify({ plan: top.id }),
+  }).then((r) => r.json());
+  if (subscribed.status !== true) throw new Error('the stand-in refused the subscription');
+  return { top, token: stored.token };
+}

@@ -2,8 +2,7 @@
 // without the busy overlay, and its own tap sends its own request.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, tapVisible, visibleId } from './harness.mjs';
-import { plans } from '../local-service/content.ts';
+import { advance, byTestId, openApp, pressBack, subscribeToTopPlan, tapVisible, visibleId } from './harness.mjs';
 
 /**
  * Holds the first request to `path` with no answer at all and lets the later ones through;
@@ -74,14 +73,7 @@ test('subscription management: a downgrade left without an answer does not cover
   t.after(() => app.close());
   const { page } = app;
   page.setDefaultTimeout(10000);
-  const stored = await fetch(`${app.url}__test/demo-user`).then((r) => r.json());
-  const top = [...plans].sort((a, b) => b.price - a.price)[0];
-  const subscribed = await fetch(`${app.url}api/UserSubscription/CreateUserSubscription`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${stored.token}` },
-    body: JSON.stringify({ plan: top.id }),
-  }).then((r) => r.json());
-  assert.equal(subscribed.status, true);
+  await subscribeToTopPlan(app);
   await app.start();
   await advance(page, 500);
   const downgrades = await holdFirst(page, 'UserSubscription/DownGradePlan');

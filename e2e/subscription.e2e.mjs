@@ -1,21 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, tapVisible, visibleId } from './harness.mjs';
-import { plans } from '../local-service/content.ts';
+import { advance, byTestId, openApp, subscribeToTopPlan, tapVisible, visibleId } from './harness.mjs';
 
 test('the top plan: downgrade, its notice, then cancel leaves "not subscribed"', async (t) => {
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   const { page } = app;
   page.setDefaultTimeout(10000);
-  const stored = await fetch(`${app.url}__test/demo-user`).then((r) => r.json());
-  const top = [...plans].sort((a, b) => b.price - a.price)[0];
-  const subscribed = await fetch(`${app.url}api/UserSubscription/CreateUserSubscription`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${stored.token}` },
-    body: JSON.stringify({ plan: top.id }),
-  }).then((r) => r.json());
-  assert.equal(subscribed.status, true);
+  const { top, token } = await subscribeToTopPlan(app);
 
   await app.start();
   await advance(page, 500);
@@ -43,7 +35,7 @@ test('the top plan: downgrade, its notice, then cancel leaves "not subscribed"',
   assert.equal(userInfos.length, 3, 'the profile tab, the page, the reload after the downgrade');
 
   const info = await fetch(`${app.url}api/Users/GetUserInfo`, {
-    headers: { authorization: `Bearer ${stored.token}` },
+    headers: { authorization: `Bearer ${token}` },
   }).then((r) => r.json());
   await tapVisible(page, 'cancelButton');
   await tapVisible(page, 'cancelSubscription-yes', 800);
