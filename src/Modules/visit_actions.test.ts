@@ -12,6 +12,8 @@ import { VouchersModel } from '../Models/voucher_model';
 import type { UploadImage } from '../Api/profile_api';
 import { fakeCall } from '../test_support/deferred';
 import { fakeSubscriptionApi } from '../test_support/subscription_fixture';
+import type { PageContext } from '../Api/carrier_failure';
+import { OtpCodePortalController } from './Auth/VerifyOtpPortal/otp_code_portal_controller';
 import { EditProfileController } from './EditProfile/edit_profile_controller';
 import { FeedBackController } from './FeedBack/feed_back_controller';
 import type { SupportFormController, SupportFormPage } from './FeedBack/support_form_controller';
@@ -248,6 +250,30 @@ function supportForm(make: (send: (t: string, c: string) => Promise<boolean>) =>
   };
 }
 
+/** The carrier login page: its first visit confirms by itself, "verify" confirms again. */
+function carrierLogin(): Page {
+  const confirm = fakeCall<[PageContext, { code: string }], boolean>();
+  const pushes: string[] = [];
+  const con = new OtpCodePortalController({
+    api: { confirmLoginPortal: confirm.fn },
+    nav: { push: (name) => void pushes.push(name) },
+    address: { current: () => 'https://x.example/PortalConfirm?code=C0DE', forgetKeys: () => {} },
+    devServerAddress: 'localhost:59871',
+  });
+  return withAction(
+    {
+      open: async () => con.onStart(),
+      leave: () => con.onDispose(),
+      act: () => void con.onVerify(),
+      overlay: () => con.isLoading,
+      guard: () => con.isLoading,
+      effects: () => ({ pushes: [...pushes] }),
+    },
+    confirm,
+    () => true,
+  );
+}
+
 const table: [string, Row][] = [
   [
     'store, a coin pack',
@@ -295,6 +321,10 @@ const table: [string, Row][] = [
       late: { dialogs: [] },
       own: { dialogs: ['visit 2'] },
     },
+  ],
+  [
+    'carrier login',
+    { make: carrierLogin, lateClearsOverlay: false, late: { pushes: [] }, own: { pushes: ['/MainScreen'] } },
   ],
 ];
 

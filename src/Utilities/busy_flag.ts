@@ -42,11 +42,6 @@ export class BusyFlag {
       otherwise,
     );
   }
-
-  /** Clears the flag without a rebuild (a page start that draws afterwards). */
-  reset(): void {
-    this.busy = false;
-  }
 }
 
 /** How an action ended: its answer, and whether the visit that started it was still open then. */

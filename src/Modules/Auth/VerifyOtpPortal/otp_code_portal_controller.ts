@@ -1,7 +1,7 @@
 import { OtpApi } from '../../../Api/otp_api';
 import type { PageContext } from '../../../Api/carrier_failure';
 import { pageAddress, type PageAddressPort } from '../../../platform/page_address';
-import { BusyFlag } from '../../../Utilities/busy_flag';
+import { ActionFlag } from '../../../Utilities/busy_flag';
 import { Config } from '../../../Utilities/config';
 import { Controller, singleton } from '../../../Utilities/controller';
 import { FormKey } from '../../../Utilities/form_helper';
@@ -48,11 +48,12 @@ export class OtpCodePortalController extends Controller {
 
   readonly deps: OtpCodePortalDeps;
   readonly formKey = new FormKey();
-  private readonly busy = new BusyFlag(this);
   private _autoValidate = false;
   private login: PortalLogin | null = null;
   private autoConfirmed = false;
   private readonly visit = new PageVisit();
+  // Each visit opens without the overlay; a late confirmation of an earlier visit clears nothing of this one.
+  private readonly busy = new ActionFlag(this.visit, this);
 
   constructor(deps: Partial<OtpCodePortalDeps> = {}) {
     super();
@@ -60,7 +61,7 @@ export class OtpCodePortalController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this.busy.isLoading;
+    return this.busy.isBusy;
   }
 
   get autoValidate(): boolean {
@@ -69,7 +70,6 @@ export class OtpCodePortalController extends Controller {
 
   override onStart(): void {
     this.visit.start();
-    this.busy.reset();
     this._autoValidate = false;
     this.login = this.readAddress();
     if (!this.autoConfirmed) {
@@ -107,9 +107,9 @@ export class OtpCodePortalController extends Controller {
   /** Confirms the carrier login with the values read when the page opened. */
   async conform(): Promise<void> {
     const login = this.login;
-    if (this.busy.isLoading || !login) return;
+    if (!login) return;
     const page: PageContext = { isMounted: this.visit.mark() };
-    const ok = await this.busy.run(() => this.deps.api.confirmLoginPortal(page, login), false);
-    if (ok && page.isMounted()) this.deps.nav.push('/MainScreen');
+    const end = await this.busy.run(() => this.deps.api.confirmLoginPortal(page, login), false);
+    if (end?.answer && end.onItsVisit) this.deps.nav.push('/MainScreen');
   }
 }
