@@ -417,7 +417,7 @@ export class ServiceState {
   /** A new carrier sign-up for a number: its purchase token, or when the number may ask again. */
   startCarrierSignup(phone: string, countryCode: string, planId: string | null): { purchaseToken: string } | Held {
     const key = playerKey(countryCode, phone);
-    const pin = this.makeCode(key);
+    const pin = this.isDemoTarget(key) ? DEMO.carrierPin : this.makeCode(key);
     const held = this.deliver(key, pin);
     if (held) return held;
     const purchaseToken = `kp_${randomBytes(9).toString('base64url')}`;
