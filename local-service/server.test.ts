@@ -966,6 +966,12 @@ describe('pictures and bounds', () => {
     expect(me.firstName).toBe('Ahmed');
   });
 
+  test('a picture of just the limit is kept', async () => {
+    const exact = Buffer.concat([Buffer.from(PNG), Buffer.alloc(MAX_PICTURE_BYTES - PNG.length)]);
+    const { httpStatus, answer } = await upload(exact);
+    expect([httpStatus, answer.status]).toEqual([200, true]);
+  });
+
   test('an over-long form field is refused, not cut', async () => {
     const { answer, me } = await upload(PNG, { firstName: 'x'.repeat(3 * 1024 * 1024) });
     expect(answer).toMatchObject({ status: false, message: 'A text is too long (at most 4000 characters)' });
@@ -1379,11 +1385,14 @@ describe('bounded under abuse', () => {
     '--x\r\nContent-Disposition: form-data; name="ProfileImage"; filename="a.png"\r\n\r\n' + 'x'.repeat(1024);
 
   test.each([
-    ['a form to a call that takes JSON', 'Users/Login', 415],
-    ['a form without a token', 'Users/EditUserProfile', 401],
-    ['a form to no call at all', 'No/Such', 415],
-  ])('%s is answered before its body is read', async (_name, path, status) => {
-    expect(await halfSent(service, formHead(path), formStart)).toBe(status);
+    ['a form to a call that takes JSON', 'Users/Login', false, 1024, 415],
+    ['a form without a token', 'Users/EditUserProfile', false, 1024, 401],
+    ['a form to no call at all', 'No/Such', false, 1024, 415],
+    // the picture is refused at its limit, long before the rest of the form has come
+    ['a picture over its limit', 'Users/EditUserProfile', true, MAX_PICTURE_BYTES + 1024, 413],
+  ])('%s is answered before its body has all come', async (_name, path, signedIn, bytes, status) => {
+    const head = formHead(path, signedIn ? await demoToken() : undefined);
+    expect(await halfSent(service, head, formStart + 'x'.repeat(bytes))).toBe(status);
   });
 
   test('a body still arriving after the time for a request is cut, and the connections one client holds are bounded', async () => {

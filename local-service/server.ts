@@ -238,7 +238,9 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await app.register(fastifyMultipart, {
-    limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 20, parts: 21, fieldSize: MAX_TEXT_LENGTH * 4 },
+    // One byte over the picture's limit reaches the reader, which then gives up at once: the parser
+    // itself would wait for the end of the part before it reports a cut file.
+    limits: { fileSize: MAX_PICTURE_BYTES + 1, files: 1, fields: 20, parts: 21, fieldSize: MAX_TEXT_LENGTH * 4 },
   });
   const langOf = (req: FastifyRequest): Lang => (req.headers.languageid === LANGUAGE_ID_AR ? 'ar' : 'en');
   const refusal = (req: FastifyRequest, tx: Tx, httpStatus = 200): Answer => ({
@@ -340,11 +342,20 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     try {
       for await (const part of req.parts()) {
         if (part.type === 'file') {
+          // The picture is taken as it arrives and given up at its limit, never read whole first.
+          const chunks: Buffer[] = [];
+          let size = 0;
+          for await (const chunk of part.file as AsyncIterable<Buffer>) {
+            size += chunk.length;
+            if (size > MAX_PICTURE_BYTES) return { data, problem: messages.pictureTooLarge };
+            chunks.push(chunk);
+          }
+          if (part.file.truncated) return { data, problem: messages.pictureTooLarge };
           data.files.push({
             field: part.fieldname,
             filename: part.filename,
             mimetype: part.mimetype,
-            bytes: await part.toBuffer(),
+            bytes: Buffer.concat(chunks),
           });
         } else {
           const value = String(part.value);
