@@ -33,6 +33,10 @@ export async function openApp({ signedIn = false, language, clock = true, user, 
   const { browser, context, page } = await launchPhone();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // The page runs under the service's content policy: anything it refuses fails the scenario.
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) errors.push(m.text());
+  });
 
   const api = async (method, path, body) => {
     const res = await fetch(`${service.url}${path}`, {

@@ -7,7 +7,7 @@ const USER_INFO = 'Users/GetUserInfo';
 const HISTORY = 'DailySessions/FilterDailySession';
 const count = async (app, path) => (await app.requests()).filter((r) => r.path === path).length;
 
-/** Plays one game as the signed-in player, first stage right with 10 s left each: grade 60. */
+/** Plays one game as the signed-in player, first stage right with 10 s left each: 60 points, 3 of 9 right. */
 async function playOneGame(app, token, categoryId) {
   const call = async (path, body) => {
     const res = await fetch(`${app.url}api/${path}`, {
@@ -35,7 +35,7 @@ async function openProfile(app) {
   await advance(app.page, 1200);
 }
 
-test('after a played game the profile tab shows its row with the grade ring, the counts from the service', async (t) => {
+test('after a played game the profile tab shows its row with its percentage ring, the counts of its lists', async (t) => {
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   const { page } = app;
@@ -47,7 +47,11 @@ test('after a played game the profile tab shows its row with the grade ring, the
   assert.equal(await count(app, USER_INFO), 1);
   assert.equal(await count(app, HISTORY), 1);
   assert.equal(await page.locator(byTestId('loadingLayer')).count(), 0);
-  // The three seeded games, then the new one.
+  // The three seeded games, each ring a percentage, then the new one.
+  for (const seeded of ['gameRow-0', 'gameRow-1', 'gameRow-2']) {
+    const fraction = Number(await page.locator(byTestId(`${seeded}-ring`)).getAttribute('data-fraction'));
+    assert.ok(fraction >= 0 && fraction <= 1, `${seeded} reads ${fraction * 100}%`);
+  }
   const row = 'gameRow-3';
   await page.locator(byTestId(row)).scrollIntoViewIfNeeded();
   assert.equal(await visibleId(page, `${row}-name`).innerText(), category.name.en);
@@ -55,9 +59,12 @@ test('after a played game the profile tab shows its row with the grade ring, the
     .format(new Date())
     .replace(',', '');
   assert.equal(await visibleId(page, `${row}-date`).innerText(), `Last active : \u2066${today}\u2069`);
-  assert.equal(await visibleId(page, `${row}-ring-text`).innerText(), '60%');
-  assert.equal(await page.locator(byTestId(`${row}-ring`)).getAttribute('data-fraction'), '0.6');
-  assert.equal(await visibleId(page, 'profileBoxGames-value').innerText(), '8');
+  assert.equal(await visibleId(page, `${row}-ring-text`).innerText(), '33%');
+  assert.equal(await page.locator(byTestId(`${row}-ring`)).getAttribute('data-fraction'), '0.33');
+  // The counts are those of the lists: four games, the two seeded ones won.
+  assert.equal(await visibleId(page, 'profileBoxGames-value').innerText(), '4');
+  assert.equal(await visibleId(page, 'profileBoxWon-value').innerText(), '2');
+  assert.equal(await page.locator('[data-testid^="gameRow-"][data-testid$="-ring"]').count(), 4);
 
   // Tabs follow taps: the prizes tab has the seeded prize only (the new game was not won).
   await visibleId(page, 'profileTabs-2').tap();

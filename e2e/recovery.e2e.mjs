@@ -120,7 +120,9 @@ test('carrier sign-up from its address: PIN refused then accepted, the traffic r
   );
   assert.equal(await page.locator(`${byTestId('otpResend')}:visible`).count(), 0, 'no resend on the carrier road');
 
-  await typeCode(page, '111111');
+  // The carrier sent this sign-up a PIN of its own.
+  const pin = await app.lastCode('01155577788');
+  await typeCode(page, pin === '111111' ? '222222' : '111111');
   await page.waitForSelector(byTestId('failMessage'));
   await page.mouse.click(10, 10);
   await advance(page, TRANSITION_MS);
@@ -128,11 +130,11 @@ test('carrier sign-up from its address: PIN refused then accepted, the traffic r
   await tapTop(page, 'tryAgainButton');
   assert.equal(await mounted(page, 'failMessage'), 0);
 
-  await typeCode(page, DEMO_CODE);
+  await typeCode(page, pin);
   await page.waitForSelector(byTestId('mainScreen'));
   const confirms = await app.requestsTo('Keltra/ConfirmKeltraSubscription');
   assert.equal(confirms.length, 2);
-  assert.ok(confirms[1].body.pinCode === DEMO_CODE, 'codes differ');
+  assert.ok(confirms[1].body.pinCode === pin, 'codes differ');
   assert.equal(confirms[1].body.purchaseToken, confirms[0].body.purchaseToken);
   await advance(page, 200);
   const [tracker] = await app.requestsTo('AgencyTracker/CreateAgencyTracker');

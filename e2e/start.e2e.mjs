@@ -10,13 +10,17 @@ import {
   touchSwipe,
   TRANSITION_MS,
 } from './harness.mjs';
+import { PAGE_POLICY } from '../local-service/server.ts';
 
 test('a fresh start reaches onboarding after 2 s, and the back key leaves it in place', async (t) => {
   const app = await openApp();
   t.after(() => app.close());
   const { page } = app;
   await stopClock(page);
-  await page.goto(app.url);
+  const served = await page.goto(app.url);
+  // The app's page runs only its own scripts and may not be framed (see the harness: a refusal is an error).
+  assert.equal(served.headers()['content-security-policy'], PAGE_POLICY);
+  assert.equal(served.headers()['x-frame-options'], 'DENY');
   await page.waitForSelector(byTestId('splashScreen'));
   await advance(page, 1500);
   assert.equal(await page.locator(byTestId('onboardingScreen')).count(), 0, 'still on the start page at 1.5 s');

@@ -10,7 +10,9 @@ import {
   plans,
   players,
   prizeSlots,
+  codesHeld,
   stageNames,
+  triesHeld,
   vouchers,
   type DemoCategory,
   type DemoPlan,
@@ -20,7 +22,16 @@ import {
 } from './content';
 import { playerKey, splitKey } from './phone_key';
 import { questionPool } from './questions';
-import { DEMO, newUser, subscriptionFor, type GameRow, type ServiceState, type UserRow } from './state';
+import {
+  DEMO,
+  newUser,
+  subscriptionFor,
+  type GameRow,
+  type Held,
+  type QuizRow,
+  type ServiceState,
+  type UserRow,
+} from './state';
 import type { PurchaseRow } from './state';
 import { generationOf, retire } from './retired';
 import { guidFrom, opaque, refreshTokenFor, tokenFor } from './tokens';
@@ -83,8 +94,18 @@ const img = (ctx: Ctx, file: string | null) =>
         ? ctx.base + file
         : `${ctx.base}images/${file}`;
 
-/** The refusal of a wrong code: spent once tried wrong too often. */
-const codeRefused = (ctx: Ctx, to: string) => no(ctx, ctx.state.isSpent(to) ? messages.codeSpent : messages.wrongCode);
+const minutesUntil = (ctx: Ctx, until: number) => Math.max(1, Math.ceil((until - ctx.state.now()) / 60_000));
+/** The refusal of a target that tried too many wrong codes lately, saying when it may try again. */
+const triesRefused = (ctx: Ctx, held: Held) => no(ctx, triesHeld(minutesUntil(ctx, held.until)));
+/** The refusal of a target that was sent too many codes lately, saying when it may ask again. */
+const sendRefused = (ctx: Ctx, held: Held) => no(ctx, codesHeld(minutesUntil(ctx, held.until)));
+
+/** The refusal of a wrong code: held after too many wrong tries at the number, spent after too many at the code. */
+function codeRefused(ctx: Ctx, to: string): Answer {
+  const until = ctx.state.triesHeldUntil(to);
+  if (until !== null) return triesRefused(ctx, { until });
+  return no(ctx, ctx.state.isSpent(to) ? messages.codeSpent : messages.wrongCode);
+}
 
 const PICTURES: [string, (b: Buffer) => boolean][] = [
   ['image/png', (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
@@ -131,8 +152,9 @@ function userRecord(ctx: Ctx, u: UserRow, withToken: boolean) {
     phoneNumber: u.phone,
     totalCoins: u.totalCoins,
     chances: u.chances,
-    wonGames: u.wonGames,
-    allGames: u.allGames,
+    // The counts are read from the same records as the history lists.
+    wonGames: u.games.filter((g) => g.won).length,
+    allGames: u.games.length,
     birthDate: u.birthDate,
     userName: `${u.firstName} ${u.lastName}`.trim(),
     profileImageUrl: img(ctx, u.image),
@@ -174,9 +196,10 @@ function playerRecord(ctx: Ctx, id: string) {
   };
 }
 
+/** A history row: its "grade" is the game's percentage of right answers, drawn as a ring. */
 function gameRecord(ctx: Ctx, g: GameRow) {
   const c = categories.find((x) => x.id === g.categoryId);
-  return { category: c ? categoryRecord(ctx, c) : null, grade: g.grade, coins: g.coins, endingOn: g.endingOn };
+  return { category: c ? categoryRecord(ctx, c) : null, grade: g.percent, coins: g.coins, endingOn: g.endingOn };
 }
 
 function voucherCard(ctx: Ctx, v: (typeof vouchers)[number], id = v.id, createdDate = v.createdDate) {
@@ -227,7 +250,7 @@ function leaderboard(state: ServiceState, categoryId: string): { id: string; gra
   });
   for (const u of state.users.values()) {
     for (const g of u.games) {
-      if (g.categoryId === categoryId) best.set(u.id, Math.max(best.get(u.id) ?? 0, g.grade));
+      if (g.categoryId === categoryId) best.set(u.id, Math.max(best.get(u.id) ?? 0, g.points));
     }
   }
   return [...best.entries()]
@@ -255,7 +278,7 @@ function shuffled<T>(list: T[], seed: string): T[] {
 function makeQuiz(ctx: Ctx, user: UserRow, category: DemoCategory) {
   const n = ctx.state.next();
   const quizId = guidFrom(`quiz:${user.id}:${n}:${Date.now()}`);
-  const answers = new Map<string, { right: boolean; stageId: string }>();
+  const answers: QuizRow['answers'] = new Map();
   // Each game draws its questions from the category's own, in an order of its own, so a new game
   // or a changed question brings others than the last one.
   const drawn = shuffled(questionPool(category), opaque(quizId));
@@ -267,7 +290,7 @@ function makeQuiz(ctx: Ctx, user: UserRow, category: DemoCategory) {
     return {
       answers: order.map((src) => {
         const id = guidFrom(`${qid}:${src}`);
-        answers.set(id, { right: src === 0, stageId });
+        answers.set(id, { right: src === 0, questionId: qid, stageId });
         return { id, content: say(ctx, dq.answers[src]!), correct: correctText(id, src === 0), isSelect: false };
       }),
       id: qid,
@@ -290,49 +313,74 @@ function makeQuiz(ctx: Ctx, user: UserRow, category: DemoCategory) {
     };
   });
   const extraQuestion = stages.map((st, s) => question(pick(stageNames.length * 3 + s), `extra:${s}`, st.id));
-  ctx.state.quizzes.set(quizId, {
+  ctx.state.keepQuiz({
     quizId,
     userId: user.id,
     categoryId: category.id,
     answers,
     stages: stages.map((s) => ({ id: s.id, coin: s.coin, questions: s.questions.length })),
-    scored: false,
+    counted: new Set(),
+    result: null,
   });
   return { isAllowed: true, quizId, stageDetails: stages, extraQuestion };
 }
 
+/**
+ * Scores a quiz once. An answer counts only when the stand-in put its id in one of this player's
+ * quizzes, and only the first answer to each question counts, in whichever scoring it comes: the app
+ * posts the answers of a failed try again with the quiz of the next try, and they score there. A
+ * quiz scored again gets its first result back and counts nothing (the app retries a scoring whose
+ * answer was lost).
+ */
 function score(ctx: Ctx, user: UserRow): Answer {
   const body = obj(ctx.body);
   const quizId = text(body, 'quizId');
   const list = body?.answer;
   if (!quizId || !Array.isArray(list)) return no(ctx, messages.badValue);
   const quiz = ctx.state.quizzes.get(quizId);
-  if (!quiz || quiz.userId !== user.id || quiz.scored) return no(ctx, messages.quizNotFound);
-  quiz.scored = true;
-  let grade = 0;
-  const rightPerStage = new Map<string, number>();
+  if (!quiz || quiz.userId !== user.id) return no(ctx, messages.quizNotFound);
+  if (quiz.result) return ok(quiz.result);
+  const mine = ctx.state.quizzesOf(user.id);
+  let points = 0;
+  let right = 0;
+  // questions of earlier tries answered here: they belong to this game too
+  let earlier = 0;
+  const perStage = new Map<string, { counted: number; right: number }>();
   for (const a of list) {
     const id = text(a, 'answers');
-    const hit = id ? quiz.answers.get(id) : undefined;
-    if (!hit?.right) continue;
+    if (!id) continue;
+    const owner: QuizRow | undefined = quiz.answers.has(id) ? quiz : mine.find((q) => q.answers.has(id));
+    const hit = owner?.answers.get(id);
+    if (!owner || !hit || owner.counted.has(hit.questionId)) continue;
+    const stage = perStage.get(hit.stageId) ?? { counted: 0, right: 0 };
+    // a stage's spare question stands in for one of its questions, never beside them
+    if (stage.counted >= (owner.stages.find((s) => s.id === hit.stageId)?.questions ?? 0)) continue;
+    owner.counted.add(hit.questionId);
+    stage.counted += 1;
+    perStage.set(hit.stageId, stage);
+    if (owner !== quiz) earlier += 1;
+    if (!hit.right) continue;
     const left = Number.parseInt(text(a, 'questionTime') ?? '0', 10);
-    grade += 10 + (Number.isFinite(left) ? Math.max(0, Math.min(left, 20)) : 0);
-    rightPerStage.set(hit.stageId, (rightPerStage.get(hit.stageId) ?? 0) + 1);
+    points += 10 + (Number.isFinite(left) ? Math.max(0, Math.min(left, 20)) : 0);
+    right += 1;
+    stage.right += 1;
   }
   let coins = 0;
   let won = true;
   for (const s of quiz.stages) {
-    if ((rightPerStage.get(s.id) ?? 0) >= s.questions) coins += s.coin;
+    if ((perStage.get(s.id)?.right ?? 0) >= s.questions) coins += s.coin;
     else won = false;
   }
-  const endingOn = new Date().toISOString();
-  user.games.push({ categoryId: quiz.categoryId, grade, coins, endingOn });
-  if (won) user.prizes.push({ categoryId: quiz.categoryId, grade, coins, endingOn });
-  user.allGames += 1;
-  if (won) user.wonGames += 1;
+  const questions = quiz.stages.reduce((n, s) => n + s.questions, 0) + earlier;
+  const percent = questions > 0 ? Math.min(100, Math.round((100 * right) / questions)) : 0;
+  const endingOn = new Date(ctx.state.now()).toISOString();
+  const game: GameRow = { categoryId: quiz.categoryId, points, percent, coins, won, endingOn };
+  user.games.push(game);
+  if (won) user.prizes.push(game);
   user.totalCoins += coins;
-  const rank = rankOf(leaderboard(ctx.state, quiz.categoryId), user.id, grade);
-  return ok({ user: playerRecord(ctx, user.id), grade, coins, userRank: rank, endingOn });
+  const rank = rankOf(leaderboard(ctx.state, quiz.categoryId), user.id, points);
+  quiz.result = { user: playerRecord(ctx, user.id), grade: points, coins, userRank: rank, endingOn };
+  return ok(quiz.result);
 }
 
 // --- subscriptions ---------------------------------------------------------------------------
@@ -372,10 +420,12 @@ export const routes: Route[] = [
       if (!firstName || !lastName || !email || !phone) return no(ctx, messages.fieldsRequired);
       if (ctx.state.userByPhone(countryCode, phone)) return no(ctx, messages.alreadyRegistered);
       if (ctx.state.isFull()) return no(ctx, messages.serviceFull);
+      // Not a player yet: kept apart until its code confirms it (a registration sent again replaces it).
       const u = newUser(phone, countryCode, { firstName, lastName, email });
-      ctx.state.users.set(u.id, u);
+      const held = ctx.state.sendCode(u.key);
+      if (held) return sendRefused(ctx, held);
+      ctx.state.keepSignup(u);
       ctx.state.noteCodeRequest(phone, u.key);
-      ctx.state.sendCode(u.key);
       return ok(null, say(ctx, messages.registered));
     },
   },
@@ -386,16 +436,20 @@ export const routes: Route[] = [
     handle(ctx) {
       const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
       const countryCode = text(ctx.body, 'countryCode') ?? '';
-      const u = phone ? ctx.state.userByPhone(countryCode, phone) : undefined;
+      const key = playerKey(countryCode, phone);
+      // A player, or a registration waiting for its code (the code page's resend).
+      const u = phone ? (ctx.state.userByPhone(countryCode, phone) ?? ctx.state.signupByKey(key)) : undefined;
       if (u) {
+        const held = ctx.state.sendCode(u.key);
+        if (held) return sendRefused(ctx, held);
         ctx.state.noteCodeRequest(phone, u.key);
-        ctx.state.sendCode(u.key);
         return ok(null, say(ctx, messages.codeSent));
       }
       // A new number waiting for its code after "Users/ChangePhoneNumber": the reset's code page resends here.
-      const pending = phone ? ctx.state.pendingChange(playerKey(countryCode, phone)) : undefined;
+      const pending = phone ? ctx.state.pendingChange(key) : undefined;
       if (!pending) return no(ctx, messages.notRegistered);
-      ctx.state.sendCode(pending.key);
+      const held = ctx.state.sendCode(pending.key);
+      if (held) return sendRefused(ctx, held);
       return ok(null, say(ctx, messages.codeSent));
     },
   },
@@ -406,11 +460,16 @@ export const routes: Route[] = [
     handle(ctx) {
       const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
       const otp = text(ctx.body, 'otp') ?? '';
-      const u = phone ? ctx.state.userByKey(ctx.state.keyForTyped(phone)) : undefined;
+      const key = phone ? ctx.state.keyForTyped(phone) : '';
+      const player = key ? ctx.state.userByKey(key) : undefined;
+      const u = player ?? (key ? ctx.state.signupByKey(key) : undefined);
       if (!u) return no(ctx, messages.notRegistered);
       if (!ctx.state.checkCode(u.key, otp)) return codeRefused(ctx, u.key);
+      // A registration's code makes it a player, counted toward the bound from now on.
+      const admitted = player ?? ctx.state.admitSignup(u.key);
+      if (!admitted) return no(ctx, ctx.state.isFull() ? messages.serviceFull : messages.alreadyRegistered);
       ctx.state.useCode(u.key);
-      return signedIn(ctx, u);
+      return signedIn(ctx, admitted);
     },
   },
   {
@@ -420,7 +479,8 @@ export const routes: Route[] = [
     handle(ctx) {
       const email = text(ctx.body, 'email')?.trim() ?? '';
       if (!email || !ctx.state.userByEmail(email)) return no(ctx, messages.emailUnknown);
-      ctx.state.sendCode(email);
+      const held = ctx.state.sendCode(email);
+      if (held) return sendRefused(ctx, held);
       return ok(null, say(ctx, messages.codeSent));
     },
   },
@@ -451,8 +511,9 @@ export const routes: Route[] = [
       const key = playerKey(text(ctx.body, 'countryCode') ?? '', phone);
       const owner = ctx.state.userByKey(key);
       if (owner && owner.id !== u.id) return no(ctx, messages.alreadyRegistered);
+      const held = ctx.state.sendCode(key);
+      if (held) return sendRefused(ctx, held);
       ctx.state.pendingPhones.set(phone.replace(/\D/g, ''), { userId: u.id, key });
-      ctx.state.sendCode(key);
       return ok(null, say(ctx, messages.codeSent));
     },
   },
@@ -485,13 +546,14 @@ export const routes: Route[] = [
       const plan = text(ctx.body, 'plan');
       const provider = text(ctx.body, 'provider');
       if (!phone || !plan || !provider) return no(ctx, messages.carrierMissing);
-      const purchaseToken = `kp_${randomBytes(9).toString('base64url')}`;
-      ctx.state.keepEntry(ctx.state.carrierTokens, purchaseToken, {
+      // The carrier sends a PIN of its own to the number, as a sign-in code is sent.
+      const started = ctx.state.startCarrierSignup(
         phone,
-        countryCode: text(ctx.body, 'countryCode') ?? '',
-        planId: plans.find((p) => p.id === plan || p.type === plan)?.id ?? null,
-      });
-      return ok({ purchaseToken }, say(ctx, messages.codeSent));
+        text(ctx.body, 'countryCode') ?? '',
+        plans.find((p) => p.id === plan || p.type === plan)?.id ?? null,
+      );
+      if ('until' in started) return sendRefused(ctx, started);
+      return ok(started, say(ctx, messages.codeSent));
     },
   },
   {
@@ -499,12 +561,15 @@ export const routes: Route[] = [
     path: 'Keltra/ConfirmKeltraSubscription',
     access: 'open',
     handle(ctx) {
-      const pending = ctx.state.carrierTokens.get(text(ctx.body, 'purchaseToken') ?? '');
-      if (!pending || !ctx.state.checkCarrierPin(text(ctx.body, 'pinCode') ?? ''))
-        return no(ctx, messages.carrierPinWrong);
-      ctx.state.carrierTokens.delete(text(ctx.body, 'purchaseToken')!);
+      const purchaseToken = text(ctx.body, 'purchaseToken') ?? '';
+      const pending = ctx.state.carrierTokens.get(purchaseToken);
+      const checked = ctx.state.checkCarrierPin(purchaseToken, text(ctx.body, 'pinCode') ?? '');
+      if (typeof checked === 'object') return triesRefused(ctx, checked);
+      if (checked === 'spent' || !pending) return no(ctx, messages.carrierPinSpent);
+      if (checked === 'wrong') return no(ctx, messages.carrierPinWrong);
       let u = ctx.state.userByPhone(pending.countryCode, pending.phone);
       if (!u && ctx.state.isFull()) return no(ctx, messages.serviceFull);
+      ctx.state.carrierTokens.delete(purchaseToken);
       if (!u) {
         u = newUser(pending.phone, pending.countryCode, { firstName: 'Player', lastName: '' });
         ctx.state.users.set(u.id, u);
@@ -585,7 +650,7 @@ export const routes: Route[] = [
     access: 'token',
     handle(ctx) {
       const u = need(ctx);
-      const won = u.games.filter((g) => u.prizes.includes(g) || g.coins >= 60);
+      const won = u.games.filter((g) => g.won);
       return ok({
         userWinGames: won.map((g) => gameRecord(ctx, g)),
         userGames: u.games.map((g) => gameRecord(ctx, g)),

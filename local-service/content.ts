@@ -547,6 +547,9 @@ export const players: { id: string; userName: string; image: string; isSubscribe
   isSubscribed: i % 3 === 0,
 }));
 
+/** Deepest nesting of arrays and objects a JSON body may have. */
+export const MAX_JSON_DEPTH = 32;
+
 export const messages = {
   notFound: t('Not found', 'غير موجود'),
   notRegistered: t('This phone number is not registered', 'رقم الهاتف هذا غير مسجل'),
@@ -594,8 +597,32 @@ export const messages = {
   badValue: t('The request is not valid', 'الطلب غير صالح'),
   notificationsChanged: t('Notification settings saved', 'تم حفظ إعدادات الإشعارات'),
   carrierPinWrong: t('The PIN code is not correct', 'رمز PIN غير صحيح'),
+  carrierPinSpent: t(
+    'This PIN was tried wrong too often or has run out. Please sign up again for a new PIN',
+    'تمت محاولة رمز PIN هذا بشكل خاطئ مرات كثيرة أو انتهت صلاحيته. يرجى الاشتراك مرة أخرى للحصول على رمز جديد',
+  ),
+  tooDeep: t(
+    `The request is nested too deeply (at most ${MAX_JSON_DEPTH} levels)`,
+    `الطلب متداخل بشكل مفرط (${MAX_JSON_DEPTH} مستوى على الأكثر)`,
+  ),
   carrierCodeWrong: t('This sign-in link is not valid', 'رابط الدخول هذا غير صالح'),
   carrierMissing: t('Please choose a plan and an operator', 'يرجى اختيار باقة ومشغل'),
 };
+
+const minutes = (n: number): Tx => t(n === 1 ? '1 minute' : `${n} minutes`, n === 1 ? 'دقيقة واحدة' : `${n} دقيقة`);
+
+/** The refusal once a number or e-mail has tried too many wrong codes; `n` minutes until it may try again. */
+export const triesHeld = (n: number): Tx =>
+  t(
+    `Too many wrong codes for this number. Please try again in ${minutes(n).en}`,
+    `رموز خاطئة كثيرة لهذا الرقم. يرجى المحاولة مرة أخرى بعد ${minutes(n).ar}`,
+  );
+
+/** The refusal once a number or e-mail has been sent too many codes; `n` minutes until it may ask again. */
+export const codesHeld = (n: number): Tx =>
+  t(
+    `Too many codes have been sent to this number. Please ask again in ${minutes(n).en}`,
+    `تم إرسال رموز كثيرة إلى هذا الرقم. يرجى الطلب مرة أخرى بعد ${minutes(n).ar}`,
+  );
 
 export const stageNames: Tx[] = [t('Stage 1', 'المرحلة 1'), t('Stage 2', 'المرحلة 2'), t('Stage 3', 'المرحلة 3')];

@@ -8,7 +8,7 @@ import { connect } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { nodeFetch } from '../src/test_support/stand_in_fixture';
-import { categories, plans, prizeSlots } from './content';
+import { categories, MAX_JSON_DEPTH, plans, prizeSlots } from './content';
 import {
   startService,
   LANGUAGE_ID_AR,
@@ -17,12 +17,26 @@ import {
   MAX_BODY_BYTES,
   MAX_PICTURE_BYTES,
   MAX_TEXT_LENGTH,
+  PAGE_POLICY,
   type LoggedRequest,
   type RunningService,
 } from './server';
 import { rankOf, routes } from './api';
 import { questionPool } from './questions';
-import { CODE_TRIES, DEMO, KEPT_REPORTS, MAX_PLAYERS, newUser, ServiceState } from './state';
+import {
+  CODE_TRIES,
+  CODES_SENT_PER_TARGET,
+  CODES_SENT_WINDOW_MS,
+  DEMO,
+  KEPT_REPORTS,
+  MAX_PENDING_SIGNUPS,
+  MAX_PLAYERS,
+  newUser,
+  ServiceState,
+  SIGNUP_TTL_MS,
+  WRONG_TRIES_PER_TARGET,
+  WRONG_TRIES_WINDOW_MS,
+} from './state';
 import { generationOf, reloadRetired, retire, RETIRED_FILE } from './retired';
 import { guidFrom, loadOrMakeSecret, SECRET_FILE } from './tokens';
 import { playerKey } from './phone_key';
@@ -175,12 +189,13 @@ describe('players by phone', () => {
   });
 
   test('a number registered with "+2" and its trunk 0 is the same player as with "+20" without it', async () => {
-    const register = (countryCode: string, phoneNumber: string) =>
+    const register = (countryCode: string, phoneNumber: string, firstName = 'A') =>
       call('POST', 'api/Users/Register', {
-        body: { firstName: 'A', lastName: 'B', email: 'ab@x.test', countryCode, phoneNumber },
+        body: { firstName, lastName: 'B', email: 'ab@x.test', countryCode, phoneNumber },
       }).then((r) => r.json().status);
     expect(await register('+2', '01155500011')).toBe(true);
-    expect(await register('+20', '1155500011')).toBe(false);
+    // Still unconfirmed: the second form replaces the first registration of the same number.
+    expect(await register('+20', '1155500011', 'Second')).toBe(true);
     const byTyped = (await call('GET', `__test/last-code?to=01155500011&countryCode=%2B2`)).json().code;
     const byKey = (await call('GET', '__test/last-code?to=201155500011')).json().code;
     expect(typeof byTyped).toBe('string');
@@ -188,7 +203,9 @@ describe('players by phone', () => {
     const login = await call('POST', 'api/Users/Login', {
       body: { phoneNumber: '01155500011', otp: byTyped, deviceId: '123' },
     });
-    expect((login.json().data as { phoneNumber: string }).phoneNumber).toBe('1155500011');
+    const player = login.json().data as { phoneNumber: string; firstName: string };
+    expect([player.phoneNumber, player.firstName]).toEqual(['1155500011', 'Second']);
+    expect(await register('+2', '01155500011')).toBe(false);
   });
 
   test.each([
@@ -272,12 +289,12 @@ describe('content', () => {
     ).json().data as { user: { userName: string }; grade: number }[];
     expect(board.length).toBeGreaterThanOrEqual(8);
     expect(board[0]).toEqual({ user: expect.objectContaining({ userName: 'Ahmed Hassan' }), grade: points.grade });
-    // a quiz is scored once
+    // a quiz is scored once: scoring it again gives the first result and counts nothing more
     const again = await call('POST', 'api/DailySessions/CreateSession', {
       token,
       body: { quizId: quiz.quizId, answer },
     });
-    expect(again.json().status).toBe(false);
+    expect(again.json()).toMatchObject({ status: true, data: points });
   });
 
   test("every question of a game is one of its category's, in the asked language, and the next game asks others", async () => {
@@ -849,9 +866,10 @@ describe('the recovery roads', () => {
       call('POST', 'api/Keltra/ConfirmKeltraSubscription', {
         body: { pinCode, purchaseToken, phoneNumber: '1033333333', deviceId: '123' },
       });
-    expect(DEMO.carrierPin).toMatch(/^\d{6}$/);
+    const pin = (await call('GET', '__test/last-code?to=1033333333')).json().code as string;
+    expect([pin, DEMO.carrierPin].every((p) => /^\d{6}$/.test(p))).toBe(true);
     expect((await confirm('1234')).json().status).toBe(false);
-    expect((await confirm(DEMO.carrierPin)).json().status).toBe(true);
+    expect((await confirm(pin)).json().status).toBe(true);
   });
 });
 
@@ -946,6 +964,12 @@ describe('pictures and bounds', () => {
     expect(httpStatus).toBe(413);
     expect(answer).toMatchObject({ status: false, message: 'The picture is too large (at most 5 MB)' });
     expect(me.firstName).toBe('Ahmed');
+  });
+
+  test('a picture of just the limit is kept', async () => {
+    const exact = Buffer.concat([Buffer.from(PNG), Buffer.alloc(MAX_PICTURE_BYTES - PNG.length)]);
+    const { httpStatus, answer } = await upload(exact);
+    expect([httpStatus, answer.status]).toEqual([200, true]);
   });
 
   test('an over-long form field is refused, not cut', async () => {
@@ -1051,5 +1075,366 @@ describe('what the service keeps', () => {
     });
     expect(answer).toMatchObject({ status: false, message: 'No new accounts can be made right now' });
     expect(state.users.size).toBe(MAX_PLAYERS);
+  });
+});
+
+describe('what a game counts', () => {
+  type Quiz = {
+    quizId: string;
+    stageDetails: { id: string; questions: { answers: { id: string; correct: string }[] }[] }[];
+  };
+  type Posted = { answers: string; stageId: string; questionTime: string };
+  type Points = { grade: number; coins: number };
+  const newQuiz = async (token: string, categoryId = categories[0]!.id) =>
+    (await call('POST', 'api/Quizes/CreateQuiz', { token, body: { categoryId, isFree: true } })).json().data as Quiz;
+  const pick = (quiz: Quiz, stage: number, question: number, right: boolean, questionTime = '20'): Posted => {
+    const st = quiz.stageDetails[stage]!;
+    const a = st.questions[question]!.answers.find((x) => (x.correct[17] === '1') === right)!;
+    return { answers: a.id, stageId: st.id, questionTime };
+  };
+  const allRight = (quiz: Quiz) =>
+    quiz.stageDetails.flatMap((st, s) => st.questions.map((_, q) => pick(quiz, s, q, true)));
+  const scoreWith = async (token: string, quizId: string, answer: Posted[]) =>
+    (await call('POST', 'api/DailySessions/CreateSession', { token, body: { quizId, answer } })).json().data as Points;
+  const history = async (token: string) =>
+    (await call('GET', 'api/DailySessions/FilterDailySession', { token })).json().data as Record<
+      'userGames' | 'userWinGames' | 'userPrizes',
+      { grade: number }[]
+    >;
+  const counts = async (token: string) => {
+    const me = (await call('GET', 'api/Users/GetUserInfo', { token })).json().data as {
+      allGames: number;
+      wonGames: number;
+    };
+    return [me.allGames, me.wonGames];
+  };
+
+  test.each([
+    // name, the answers posted, points, coins, history percentage
+    ['every answer right', (q: Quiz) => allRight(q), 270, 60, 100],
+    ['the first stage right, 10 s left each', (q: Quiz) => [0, 1, 2].map((k) => pick(q, 0, k, true, '10')), 60, 10, 33],
+    ['one right, then one wrong', (q: Quiz) => [pick(q, 0, 0, true), pick(q, 0, 1, false)], 30, 0, 11],
+    ['nothing answered', () => [], 0, 0, 0],
+  ])('%s: points for the scoring, a percentage for the history', async (_name, answers, points, coins, percent) => {
+    const token = await demoToken();
+    const quiz = await newQuiz(token);
+    expect(await scoreWith(token, quiz.quizId, answers(quiz))).toMatchObject({ grade: points, coins });
+    expect((await history(token)).userGames.at(-1)!.grade).toBe(percent);
+  });
+
+  test('every history row of the demo data is a percentage, and the leaderboards keep points', async () => {
+    const token = await demoToken();
+    const rows = Object.values(await history(token)).flat();
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((r) => !(Number.isInteger(r.grade) && r.grade >= 0 && r.grade <= 100))).toEqual([]);
+    const board = (
+      await call('GET', `api/DailySessions/FilterDailySessionsPaginated?PageNumber=0&CategoryId=${categories[2]!.id}`, {
+        token,
+      })
+    ).json().data as { user: { userName: string }; grade: number }[];
+    expect(board.find((r) => r.user.userName === 'Ahmed Hassan')?.grade).toBe(210);
+  });
+
+  test("the demo player's counts are those of its lists, before and after games", async () => {
+    const token = await demoToken();
+    const listed = async () => {
+      const h = await history(token);
+      return [h.userGames.length, h.userWinGames.length];
+    };
+    expect(await counts(token)).toEqual(await listed());
+    const won = await newQuiz(token);
+    await scoreWith(token, won.quizId, allRight(won));
+    const lost = await newQuiz(token);
+    await scoreWith(token, lost.quizId, [pick(lost, 0, 0, false)]);
+    expect(await counts(token)).toEqual(await listed());
+    expect(await listed()).toEqual([5, 3]);
+  });
+
+  test.each([
+    ['one right answer sent 50 times', (q: Quiz) => Array.from({ length: 50 }, () => pick(q, 0, 0, true)), 30, 0],
+    [
+      'three copies of one right answer in each stage',
+      (q: Quiz) => [0, 1, 2].flatMap((s) => [0, 0, 0].map(() => pick(q, s, 0, true))),
+      90,
+      0,
+    ],
+    [
+      'a wrong answer, then the right one to the same question',
+      (q: Quiz) => [pick(q, 0, 0, false), pick(q, 0, 0, true)],
+      0,
+      0,
+    ],
+    [
+      'answer ids the stand-in never gave out',
+      (q: Quiz) => allRight(q).map((a) => ({ ...a, answers: guidFrom(a.answers) })),
+      0,
+      0,
+    ],
+  ])('%s: each question counts once, and only with its own answers', async (_name, answers, points, coins) => {
+    const token = await demoToken();
+    const quiz = await newQuiz(token);
+    expect(await scoreWith(token, quiz.quizId, answers(quiz))).toMatchObject({ grade: points, coins });
+  });
+
+  test("another player's answers score nothing", async () => {
+    const other = (await call('GET', `__test/demo-user?phone=${DEMO.phone2}`)).json().token as string;
+    await call('POST', 'api/UserChance/AddUserChances', { token: other, body: { chanceId: '3' } });
+    const theirs = await newQuiz(other);
+    const token = await demoToken();
+    const mine = await newQuiz(token);
+    expect(await scoreWith(token, mine.quizId, allRight(theirs))).toMatchObject({ grade: 0, coins: 0 });
+  });
+
+  test('the answers of a failed try still score under the next quiz, once; a repeated scoring counts nothing', async () => {
+    const token = await demoToken();
+    const failed = await newQuiz(token);
+    const earlier = [0, 1, 2].map((k) => pick(failed, 0, k, true)).concat(pick(failed, 1, 0, false));
+    const next = await newQuiz(token);
+    const answers = [...earlier, ...allRight(next)];
+    const first = await scoreWith(token, next.quizId, answers);
+    // 3 right of the failed try and 9 of the last: 12 right of 13 questions
+    expect(first).toMatchObject({ grade: 12 * 30, coins: 60 });
+    expect((await history(token)).userGames.at(-1)!.grade).toBe(92);
+    const played = await counts(token);
+    expect(await scoreWith(token, next.quizId, answers)).toEqual(first);
+    expect(await counts(token)).toEqual(played);
+    // the same answers again with a third quiz: already counted
+    const third = await newQuiz(token);
+    expect(await scoreWith(token, third.quizId, earlier)).toMatchObject({ grade: 0, coins: 0 });
+  });
+});
+
+describe('sign-in limits', () => {
+  const phone = '1077700011';
+  const register = (phoneNumber = phone, on = service) =>
+    call('POST', 'api/Users/Register', {
+      on,
+      body: { firstName: 'A', lastName: 'B', email: `${phoneNumber}@x.test`, countryCode: '+20', phoneNumber },
+    }).then((r) => r.json());
+  const send = (phoneNumber = phone) =>
+    call('POST', 'api/Users/SendPhoneOTP', { body: { phoneNumber, countryCode: '+20' } }).then((r) => r.json());
+  const login = (otp: string, phoneNumber = phone) =>
+    call('POST', 'api/Users/Login', { body: { phoneNumber, otp, deviceId: '123' } }).then((r) => r.json());
+  const codeOf = async (to = phone) => (await call('GET', `__test/last-code?to=${to}`)).json().code as string;
+  const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  test('a number may try ten wrong codes an hour, whatever new codes it asks for; the refusal says when', async () => {
+    await register();
+    expect((await login(await codeOf())).status).toBe(true);
+    for (let round = 0; round < 2; round++) {
+      expect((await send()).status).toBe(true);
+      const code = await codeOf();
+      for (let i = 0; i < CODE_TRIES; i++) await login(wrong(code));
+    }
+    expect((await send()).status).toBe(true);
+    const held = await login(await codeOf());
+    expect(held).toMatchObject({
+      status: false,
+      message: 'Too many wrong codes for this number. Please try again in 60 minutes',
+    });
+    // the test controls start every number afresh
+    await call('POST', '__test/reset');
+    expect((await login(DEMO.code, DEMO.phone)).status).toBe(true);
+  });
+
+  test('at most five codes go to one number in ten minutes; the refusal says when', async () => {
+    const answers = [];
+    for (let i = 0; i < CODES_SENT_PER_TARGET + 1; i++) answers.push((await send(DEMO.phone)).message);
+    expect(answers.slice(0, -1).every((m) => m === 'The code has been sent')).toBe(true);
+    expect(answers.at(-1)).toBe('Too many codes have been sent to this number. Please ask again in 10 minutes');
+    await call('POST', '__test/reset');
+    expect((await send(DEMO.phone)).status).toBe(true);
+  });
+
+  test('the windows pass: an hour after the tenth wrong try, and ten minutes after the fifth code', () => {
+    let now = Date.parse('2026-05-01T10:00:00Z');
+    const state = new ServiceState(undefined, () => now);
+    const key = playerKey('+20', DEMO.phone);
+    for (let i = 0; i < WRONG_TRIES_PER_TARGET; i++) {
+      if (i === CODE_TRIES) state.sendCode(key);
+      state.checkCode(key, '000000');
+    }
+    state.sendCode(key);
+    expect(state.checkCode(key, DEMO.code)).toBe(false);
+    now += WRONG_TRIES_WINDOW_MS - 60_000;
+    expect(state.checkCode(key, DEMO.code)).toBe(false);
+    now += 60_000;
+    expect(state.checkCode(key, DEMO.code)).toBe(true);
+
+    // the two codes sent an hour ago have left their window too
+    for (let i = 0; i < CODES_SENT_PER_TARGET; i++) expect(state.sendCode(key)).toBeNull();
+    expect(state.sendCode(key)).toEqual({ until: expect.any(Number) });
+    now += CODES_SENT_WINDOW_MS;
+    expect(state.sendCode(key)).toBeNull();
+  });
+
+  describe('carrier sign-up', () => {
+    const start = async (phoneNumber: string) =>
+      (
+        (
+          await call('POST', 'api/Keltra/CreateKeltraSubscription', {
+            body: { plan: 'ds', provider: 'we', phoneNumber, deviceId: '123', countryCode: '+20' },
+          })
+        ).json().data as { purchaseToken: string }
+      ).purchaseToken;
+    const confirm = (purchaseToken: string, pinCode: string, phoneNumber: string) =>
+      call('POST', 'api/Keltra/ConfirmKeltraSubscription', {
+        body: { pinCode, purchaseToken, phoneNumber, deviceId: '123' },
+      }).then((r) => r.json());
+
+    test("a player's number is not taken by the fixed PIN, and five wrong PINs spend the sign-up", async () => {
+      await register();
+      expect((await login(await codeOf())).status).toBe(true);
+      const purchaseToken = await start(phone);
+      const pin = await codeOf();
+      const guess = pin === DEMO.carrierPin ? '654321' : DEMO.carrierPin;
+      const answers = [];
+      for (let i = 0; i < CODE_TRIES; i++) answers.push((await confirm(purchaseToken, guess, phone)).message);
+      expect(answers.slice(0, -1).every((m) => m === 'The PIN code is not correct')).toBe(true);
+      expect(answers.at(-1)).toMatch(/sign up again/);
+      expect(await confirm(purchaseToken, pin, phone)).toMatchObject({
+        status: false,
+        message: expect.stringMatching(/sign up again/),
+      });
+      // a new sign-up has a PIN of its own
+      const again = await start(phone);
+      expect((await confirm(again, await codeOf(), phone)).status).toBe(true);
+    });
+
+    test('the demo number keeps its PIN', async () => {
+      const purchaseToken = await start(DEMO.phone);
+      expect((await confirm(purchaseToken, DEMO.carrierPin, DEMO.phone)).status).toBe(true);
+    });
+  });
+});
+
+describe('registrations', () => {
+  test('unconfirmed sign-ups are kept apart and bounded: confirmed players still join', () => {
+    const state = new ServiceState();
+    const run = (path: string, body: unknown) =>
+      routes.find((r) => r.path === path)!.handle({ lang: 'en', base: '', user: null, body, query: {}, state })
+        .body as {
+        status: boolean;
+      };
+    const register = (phoneNumber: string) =>
+      run('Users/Register', { firstName: 'A', lastName: 'B', email: 'a@x.test', countryCode: '+20', phoneNumber });
+    const players = state.users.size;
+    for (let i = 0; i < MAX_PLAYERS + 50; i++) register(`15${String(i).padStart(8, '0')}`);
+    expect([state.users.size, state.signups.size]).toEqual([players, MAX_PENDING_SIGNUPS]);
+    expect(register('1022222222').status).toBe(true);
+    const otp = state.lastSent.get(playerKey('+20', '1022222222'))!;
+    expect(run('Users/Login', { phoneNumber: '1022222222', otp, deviceId: '123' }).status).toBe(true);
+    expect(state.users.size).toBe(players + 1);
+  });
+
+  test('a registration no code confirmed is dropped after a while', () => {
+    let now = Date.parse('2026-05-01T10:00:00Z');
+    const state = new ServiceState(undefined, () => now);
+    const run = (path: string, body: unknown) =>
+      routes.find((r) => r.path === path)!.handle({ lang: 'en', base: '', user: null, body, query: {}, state })
+        .body as {
+        status: boolean;
+        message: string;
+      };
+    run('Users/Register', {
+      firstName: 'A',
+      lastName: 'B',
+      email: 'a@x.test',
+      countryCode: '+20',
+      phoneNumber: '1022222222',
+    });
+    const otp = state.lastSent.get(playerKey('+20', '1022222222'))!;
+    now += SIGNUP_TTL_MS;
+    expect(run('Users/Login', { phoneNumber: '1022222222', otp, deviceId: '123' })).toMatchObject({
+      status: false,
+      message: 'This phone number is not registered',
+    });
+    expect(state.signups.size).toBe(0);
+  });
+});
+
+describe('bounded under abuse', () => {
+  /** Sends `head` and part of a body, never the rest; resolves with the answer's status, or 0 when closed without one. */
+  const halfSent = (on: RunningService, head: string, part: string) =>
+    new Promise<number>((done) => {
+      const socket = connect({ host: '127.0.0.1', port: on.port });
+      let text = '';
+      socket.on('connect', () => socket.write(head + part));
+      socket.on('data', (d: Buffer) => {
+        text += d.toString('latin1');
+        const status = /^HTTP\/1\.1 (\d{3})/.exec(text);
+        if (status) {
+          socket.destroy();
+          done(Number(status[1]));
+        }
+      });
+      socket.on('error', () => done(0));
+      socket.on('close', () => done(0));
+    });
+  const formHead = (path: string, token?: string) =>
+    [
+      `PUT /api/${path} HTTP/1.1`,
+      'Host: 127.0.0.1',
+      'Content-Type: multipart/form-data; boundary=x',
+      `Content-Length: ${20 * 1024 * 1024}`,
+      ...(token ? [`Authorization: Bearer ${token}`] : []),
+      '',
+      '',
+    ].join('\r\n');
+  const formStart =
+    '--x\r\nContent-Disposition: form-data; name="ProfileImage"; filename="a.png"\r\n\r\n' + 'x'.repeat(1024);
+
+  test.each([
+    ['a form to a call that takes JSON', 'Users/Login', false, 1024, 415],
+    ['a form without a token', 'Users/EditUserProfile', false, 1024, 401],
+    ['a form to no call at all', 'No/Such', false, 1024, 415],
+    // the picture is refused at its limit, long before the rest of the form has come
+    ['a picture over its limit', 'Users/EditUserProfile', true, MAX_PICTURE_BYTES + 1024, 413],
+  ])('%s is answered before its body has all come', async (_name, path, signedIn, bytes, status) => {
+    const head = formHead(path, signedIn ? await demoToken() : undefined);
+    expect(await halfSent(service, head, formStart + 'x'.repeat(bytes))).toBe(status);
+  });
+
+  test('a body still arriving after the time for a request is cut, and the connections one client holds are bounded', async () => {
+    const tight = await startService({ port: 0, limits: { requestMs: 300, maxConnections: 6 } });
+    try {
+      const dripHead =
+        'POST /api/Feedback/CreateFeedback HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n';
+      // more half-sent requests than connections allowed: every one ends by itself, answered 408 or closed
+      const ends = await Promise.all(Array.from({ length: 10 }, () => halfSent(tight, dripHead, '{"title":')));
+      expect(ends.every((s) => s === 408 || s === 0)).toBe(true);
+      expect(ends.filter((s) => s === 408).length).toBeLessThanOrEqual(6);
+      // once they are cut, the service answers again
+      expect((await call('GET', 'api/Faq/FilterFaqs', { on: tight })).status).toBe(200);
+    } finally {
+      await tight.close();
+    }
+  });
+
+  test('a deeply nested JSON body is refused with the envelope, and the request log stays readable', async () => {
+    const deep = '{"a":'.repeat(50_000) + '1' + '}'.repeat(50_000);
+    const reply = await call('POST', 'api/Feedback/CreateFeedback', { body: deep });
+    expect([reply.status, reply.json()]).toEqual([
+      200,
+      { status: false, message: `The request is nested too deeply (at most ${MAX_JSON_DEPTH} levels)`, data: null },
+    ]);
+    expect((await call('GET', '__test/requests')).status).toBe(200);
+    const fine = { title: 't', contetnt: 'c', userId: '', extra: [[[[{ ok: [1] }]]]] };
+    expect((await call('POST', 'api/Feedback/CreateFeedback', { body: fine })).json().status).toBe(true);
+  });
+});
+
+describe('pages of this origin', () => {
+  // The app's page itself is checked by the browser tests, which serve the web export.
+  test.each([
+    ['the terms page', 'pages/terms'],
+    ['a missing page', 'no/such/page'],
+  ])('%s is served with the content policy and never in a frame', async (_name, path) => {
+    const res = await nodeFetch(`${service.url}${path}`, { method: 'GET' });
+    await res.text();
+    expect([res.headers.get('content-security-policy'), res.headers.get('x-frame-options')]).toEqual([
+      PAGE_POLICY,
+      'DENY',
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import fastifyMultipart from '@fastify/multipart';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { routes, userRecord, type Answer, type Ctx, type MultipartData, type Route } from './api';
-import { messages, type Lang, type Tx } from './content';
+import { MAX_JSON_DEPTH, messages, type Lang, type Tx } from './content';
 import { playerKey, splitKey } from './phone_key';
 import { benchCatalogue, newUser, ServiceState, type UserRow } from './state';
 import { generationOf, reloadRetired } from './retired';
@@ -28,7 +28,32 @@ export interface StartOptions {
   corsOrigins?: string[];
   /** benchmarks only: the categories tab lists this many categories (demo ones repeated) */
   benchCategories?: number;
+  /** tests only: tighter connection limits than the defaults, so a test of them runs in moments */
+  limits?: Partial<ConnectionLimits>;
 }
+
+export interface ConnectionLimits {
+  /** time for a whole request, headers and body, to arrive; a request still arriving then is cut (408) */
+  requestMs: number;
+  /** connections open at once; one more is closed as it comes */
+  maxConnections: number;
+}
+
+/** What one client may hold: a request arrives whole within 30 s, and at most 256 connections are open. */
+export const CONNECTION_LIMITS: ConnectionLimits = { requestMs: 30_000, maxConnections: 256 };
+/** A connection silent this long is closed (longer than any scripted delay of the tests). */
+const SILENT_SOCKET_MS = 180_000;
+/** Requests one kept-alive connection may carry. */
+const REQUESTS_PER_SOCKET = 1000;
+
+/**
+ * The policy of every page the service serves (the app's page, its terms and privacy pages): only
+ * its own scripts, no framing. Inline styles are allowed because react-native-web writes its styles
+ * into style elements and attributes; data: and blob: pictures because a picked profile picture is
+ * shown from a blob: address before it is sent; data: fonts for icon faces inlined by the export.
+ */
+export const PAGE_POLICY =
+  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self' data:; connect-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'";
 
 export interface RunningService {
   /** the service's address, with a closing slash */
@@ -90,14 +115,26 @@ export const MAX_TEXT_LENGTH = 4000;
 export const MAX_BODY_BYTES = 1024 * 1024;
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
-/** Whether a decoded JSON value holds a text (value or key) longer than MAX_TEXT_LENGTH. */
-export function hasLongText(value: unknown): boolean {
-  if (typeof value === 'string') return value.length > MAX_TEXT_LENGTH;
-  if (Array.isArray(value)) return value.some(hasLongText);
-  if (value && typeof value === 'object') {
-    return Object.entries(value).some(([k, v]) => k.length > MAX_TEXT_LENGTH || hasLongText(v));
+/**
+ * What keeps a decoded JSON value from reaching a handler: nesting deeper than MAX_JSON_DEPTH, or a
+ * text (value or key) longer than MAX_TEXT_LENGTH. Walked without recursion, so no depth can
+ * exhaust the stack.
+ */
+export function jsonProblem(value: unknown): Tx | null {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop()!;
+    if (typeof v === 'string') {
+      if (v.length > MAX_TEXT_LENGTH) return messages.textTooLong;
+    } else if (v && typeof v === 'object') {
+      if (depth >= MAX_JSON_DEPTH) return messages.tooDeep;
+      for (const [k, inner] of Object.entries(v)) {
+        if (k.length > MAX_TEXT_LENGTH) return messages.textTooLong;
+        stack.push([inner, depth + 1]);
+      }
+    }
   }
-  return false;
+  return null;
 }
 
 /** The request log keeps the newest calls within both bounds. */
@@ -176,14 +213,34 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   const scripts = new Map<string, Scripted[]>();
   const waits = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
 
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: MAX_BODY_BYTES });
+  const limits = { ...CONNECTION_LIMITS, ...opts.limits };
+  const headersMs = Math.min(10_000, limits.requestMs);
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: MAX_BODY_BYTES,
+    // A request must arrive whole in time (a dripping body is cut with 408), and silent connections
+    // are closed, so half-sent requests cannot hold the process's connections for long.
+    requestTimeout: limits.requestMs,
+    connectionTimeout: SILENT_SOCKET_MS,
+    maxRequestsPerSocket: REQUESTS_PER_SOCKET,
+    http: {
+      requestTimeout: limits.requestMs,
+      headersTimeout: headersMs,
+      // how often Node looks for requests over their time
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersMs / 4))),
+    },
+  });
+  app.server.maxConnections = limits.maxConnections;
 
   // Bodies are kept as received (the request log shows them exactly); JSON is decoded by hand so a
   // broken or empty body reaches the handler instead of failing in the framework.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await app.register(fastifyMultipart, {
-    limits: { fileSize: MAX_PICTURE_BYTES, files: 4, fields: 20, parts: 24, fieldSize: MAX_TEXT_LENGTH * 4 },
+    // One byte over the picture's limit reaches the reader, which then gives up at once: the parser
+    // itself would wait for the end of the part before it reports a cut file.
+    limits: { fileSize: MAX_PICTURE_BYTES + 1, files: 1, fields: 20, parts: 21, fieldSize: MAX_TEXT_LENGTH * 4 },
   });
   const langOf = (req: FastifyRequest): Lang => (req.headers.languageid === LANGUAGE_ID_AR ? 'ar' : 'en');
   const refusal = (req: FastifyRequest, tx: Tx, httpStatus = 200): Answer => ({
@@ -199,6 +256,12 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
 
   // The app is served from this origin and needs no cross-origin access. Only a listed origin (a
   // dev server on another port) may call /api/; nothing else is readable from another page.
+  // Every page of this origin runs only its own scripts and is never framed; the uploads answer
+  // with a stricter policy of their own.
+  app.addHook('onRequest', async (_req, reply) => {
+    reply.header('content-security-policy', PAGE_POLICY).header('x-frame-options', 'DENY');
+  });
+
   app.addHook('onRequest', async (req, reply) => {
     const origin = req.headers.origin;
     if (!origin || !corsOrigins.has(origin) || !req.url.startsWith('/api/')) return;
@@ -279,11 +342,20 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     try {
       for await (const part of req.parts()) {
         if (part.type === 'file') {
+          // The picture is taken as it arrives and given up at its limit, never read whole first.
+          const chunks: Buffer[] = [];
+          let size = 0;
+          for await (const chunk of part.file as AsyncIterable<Buffer>) {
+            size += chunk.length;
+            if (size > MAX_PICTURE_BYTES) return { data, problem: messages.pictureTooLarge };
+            chunks.push(chunk);
+          }
+          if (part.file.truncated) return { data, problem: messages.pictureTooLarge };
           data.files.push({
             field: part.fieldname,
             filename: part.filename,
             mimetype: part.mimetype,
-            bytes: await part.toBuffer(),
+            bytes: Buffer.concat(chunks),
           });
         } else {
           const value = String(part.value);
@@ -314,25 +386,34 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
       const rawQuery = q < 0 ? '' : url.slice(q + 1);
       const query = Object.fromEntries(new URLSearchParams(rawQuery));
       const contentType = req.headers['content-type'];
+      const route: Route | undefined = routes.find((r) => r.method === req.method && r.path === path);
       let multipart: MultipartData | undefined;
       let body: unknown;
       let rawBody: string | null = null;
       let problem: Tx | null = null;
       if (req.isMultipart()) {
-        ({ data: multipart, problem } = await readMultipart(req));
-        body = {
-          fields: multipart.fields,
-          files: multipart.files.map((f) => ({
-            field: f.field,
-            filename: f.filename,
-            mimetype: f.mimetype,
-            size: f.bytes.length,
-          })),
-        };
+        // A form is read only by a call that takes one, from a caller it may come from: any other
+        // is answered without its body, which is never read (the connection closes after the answer).
+        if (route?.multipart && (route.access === 'open' || userOf(req))) {
+          ({ data: multipart, problem } = await readMultipart(req));
+          body = {
+            fields: multipart.fields,
+            files: multipart.files.map((f) => ({
+              field: f.field,
+              filename: f.filename,
+              mimetype: f.mimetype,
+              size: f.bytes.length,
+            })),
+          };
+        } else body = null;
+        // What is left of the form (after a refusal or a picture over its limit) is not read either.
+        if (!multipart || problem) reply.header('connection', 'close');
       } else {
         rawBody = typeof req.body === 'string' ? req.body : null;
         body = parseBody(rawBody, contentType);
-        if (hasLongText(body)) problem = messages.textTooLong;
+        problem = jsonProblem(body);
+        // A body nested too deeply is logged as its text: the log is sent as JSON, and so is its depth.
+        if (problem === messages.tooDeep) body = rawBody;
       }
       remember({
         method: req.method,
@@ -346,10 +427,10 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         at: new Date().toISOString(),
       });
 
-      const route: Route | undefined = routes.find((r) => r.method === req.method && r.path === path);
       // Every call with a body takes JSON (the profile form multipart), so a cross-origin form post,
       // which cannot send those types without asking first, reaches no handler.
-      if (req.method !== 'GET' && req.method !== 'HEAD' && !(route?.multipart ? multipart : isJsonType(contentType))) {
+      const typeFits = route?.multipart ? req.isMultipart() : isJsonType(contentType);
+      if (req.method !== 'GET' && req.method !== 'HEAD' && !typeFits) {
         return send(reply, {
           httpStatus: 415,
           body: { status: false, message: route?.multipart ? 'Send a multipart form' : 'Send JSON', data: null },
@@ -446,7 +527,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     app.get('/__test/last-code', async (req, reply) => {
       const { to = '', countryCode = '+20' } = req.query as Record<string, string | undefined>;
       // an e-mail address, a player's key, or a number as typed with its dial code (+20 when none is given)
-      const code = state.codes.get(to.toLowerCase()) ?? state.codes.get(playerKey(countryCode, to)) ?? null;
+      const code = state.lastSent.get(to.toLowerCase()) ?? state.lastSent.get(playerKey(countryCode, to)) ?? null;
       if (!code) return reply.code(404).send({ code: null });
       return { code };
     });

@@ -1,5 +1,5 @@
 // The stand-in's in-memory state, seeded anew with the demo data on every start and reset.
-import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { categories, plans, players, type DemoCategory, type DemoPlan } from './content';
 import { guidFrom } from './tokens';
 import { playerKey, splitKey, typedDigits } from './phone_key';
@@ -14,7 +14,7 @@ export const DEMO = {
   /** a second demo player without chances or subscription */
   phone2: '1098765432',
   email2: 'nour@lumora.test',
-  /** the carrier PIN code accepted for any carrier sign-up: six digits, as the code page sends */
+  /** the carrier PIN of a carrier sign-up for a demo number: six digits, as the code page sends */
   carrierPin: '123456',
   /** the carrier sign-in code ("code" of /PortalConfirm) that signs the demo player in */
   carrierLoginCode: 'DEMO-LOGIN',
@@ -24,13 +24,32 @@ export const DEMO = {
 export const CODE_TRIES = 5;
 /** Feedback, tickets, tracker reports and pending carrier sign-ups kept: the newest this many of each. */
 export const KEPT_REPORTS = 200;
-/** Players the service holds at most; sign-ups beyond are refused (they need no token). */
+/** Players the service holds at most; a confirmation beyond is refused. */
 export const MAX_PLAYERS = 10_000;
+/** Registrations waiting for their code, kept apart from the players: at most this many, the oldest dropped. */
+export const MAX_PENDING_SIGNUPS = 1000;
+/** A registration that no code confirmed within this time is dropped. */
+export const SIGNUP_TTL_MS = 30 * 60_000;
+/** Wrong codes (and carrier PINs) one phone number or e-mail may try within WRONG_TRIES_WINDOW_MS. */
+export const WRONG_TRIES_PER_TARGET = 10;
+export const WRONG_TRIES_WINDOW_MS = 60 * 60_000;
+/** Codes (and carrier PINs) sent to one phone number or e-mail within CODES_SENT_WINDOW_MS. */
+export const CODES_SENT_PER_TARGET = 5;
+export const CODES_SENT_WINDOW_MS = 10 * 60_000;
+/** Quizzes kept per player, the newest; an answer scores only against one of them. */
+export const QUIZZES_KEPT_PER_PLAYER = 20;
+/** Targets whose tries and sendings are remembered; beyond, the quietest are forgotten first. */
+const LIMITED_TARGETS = 20_000;
 
 export interface GameRow {
   categoryId: string;
-  grade: number;
+  /** the points of the game: 10 plus the seconds left for each right answer (leaderboards, scoring) */
+  points: number;
+  /** the share of the game's questions answered right, a whole percentage 0..100 (history lists) */
+  percent: number;
   coins: number;
+  /** every stage passed */
+  won: boolean;
   endingOn: string;
 }
 
@@ -63,12 +82,12 @@ export interface UserRow {
   /** a file under /images/ or an absolute address */
   image: string | null;
   totalCoins: number;
-  wonGames: number;
-  allGames: number;
   chances: number;
   notificationStatus: boolean;
   subscription: Subscription | null;
+  /** every game played, oldest first: the played and won counts are read from it */
   games: GameRow[];
+  /** won games whose prize was given, each one of `games` */
   prizes: GameRow[];
   vouchers: PurchaseRow[];
   freeSpinDay: string | null;
@@ -78,10 +97,60 @@ export interface QuizRow {
   quizId: string;
   userId: string;
   categoryId: string;
-  /** answer id -> right or not, with its stage */
-  answers: Map<string, { right: boolean; stageId: string }>;
+  /** answer id -> right or not, with its question and stage */
+  answers: Map<string, { right: boolean; questionId: string; stageId: string }>;
   stages: { id: string; coin: number; questions: number }[];
-  scored: boolean;
+  /** questions a scoring has already counted an answer for (each counts once, whatever quiz it is posted with) */
+  counted: Set<string>;
+  /** the first scoring's answer, sent again to a repeated scoring */
+  result: unknown;
+}
+
+/** A code or PIN refused for its target: how long until the target may try or ask again. */
+export interface Held {
+  until: number;
+}
+
+/** Events per key within a sliding window, e.g. wrong tries of one number in the last hour. */
+export class RateWindow {
+  private readonly hits = new Map<string, number[]>();
+
+  constructor(
+    private readonly limit: number,
+    private readonly windowMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  private live(key: string): number[] {
+    const since = this.now() - this.windowMs;
+    const list = (this.hits.get(key) ?? []).filter((t) => t > since);
+    if (list.length > 0) this.hits.set(key, list);
+    else this.hits.delete(key);
+    return list;
+  }
+
+  /** When the key may go on, or null while it is under its limit. */
+  heldUntil(key: string): number | null {
+    const list = this.live(key);
+    return list.length >= this.limit ? list[list.length - this.limit]! + this.windowMs : null;
+  }
+
+  add(key: string): void {
+    const list = this.live(key);
+    list.push(this.now());
+    if (list.length > this.limit) list.splice(0, list.length - this.limit);
+    this.hits.delete(key);
+    this.hits.set(key, list);
+    // The map stays bounded: the keys touched longest ago go first.
+    for (const oldest of this.hits.keys()) {
+      if (this.hits.size <= LIMITED_TARGETS) break;
+      this.hits.delete(oldest);
+    }
+  }
+
+  clear(): void {
+    this.hits.clear();
+  }
 }
 
 const day = 86_400_000;
@@ -105,8 +174,6 @@ export function newUser(phone: string, countryCode: string, fields: Partial<User
     birthDate: null,
     image: null,
     totalCoins: 0,
-    wonGames: 0,
-    allGames: 0,
     chances: 5,
     notificationStatus: true,
     subscription: null,
@@ -130,8 +197,12 @@ export function subscriptionFor(plan: DemoPlan, now = Date.now()): Subscription 
 
 export class ServiceState {
   users = new Map<string, UserRow>();
+  /** registrations waiting for their code, by player key: not players until a code confirms them */
+  signups = new Map<string, { user: UserRow; at: number }>();
   /** last code sent to a phone number or e-mail address */
   codes = new Map<string, string>();
+  /** the last code or carrier PIN sent to each target, for the test controls only */
+  lastSent = new Map<string, string>();
   /** e-mail addresses confirmed for a phone-number change */
   verifiedEmails = new Set<string>();
   /** new phone number waiting for its code, by its digits as typed -> user id and the new key */
@@ -139,9 +210,19 @@ export class ServiceState {
   /** a number's digits as typed in the last code request for it -> the player's key ("Users/Login" sends no dial code) */
   loginTargets = new Map<string, string>();
   quizzes = new Map<string, QuizRow>();
-  carrierTokens = new Map<string, { phone: string; countryCode: string; planId: string | null }>();
+  /** each player's quiz ids, oldest first */
+  private quizIds = new Map<string, string[]>();
+  /** pending carrier sign-ups by purchase token: the number, its own PIN and the wrong tries at it */
+  carrierTokens = new Map<
+    string,
+    { phone: string; countryCode: string; planId: string | null; pin: string; tries: number }
+  >();
   /** wrong tries at the current code of a phone or e-mail; at CODE_TRIES the code is spent */
   codeTries = new Map<string, number>();
+  /** wrong codes and PINs per target in the last hour, whatever code they were tried at */
+  wrongTries: RateWindow;
+  /** codes and PINs sent per target in the last ten minutes */
+  codesSent: RateWindow;
   feedback: { userId: string; title: string; content: string }[] = [];
   tickets: { userId: string; title: string; content: string }[] = [];
   trackers: { parameter: string; trafficsource: string }[] = [];
@@ -151,28 +232,45 @@ export class ServiceState {
   /** the benchmark's long category list, in place of the demo list on the categories tab; never set otherwise */
   benchCatalogue: DemoCategory[] | null = null;
 
-  constructor(private readonly onCode: (to: string, code: string) => void = () => undefined) {
+  constructor(
+    private readonly onCode: (to: string, code: string) => void = () => undefined,
+    /** the clock of every time limit (tests move it) */
+    readonly now: () => number = Date.now,
+  ) {
+    this.wrongTries = new RateWindow(WRONG_TRIES_PER_TARGET, WRONG_TRIES_WINDOW_MS, now);
+    this.codesSent = new RateWindow(CODES_SENT_PER_TARGET, CODES_SENT_WINDOW_MS, now);
     this.seed();
   }
 
   seed(): void {
     this.users.clear();
+    this.signups.clear();
     this.codes.clear();
+    this.lastSent.clear();
     this.verifiedEmails.clear();
     this.pendingPhones.clear();
     this.loginTargets.clear();
     this.quizzes.clear();
+    this.quizIds.clear();
     this.carrierTokens.clear();
     this.codeTries.clear();
+    this.wrongTries.clear();
+    this.codesSent.clear();
     this.feedback = [];
     this.tickets = [];
     this.trackers = [];
     this.uploads.clear();
     this.counter = 0;
 
-    const now = Date.now();
+    const now = this.now();
     const silver = plans.find((p) => p.type === 'Silver')!;
     const [c0, c1, c2] = categories;
+    // Three games: two won with every answer right, one with four of nine right (the first stage).
+    const games: GameRow[] = [
+      { categoryId: c0!.id, points: 180, percent: 100, coins: 60, won: true, endingOn: iso(now - 3 * day) },
+      { categoryId: c1!.id, points: 95, percent: 44, coins: 10, won: false, endingOn: iso(now - 2 * day) },
+      { categoryId: c2!.id, points: 210, percent: 100, coins: 60, won: true, endingOn: iso(now - day) },
+    ];
     const demo = newUser(DEMO.phone, DEMO.countryCode, {
       id: demoId(DEMO.phone),
       firstName: 'Ahmed',
@@ -181,16 +279,10 @@ export class ServiceState {
       birthDate: '1995-06-15T00:00:00',
       image: 'avatar_4.png',
       totalCoins: 1500,
-      wonGames: 3,
-      allGames: 7,
       chances: 20,
       subscription: subscriptionFor(silver, now - 5 * day),
-      games: [
-        { categoryId: c0!.id, grade: 180, coins: 60, endingOn: iso(now - 3 * day) },
-        { categoryId: c1!.id, grade: 95, coins: 10, endingOn: iso(now - 2 * day) },
-        { categoryId: c2!.id, grade: 210, coins: 60, endingOn: iso(now - day) },
-      ],
-      prizes: [{ categoryId: c0!.id, grade: 180, coins: 60, endingOn: iso(now - 3 * day) }],
+      games,
+      prizes: [games[0]!],
       vouchers: [
         {
           id: 1001,
@@ -226,6 +318,42 @@ export class ServiceState {
     return this.userByKey(playerKey(countryCode, phone));
   }
 
+  /** Drops the registrations that no code confirmed in time. */
+  private dropStaleSignups(): void {
+    const since = this.now() - SIGNUP_TTL_MS;
+    // kept oldest first: the stale ones lead
+    for (const [key, s] of this.signups) {
+      if (s.at > since) break;
+      this.signups.delete(key);
+    }
+  }
+
+  /** Keeps a registration apart until a code confirms it, replacing an earlier one of the same number. */
+  keepSignup(user: UserRow): void {
+    this.dropStaleSignups();
+    this.signups.delete(user.key);
+    this.signups.set(user.key, { user, at: this.now() });
+    for (const oldest of this.signups.keys()) {
+      if (this.signups.size <= MAX_PENDING_SIGNUPS) break;
+      this.signups.delete(oldest);
+    }
+  }
+
+  /** The registration of `key` still waiting for its code, if any. */
+  signupByKey(key: string): UserRow | undefined {
+    this.dropStaleSignups();
+    return this.signups.get(key)?.user;
+  }
+
+  /** A confirmed registration becomes a player, when there is room and the number is still free. */
+  admitSignup(key: string): UserRow | null {
+    const user = this.signupByKey(key);
+    if (!user || this.isFull() || this.userByKey(key)) return null;
+    this.signups.delete(key);
+    this.users.set(user.id, user);
+    return user;
+  }
+
   /** Remembers which player a code request for this number as typed meant. */
   noteCodeRequest(phone: string, key: string): void {
     this.loginTargets.set(typedDigits(phone), key);
@@ -256,32 +384,86 @@ export class ServiceState {
     return [...demoKeys, DEMO.email, DEMO.email2].includes(to.toLowerCase());
   }
 
-  /** "Sends" a code to a key or e-mail: the demo targets always get the demo code, others a random one. */
-  sendCode(to: string): void {
-    const code = this.isDemoTarget(to) ? DEMO.code : String(randomInt(0, 1_000_000)).padStart(6, '0');
+  /** A six-digit code for `to`: the demo targets always get the demo code, others a random one. */
+  private makeCode(to: string): string {
+    return this.isDemoTarget(to) ? DEMO.code : String(randomInt(0, 1_000_000)).padStart(6, '0');
+  }
+
+  /** "Sends" a code or PIN to `to`, unless it has had its share of codes lately. */
+  private deliver(to: string, code: string): Held | null {
+    const key = to.toLowerCase();
+    const until = this.codesSent.heldUntil(key);
+    if (until !== null) return { until };
+    this.codesSent.add(key);
+    this.lastSent.set(key, code);
+    for (const oldest of this.lastSent.keys()) {
+      if (this.lastSent.size <= LIMITED_TARGETS) break;
+      this.lastSent.delete(oldest);
+    }
+    this.onCode(to, code);
+    return null;
+  }
+
+  /** "Sends" a code to a key or e-mail; refused (with when to ask again) once it had CODES_SENT_PER_TARGET lately. */
+  sendCode(to: string): Held | null {
+    const code = this.makeCode(to);
+    const held = this.deliver(to, code);
+    if (held) return held;
     this.codes.set(to.toLowerCase(), code);
     this.codeTries.delete(to.toLowerCase());
-    this.onCode(to, code);
+    return null;
+  }
+
+  /** A new carrier sign-up for a number: its purchase token, or when the number may ask again. */
+  startCarrierSignup(phone: string, countryCode: string, planId: string | null): { purchaseToken: string } | Held {
+    const key = playerKey(countryCode, phone);
+    const pin = this.isDemoTarget(key) ? DEMO.carrierPin : this.makeCode(key);
+    const held = this.deliver(key, pin);
+    if (held) return held;
+    const purchaseToken = `kp_${randomBytes(9).toString('base64url')}`;
+    this.keepEntry(this.carrierTokens, purchaseToken, { phone, countryCode, planId, pin, tries: 0 });
+    return { purchaseToken };
   }
 
   /**
-   * Whether `code` is the live code of `to`. A wrong try counts; the CODE_TRIES-th spends the code
-   * (the demo code too, until a new one is sent), so codes cannot be guessed by trying them all.
+   * The pending carrier sign-up of a token when `pin` is its PIN. A wrong PIN counts for its number;
+   * the CODE_TRIES-th drops the sign-up.
+   */
+  checkCarrierPin(purchaseToken: string, pin: string): 'ok' | 'wrong' | 'spent' | Held {
+    const pending = this.carrierTokens.get(purchaseToken);
+    if (!pending) return 'spent';
+    const key = playerKey(pending.countryCode, pending.phone);
+    const until = this.wrongTries.heldUntil(key);
+    if (until !== null) return { until };
+    if (sameText(pending.pin, pin)) return 'ok';
+    this.wrongTries.add(key);
+    pending.tries += 1;
+    if (pending.tries < CODE_TRIES) return 'wrong';
+    this.carrierTokens.delete(purchaseToken);
+    return 'spent';
+  }
+
+  /** When `to` may try a code again, after WRONG_TRIES_PER_TARGET wrong ones within the hour; null when it may now. */
+  triesHeldUntil(to: string): number | null {
+    return this.wrongTries.heldUntil(to.toLowerCase());
+  }
+
+  /**
+   * Whether `code` is the live code of `to`. A wrong try counts twice: for the code, whose
+   * CODE_TRIES-th spends it (the demo code too, until a new one is sent), and for the target, which
+   * may try WRONG_TRIES_PER_TARGET wrong codes an hour whatever codes it asks for. While the target
+   * is held, no code is looked at.
    */
   checkCode(to: string, code: string): boolean {
     const key = to.toLowerCase();
-    if (this.isSpent(key)) return false;
+    if (this.isSpent(key) || this.triesHeldUntil(key) !== null) return false;
     const sent = this.isDemoTarget(key) ? DEMO.code : this.codes.get(key);
     if (sent !== undefined && sameText(sent, code)) return true;
+    this.wrongTries.add(key);
     const tries = (this.codeTries.get(key) ?? 0) + 1;
     this.codeTries.set(key, tries);
     if (tries >= CODE_TRIES) this.codes.delete(key);
     return false;
-  }
-
-  /** The carrier's PIN of a pending carrier sign-up (one fixed PIN in the stand-in). */
-  checkCarrierPin(pin: string): boolean {
-    return sameText(DEMO.carrierPin, pin);
   }
 
   /** The phone-number change waiting for its code on the new number `key`, if any. */
@@ -313,6 +495,19 @@ export class ServiceState {
       if (map.size <= KEPT_REPORTS) break;
       map.delete(oldest);
     }
+  }
+
+  /** The player's newest quizzes, newest last. */
+  quizzesOf(userId: string): QuizRow[] {
+    return (this.quizIds.get(userId) ?? []).flatMap((id) => this.quizzes.get(id) ?? []);
+  }
+
+  /** Keeps a new quiz, dropping the player's oldest beyond QUIZZES_KEPT_PER_PLAYER. */
+  keepQuiz(quiz: QuizRow): void {
+    this.quizzes.set(quiz.quizId, quiz);
+    const ids = [...(this.quizIds.get(quiz.userId) ?? []), quiz.quizId];
+    for (const old of ids.splice(0, Math.max(0, ids.length - QUIZZES_KEPT_PER_PLAYER))) this.quizzes.delete(old);
+    this.quizIds.set(quiz.userId, ids);
   }
 
   /** No room for another player. */

@@ -78,6 +78,7 @@ const page = { isMounted: () => true };
 let quizId = '';
 let purchaseToken = '';
 let resetCode = '';
+let carrierPin = '';
 
 const general = categories[0]!;
 const gold = plans.find((p) => p.type === 'gold')!;
@@ -216,7 +217,7 @@ const cases: Case[] = [
     headers: 'signIn',
     path: 'Keltra/ConfirmKeltraSubscription',
     get body() {
-      return { pinCode: DEMO.carrierPin, purchaseToken, phoneNumber: NEW_PHONE, deviceId: '123' };
+      return { pinCode: carrierPin, purchaseToken, phoneNumber: NEW_PHONE, deviceId: '123' };
     },
     pattern: 'carrierSignIn',
     signedIn: false,
@@ -228,8 +229,10 @@ const cases: Case[] = [
           phoneNumber: NEW_PHONE,
           countryCode: '+20',
         })) ?? '';
+      // the PIN the carrier sent to the number
+      carrierPin = (await s.lastCode(NEW_PHONE)) ?? '';
     },
-    call: () => OtpApi.confirmSignUpPortal(page, { phoneNumber: NEW_PHONE, pinCode: DEMO.carrierPin, purchaseToken }),
+    call: () => OtpApi.confirmSignUpPortal(page, { phoneNumber: NEW_PHONE, pinCode: carrierPin, purchaseToken }),
     success: (r) => {
       expect(r).toBe(true);
       expect(SharedPref.getUserObg()?.phoneNumber).toBe(NEW_PHONE);
