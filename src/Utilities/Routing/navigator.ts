@@ -123,6 +123,12 @@ function pushAndWaitByName(name: string, arg?: unknown): Promise<unknown> {
   });
 }
 
+function pushOnceByName(owner: unknown, name: string, arg?: unknown): boolean {
+  if (!navigationRef.isReady() || pushedBy.has(owner)) return false;
+  pushedBy.set(owner, dispatchPush(name, arg));
+  return true;
+}
+
 function pushAndClearByName(name: string, arg?: unknown): void {
   if (!navigationRef.isReady()) return;
   resetPending = true;
@@ -137,6 +143,7 @@ function pushAndClearByName(name: string, arg?: unknown): void {
  */
 export const UncheckedNav = {
   push: pushByName,
+  pushOnce: pushOnceByName,
   pushAndWait: pushAndWaitByName,
   pushAndClear: pushAndClearByName,
 };
@@ -151,9 +158,7 @@ export const Nav = {
    * `owner` (a page's route key, a controller) pushed last is still on the stack. True when it pushed.
    */
   pushOnce<R extends RouteName>(owner: unknown, name: R, ...[arg]: ArgOf<R>): boolean {
-    if (!navigationRef.isReady() || pushedBy.has(owner)) return false;
-    pushedBy.set(owner, dispatchPush(name, arg));
-    return true;
+    return pushOnceByName(owner, name, arg);
   },
 
   /**
