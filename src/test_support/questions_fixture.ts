@@ -6,6 +6,7 @@ import { QuestionModel } from '../Models/question_model';
 import { QuizGameModel } from '../Models/quiz_game_model';
 import type { QuizModel } from '../Models/quiz_model';
 import { StageModel } from '../Models/stage_model';
+import type { FinishGame } from '../Utilities/Routing/route_args';
 import { deferred, type Deferred } from './deferred';
 import { QuestionsController, type DialogActions, type QuestionsDeps } from '../Modules/Questions/questions_controller';
 import { GameSessions } from '../Modules/Questions/game_sessions';
@@ -56,6 +57,11 @@ export interface PushedPage {
   arg: unknown;
   /** The page is popped: the flow's waiter settles. */
   close: () => Promise<void>;
+  /**
+   * The page's own way on ("try_again", "double_coins", the back key), as the page takes it: refused
+   * while the finish action it was given is scoring. True when the page closed.
+   */
+  leave: () => Promise<boolean>;
 }
 
 export interface ShownDialog {
@@ -130,6 +136,13 @@ export function makeFlow({
             d.resolve(undefined);
             await flush();
           },
+          leave: async () => {
+            const finish = (Array.isArray(arg) ? arg : []).find((x) => typeof x === 'function') as
+              FinishGame | undefined;
+            if (finish?.isScoring?.() === true) return false;
+            await page.close();
+            return true;
+          },
         };
         pages.push(page);
         return d.promise;
@@ -143,8 +156,8 @@ export function makeFlow({
       },
     },
     dialogs: {
-      showAlreadyUsed() {
-        dialogs.push({ kind: 'alreadyUsed', open: true });
+      showAlreadyUsed(actions) {
+        dialogs.push({ kind: 'alreadyUsed', actions: { onClose: () => undefined, ...actions }, open: true });
       },
       showOptions(options, actions) {
         dialogs.push({ kind: 'options', options, actions, open: true });

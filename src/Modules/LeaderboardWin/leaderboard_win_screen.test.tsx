@@ -1,8 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
+import {
+  navigate,
+  pressBack,
+  pressTwiceInOneFrame,
+  renderApp,
+  stackNames,
+  testRoute,
+} from '../../test_support/app_harness';
 import { CategoryModel } from '../../Models/category_model';
+import { Nav } from '../../Utilities/Routing/navigator';
 import { LeaderboardModel, LeaderboardUser } from '../../Models/leaderboard_model';
 import { LeaderBordWinScreen } from './leaderboard_win_screen';
 import { LeaderBordWinController } from './leaderboard_win_controller';
@@ -50,6 +58,19 @@ const podiumOrder = () => screen.queryAllByTestId(/^podiumPlace-/).map((p) => p.
 const listRanks = () => screen.queryAllByTestId(/^rankingRow-/).map((p) => p.props.testID as string);
 
 describe('category leaderboard', () => {
+  test.each([
+    ['"play_now"', 'playNowButton', '/QuestionsScreen'],
+    ['"how_to_play"', 'howToPlayButton', '/HowToPlayScreen'],
+  ])('%s tapped twice in one frame pushes one page; once it is popped it pushes again', async (_n, id, page) => {
+    await openLeaderboard([]);
+    await pressTwiceInOneFrame(id);
+    expect(stackNames()).toEqual(['/', '/LeaderBordWinScreen', page]);
+    await navigate(() => Nav.pop());
+    await pressTwiceInOneFrame(id);
+    expect(stackNames()).toEqual(['/', '/LeaderBordWinScreen', page]);
+    expect(opened.map((o) => o.name)).toEqual([page, page]);
+  });
+
   test('asks for page "0" of the category\'s leaderboard', async () => {
     await openLeaderboard([]);
     expect(LeaderboardApi.getLeaderboards).toHaveBeenCalledWith('cat-7', '0');

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CategoryModel } from '../../Models/category_model';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { useController } from '../../Utilities/controller';
-import { Nav } from '../../Utilities/Routing/navigator';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
+import { usePushOnce } from '../../Utilities/Routing/own_page';
 import { Roles } from '../../Utilities/theme_helper';
 import { spaceVertical } from '../../Utilities/constants';
 import { keyboardScrollable } from '../../Widgets/keyboard_scroll';
@@ -23,12 +23,14 @@ export function LeaderBordWinScreen({ category }: LeaderBordWinScreenProps) {
   const con = useController(LeaderBordWinController.instance(), category);
   useBackPolicy('pop');
   const categoryId = category.id ?? '';
+  // Two taps before the question page shows must not start two games (each spends a chance).
+  const push = usePushOnce();
 
   const rows = con.leaderboard;
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="leaderboardScreen">
       {spaceVertical(16)}
-      <LeaderBoardHiderWidget category={category} onPlayNow={() => Nav.push('/QuestionsScreen', categoryId)} />
+      <LeaderBoardHiderWidget category={category} onPlayNow={() => push('/QuestionsScreen', categoryId)} />
       {spaceVertical(8)}
       <View style={styles.flex}>
         <LoadingScreen isLoading={con.isLoading}>

@@ -89,6 +89,17 @@ describe('one aid per question', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
+  test('the hint icon tapped three times after an aid shows one alert; once it has gone, one again', async () => {
+    const f = await started();
+    f.c.onOpenOption();
+    f.tapOption(0);
+    [1, 2, 3].forEach(() => f.c.onOpenOption());
+    expect(f.dialogs.map((d) => d.kind)).toEqual(['options', 'alreadyUsed']);
+    f.backKeyOnDialog();
+    [1, 2].forEach(() => f.c.onOpenOption());
+    expect(f.dialogs.map((d) => d.kind)).toEqual(['options', 'alreadyUsed', 'alreadyUsed']);
+  });
+
   test('the next question allows an aid again', async () => {
     const f = await started();
     f.c.onOpenOption();

@@ -19,7 +19,10 @@ type Step =
   | `select ${number}`
   | 'exit'
   | 'arrive'
-  | 'hint';
+  | 'hint'
+  | 'confirm now'
+  | 'exit now'
+  | `option ${number}`;
 
 /** Plays steps as a player would: an answer is selected, confirmed and its 1 s reveal waited out. */
 async function play(f: Flow, steps: Step[]): Promise<void> {
@@ -40,6 +43,12 @@ async function play(f: Flow, steps: Step[]): Promise<void> {
       await f.arriveQuiz();
     } else if (step === 'hint') {
       f.c.onOpenOption();
+    } else if (step === 'confirm now') {
+      void f.c.onConfirm();
+    } else if (step === 'exit now') {
+      void f.c.calculatingPoints(true);
+    } else if (step.startsWith('option ')) {
+      f.tapOption(Number(step.slice(7)));
     } else if (step.startsWith('tick ')) {
       await seconds(Number(step.slice(5)));
     } else if (step.startsWith('select ')) {
@@ -157,16 +166,22 @@ describe('question flow transitions', () => {
       { clock: '0:01' },
     ],
     [
-      'try_again after a time-out before the first quiz came: the first question gets 20 s',
+      'try_again after a time-out before the first quiz came: the spinner, and no countdown while the new quiz is awaited',
       { holdQuizzes: true },
-      ['tick 21', 'close'],
-      { clock: '0:20', top: null, tickers: 1 },
+      ['tick 21', 'close', 'tick 30'],
+      { view: 'loading', clock: '0:00', top: null, tickers: 0 },
     ],
     [
-      'try_again after a time-out under which the first quiz came: the first stage time',
+      'the new quiz after that time-out: its first stage time starts when its first question shows',
+      { holdQuizzes: true },
+      ['tick 21', 'close', 'arrive', 'arrive', 'tick 2'],
+      { view: 'question', clock: '0:28', top: null, tickers: 1 },
+    ],
+    [
+      'try_again after a time-out under which the first quiz came: the new quiz, then its first stage time',
       { quizzes: [threeStages()], holdQuizzes: true },
-      ['tick 21', 'arrive', 'close', 'tick 2'],
-      { clock: '1:13', top: null, tickers: 1 },
+      ['tick 21', 'arrive', 'close', 'tick 5', 'arrive', 'tick 2'],
+      { view: 'question', clock: '1:13', top: null, tickers: 1 },
     ],
   ])('%s', async (_name, options, steps, expected) => {
     const f = makeFlow(options);
@@ -236,25 +251,25 @@ describe('question flow transitions', () => {
 });
 
 describe('decided faults', () => {
-  test('one ticker only: after try_again the options wait for the new quiz, which keeps the running countdown', async () => {
+  test('after try_again the countdown waits for the new quiz, whose first stage time starts when it shows', async () => {
     const f = makeFlow({ quizzes: [threeStages(), makeQuiz([{ time: 50 }], { quizId: 'quiz-2' })], holdQuizzes: true });
     await f.start();
     await f.arriveQuiz();
     await play(f, ['wrong', 'close']); // try_again: the new quiz is on its way
-    expect(f.clock()).toBe('1:15');
+    expect(snapshot(f)).toMatchObject({ view: 'loading', tickers: 0 });
     f.c.onOpenOption();
-    await seconds(3);
+    await play(f, ['confirm', 'tick 60']);
+    // Longer than any stage's time: nothing ran out, nothing was recorded, no dialog opened.
+    expect(snapshot(f)).toMatchObject({ view: 'loading', top: null, recorded: 1, dialog: null, tickers: 0 });
     await f.arriveQuiz();
-    expect(f.openDialog()).toBeUndefined();
-    expect(jest.getTimerCount()).toBe(1);
-    expect(f.clock()).toBe('1:12');
+    expect(snapshot(f)).toMatchObject({ view: 'question', clock: '0:50', at: '1.1', tickers: 1 });
     f.c.onOpenOption();
     await seconds(5);
-    expect([jest.getTimerCount(), f.clock()]).toEqual([0, '1:12']);
+    expect([jest.getTimerCount(), f.clock()]).toEqual([0, '0:50']);
     f.openDialog()?.actions?.onClose();
     await seconds(10);
-    expect(jest.getTimerCount()).toBe(1);
-    expect(f.clock()).toBe('1:02');
+    expect([jest.getTimerCount(), f.clock()]).toEqual([1, '0:40']);
+    expect(f.quizRequests).toHaveLength(2);
   });
 
   test('one ticker only: a quiz arriving under the failed page starts no countdown there', async () => {
@@ -298,23 +313,26 @@ describe('decided faults', () => {
   test.each([
     ['right', 'the next question', [], '1.2'],
     ['wrong', 'one failed page', ['/FailedScreen'], '1.1'],
-  ] as const)('a time-out during the reveal of a %s answer: the judgement alone decides (%s)', async (kind, _d, pages, at) => {
-    const f = makeFlow();
-    await f.start();
-    // 0:00 shows; the countdown runs out at 21 s, inside the reveal of an answer confirmed now.
-    await seconds(20.5);
-    expect(f.clock()).toBe('0:00');
-    if (kind === 'right') f.selectRight();
-    else f.selectWrong();
-    void f.c.onConfirm();
-    await seconds(0.7);
-    expect(f.pages).toHaveLength(0);
-    await seconds(0.3);
-    await seconds(3);
-    expect(f.pages.map((p) => p.name)).toEqual(pages);
-    expect(snapshot(f)).toMatchObject({ at, recorded: 1, tickers: kind === 'right' ? 1 : 0 });
-    if (kind === 'right') expect(f.clock()).toBe('0:27');
-  });
+  ] as const)(
+    'a time-out during the reveal of a %s answer: the judgement alone decides (%s)',
+    async (kind, _d, pages, at) => {
+      const f = makeFlow();
+      await f.start();
+      // 0:00 shows; the countdown runs out at 21 s, inside the reveal of an answer confirmed now.
+      await seconds(20.5);
+      expect(f.clock()).toBe('0:00');
+      if (kind === 'right') f.selectRight();
+      else f.selectWrong();
+      void f.c.onConfirm();
+      await seconds(0.7);
+      expect(f.pages).toHaveLength(0);
+      await seconds(0.3);
+      await seconds(3);
+      expect(f.pages.map((p) => p.name)).toEqual(pages);
+      expect(snapshot(f)).toMatchObject({ at, recorded: 1, tickers: kind === 'right' ? 1 : 0 });
+      if (kind === 'right') expect(f.clock()).toBe('0:27');
+    },
+  );
 
   test('the game is scored once; a failed scoring leaves everything as it was and can be repeated', async () => {
     const f = makeFlow({ points: [null, new PointModel({ coins: 1 })], holdPoints: true });
@@ -322,12 +340,17 @@ describe('decided faults', () => {
     await seconds(15);
     void f.c.calculatingPoints(true);
     void f.c.calculatingPoints(true);
-    await seconds(10); // the countdown reaches 0:00 while the request runs
-    expect(f.scoreRequests).toHaveLength(1);
-    expect(f.pages).toHaveLength(0);
+    await seconds(10);
+    // The countdown holds while the game is scored: nothing may run out under a refused "confirm".
+    expect([f.clock(), f.pages.length]).toEqual(['0:05', 0]);
+    // Counted once every answer has settled: a second request sent late would be seen here.
     await f.arriveScore();
+    await f.arriveScore();
+    expect(f.scoreRequests).toHaveLength(1);
     expect(f.cleared).toHaveLength(0);
     expect(f.c.view).toBe('question');
+    await seconds(2);
+    expect(f.clock()).toBe('0:03');
     void f.c.calculatingPoints(true);
     expect(f.scoreRequests).toHaveLength(2);
     await f.arriveScore();
@@ -346,7 +369,7 @@ describe('decided faults', () => {
     expect(f.pages.map((p) => p.name)).toEqual(['/FailedScreen']);
   });
 
-  test('a slow scoring answer of a game the player has left opens nothing over the next game', async () => {
+  test('a slow scoring answer of a game the player has left opens nothing over the next game, whose own is sent at once', async () => {
     const games = new GameSessions();
     const left = makeFlow({ games, holdPoints: true });
     await left.start();
@@ -357,18 +380,16 @@ describe('decided faults', () => {
     const next = makeFlow({ games, holdPoints: true });
     await next.start();
     await play(next, ['right', 'right', 'right']);
-    // The new game knows the old request still runs: its own is sent once that one is answered.
-    expect(next.scoreRequests).toHaveLength(0);
+    // No queue behind the old request: the new game's scoring goes out now and is answered first.
+    expect(next.scoreRequests).toHaveLength(1);
+    await next.arriveScore();
+    expect(next.cleared).toEqual([{ name: '/PointScreen', arg: [expect.any(PointModel), false] }]);
     await left.arriveScore();
     expect(left.cleared).toHaveLength(0);
     expect(left.scoreRequests).toHaveLength(1);
-    expect(next.scoreRequests).toHaveLength(1);
-    expect(next.c.view).toBe('question');
-    await next.arriveScore();
-    expect(next.cleared).toEqual([{ name: '/PointScreen', arg: [expect.any(PointModel), false] }]);
   });
 
-  test.each<[string, Parameters<typeof makeFlow>[0], (f: Flow) => Promise<void>]>([
+  test.each<[string, Parameters<typeof makeFlow>[0], (f: Flow) => Promise<void>, number]>([
     [
       'during the reveal',
       {},
@@ -376,6 +397,7 @@ describe('decided faults', () => {
         f.selectRight();
         void f.c.onConfirm();
       },
+      1,
     ],
     [
       'while the new quiz is awaited after try_again',
@@ -384,9 +406,10 @@ describe('decided faults', () => {
         await f.arriveQuiz();
         await play(f, ['wrong', 'close']);
       },
+      0,
     ],
-    ['while the game is scored', { holdPoints: true }, async (f) => void f.c.calculatingPoints(true)],
-  ])('the hint icon does nothing %s', async (_when, options, before) => {
+    ['while the game is scored', { holdPoints: true }, async (f) => void f.c.calculatingPoints(true), 0],
+  ])('the hint icon does nothing %s', async (_when, options, before, tickers) => {
     const f = makeFlow(options);
     await f.start();
     await before(f);
@@ -394,8 +417,8 @@ describe('decided faults', () => {
     await seconds(2);
     expect(f.dialogs).toHaveLength(0);
     expect([f.c.hintUsed, f.c.removeTwoUsed]).toEqual([false, false]);
-    // Nothing paused the countdown.
-    expect(jest.getTimerCount()).toBe(1);
+    // The countdown goes on after the reveal, and stays held while a request is awaited.
+    expect(jest.getTimerCount()).toBe(tickers);
   });
 
   test('confirm does nothing while the game is scored, so a retry posts one answer per question', async () => {
@@ -478,5 +501,196 @@ describe('decided faults', () => {
     f.c.onDispose();
     f.backKeyOnDialog();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('slow connections', () => {
+  test.each([
+    ['refused', null],
+    ['scored', new PointModel({ coins: 3 })],
+  ] as const)(
+    '"end_game", then "try_again" while the scoring is slow: nothing moves until it is %s',
+    async (_n, point) => {
+      const f = makeFlow({ points: [point], holdPoints: true });
+      await f.start();
+      await play(f, ['wrong']);
+      const failed = f.top()!;
+      const finish = (failed.arg as unknown[])[1] as (g: boolean) => void;
+      finish(true);
+      expect(await failed.leave()).toBe(false);
+      await seconds(10);
+      expect(f.quizRequests).toHaveLength(1);
+      expect(f.pages.map((p) => p.name)).toEqual(['/FailedScreen']);
+      await f.arriveScore();
+      if (point) {
+        expect(f.cleared.map((c) => c.name)).toEqual(['/PointScreen']);
+        return;
+      }
+      // Refused: the failed page is back as it was, and "try_again" starts the new try.
+      expect(f.c.phase.kind).toBe('failed');
+      expect(await failed.leave()).toBe(true);
+      expect(f.quizRequests).toHaveLength(2);
+      expect(f.c.phase.kind).toBe('question');
+    },
+  );
+
+  test('"withdrawal", then the back key while the scoring is slow: the passed page stays, then the next stage', async () => {
+    const f = makeFlow({ quizzes: [threeStages()], points: [null], holdPoints: true });
+    await f.start();
+    await play(f, ['right', 'right', 'right']);
+    const passed = f.top()!;
+    ((passed.arg as unknown[])[2] as (g: boolean) => void)(false);
+    expect(await passed.leave()).toBe(false);
+    expect(snapshot(f)).toMatchObject({ at: '1.3', top: ['/PassedScreen', '50', '1'], tickers: 0 });
+    await f.arriveScore();
+    expect(await passed.leave()).toBe(true);
+    expect(snapshot(f)).toMatchObject({ at: '2.1', clock: '0:40', top: null, tickers: 1 });
+  });
+
+  test.each([
+    ['no quiz', null, 'error', 0],
+    ['a quiz that may not be played', makeQuiz([{ time: 45 }], { allowed: false }), 'noChances', 1],
+  ] as const)('a new try that gets %s shows what a first load shows', async (_n, second, view, tickers) => {
+    const f = makeFlow({ quizzes: [threeStages(), second] });
+    await f.start();
+    await play(f, ['wrong', 'close']);
+    expect(snapshot(f)).toMatchObject({ view, top: null, tickers });
+  });
+
+  test('the error card after a refused new quiz asks again without a countdown until the quiz shows', async () => {
+    const f = makeFlow({ quizzes: [threeStages(), null, threeStages()], holdQuizzes: true });
+    await f.start();
+    await play(f, ['arrive', 'wrong', 'close', 'arrive']);
+    expect(f.c.view).toBe('error');
+    f.c.onRetry();
+    await seconds(30);
+    expect(snapshot(f)).toMatchObject({ view: 'loading', tickers: 0, top: null });
+    await play(f, ['arrive', 'tick 1']);
+    expect(snapshot(f)).toMatchObject({ view: 'question', clock: '1:14', tickers: 1 });
+  });
+});
+
+/**
+ * The flow's map, phase by phase: where an event leads and what it sends or opens. A phase not
+ * listed with an event ignores it.
+ */
+describe('phase × event', () => {
+  type Reach = { options: Parameters<typeof makeFlow>[0]; steps: Step[] };
+  const reach: Record<string, Reach> = {
+    loading: { options: { holdQuizzes: true }, steps: [] },
+    newQuiz: { options: { holdQuizzes: true }, steps: ['arrive', 'wrong', 'close'] },
+    loadError: { options: { quizzes: [null, makeQuiz()] }, steps: [] },
+    noChances: { options: { quizzes: [makeQuiz([{}], { allowed: false })] }, steps: [] },
+    question: { options: {}, steps: [] },
+    aidAlert: { options: {}, steps: ['hint', 'option 0', 'hint'] },
+    options: { options: {}, steps: ['hint'] },
+    hint: { options: {}, steps: ['hint', 'option 1'] },
+    revealing: { options: {}, steps: ['select 0', 'confirm now'] },
+    passed: { options: { quizzes: [makeQuiz([{ questions: 1 }, {}])] }, steps: ['right'] },
+    failed: { options: {}, steps: ['wrong'] },
+    scoring: { options: { holdPoints: true, points: [null] }, steps: ['exit now'] },
+    finished: { options: { holdPoints: false, points: [new PointModel({ coins: 1 })] }, steps: ['exit'] },
+  };
+
+  type Event =
+    | 'answer'
+    | 'tick'
+    | 'time-out'
+    | 'select 1'
+    | 'confirm now'
+    | 'hint'
+    | 'exit now'
+    | 'close'
+    | 'arrive'
+    | 'settle'
+    | 'retry'
+    | 'dialog close'
+    | 'back key'
+    | 'leave';
+
+  async function fire(f: Flow, event: Event): Promise<void> {
+    if (event === 'tick') await seconds(1);
+    else if (event === 'time-out') await seconds(f.c.remainingMinutes * 60 + f.c.remainingSeconds + 1);
+    else if (event === 'settle') await f.arriveScore();
+    else if (event === 'retry') f.c.onRetry();
+    else if (event === 'dialog close') f.openDialog()?.actions?.onClose();
+    else if (event === 'back key') f.backKeyOnDialog();
+    else if (event === 'leave') f.c.onDispose();
+    else if (event === 'answer') await play(f, ['select 0', 'confirm now']);
+    else await play(f, [event]);
+    await flush();
+  }
+
+  test.each<[string, Event, string, string[]]>([
+    ['loading', 'arrive', 'question', []],
+    ['loading', 'time-out', 'failed', ['push /FailedScreen']],
+    ['loading', 'confirm now', 'loading', []],
+    ['loading', 'hint', 'loading', []],
+    ['newQuiz', 'arrive', 'question', []],
+    ['newQuiz', 'time-out', 'newQuiz', []],
+    ['newQuiz', 'hint', 'newQuiz', []],
+    ['newQuiz', 'exit now', 'newQuiz', []],
+    ['loadError', 'retry', 'question', ['quiz request']],
+    ['loadError', 'time-out', 'loadError', []],
+    ['noChances', 'time-out', 'failed', ['push /FailedScreen']],
+    ['noChances', 'confirm now', 'noChances', []],
+    ['question', 'select 1', 'question', []],
+    ['question', 'confirm now', 'question', []],
+    ['question', 'answer', 'revealing', []],
+    ['question', 'hint', 'options', ['dialog options']],
+    ['question', 'exit now', 'scoring', ['score request']],
+    ['question', 'time-out', 'failed', ['push /FailedScreen']],
+    ['question', 'retry', 'question', []],
+    ['aidAlert', 'hint', 'aidAlert', []],
+    ['aidAlert', 'back key', 'question', []],
+    ['aidAlert', 'time-out', 'aidAlert', []],
+    ['options', 'dialog close', 'question', ['dialog closed']],
+    ['options', 'back key', 'question', []],
+    ['options', 'time-out', 'options', []],
+    ['options', 'hint', 'options', []],
+    ['hint', 'dialog close', 'question', ['dialog closed']],
+    ['hint', 'tick', 'hint', []],
+    ['revealing', 'tick', 'question', []],
+    ['revealing', 'confirm now', 'revealing', []],
+    ['revealing', 'hint', 'revealing', []],
+    ['revealing', 'exit now', 'scoring', ['score request']],
+    ['passed', 'close', 'question', []],
+    ['passed', 'exit now', 'scoring', ['score request']],
+    ['passed', 'tick', 'passed', []],
+    ['failed', 'close', 'question', ['quiz request']],
+    ['failed', 'exit now', 'scoring', ['score request']],
+    ['failed', 'time-out', 'failed', []],
+    ['scoring', 'settle', 'question', []],
+    ['scoring', 'exit now', 'scoring', []],
+    ['scoring', 'confirm now', 'scoring', []],
+    ['scoring', 'time-out', 'scoring', []],
+    ['finished', 'exit now', 'finished', []],
+    ['question', 'leave', 'gone', []],
+    ['scoring', 'leave', 'gone', []],
+  ])('%s + %s → %s %j', async (from, event, to, effects) => {
+    const { options, steps } = reach[from]!;
+    const f = makeFlow({ holdPoints: true, points: [null], ...options });
+    await f.start();
+    for (const step of steps) await play(f, [step]);
+    expect(f.c.phase.kind).toBe(from);
+    const seen = {
+      quiz: f.quizRequests.length,
+      score: f.scoreRequests.length,
+      pages: f.pages.length,
+      cleared: f.cleared.length,
+      dialogs: f.dialogs.length,
+      open: f.dialogs.filter((d) => d.open).length,
+    };
+    await fire(f, event);
+    const done = [
+      ...Array<string>(f.quizRequests.length - seen.quiz).fill('quiz request'),
+      ...Array<string>(f.scoreRequests.length - seen.score).fill('score request'),
+      ...f.pages.slice(seen.pages).map((p) => `push ${p.name}`),
+      ...f.cleared.slice(seen.cleared).map((p) => `clear ${p.name}`),
+      ...f.dialogs.slice(seen.dialogs).map((d) => `dialog ${d.kind}`),
+    ];
+    // A dialog closed by the flow itself (not by the back key, which the row plays).
+    if (event === 'dialog close' && f.dialogs.filter((d) => d.open).length < seen.open) done.push('dialog closed');
+    expect([f.c.phase.kind, done]).toEqual([to, effects]);
   });
 });

@@ -1,5 +1,6 @@
 import { Controller } from '../../Utilities/controller';
 import { Nav, type NavPort } from '../../Utilities/Routing/navigator';
+import type { FinishGame } from '../../Utilities/Routing/route_args';
 import { Random } from '../../Utilities/random';
 import { SharedPref } from '../../Utilities/shared_preferances_helper';
 import { tr } from '../../Control/locale/locales';
@@ -32,7 +33,7 @@ export interface DialogActions {
 
 /** The help dialogs; the page supplies the drawn ones. */
 export interface QuestionsDialogPort {
-  showAlreadyUsed(): void;
+  showAlreadyUsed(actions: Pick<DialogActions, 'onGone'>): void;
   showOptions(options: ButtonModel[], actions: DialogActions): void;
   showHint(text: string, actions: DialogActions): void;
   /** Pops the top dialog. */
@@ -46,7 +47,7 @@ export interface QuestionsDeps {
   random: { nextInt(n: number): number };
   /** The name of the stored user's current plan, if any. */
   planName: () => string | null | undefined;
-  /** What every open game of the process shares: the open question pages, the scoring requests. */
+  /** What every open game of the process shares: the open question pages. */
   games: GameSessions;
 }
 
@@ -55,6 +56,64 @@ export type QuestionsView = 'loading' | 'error' | 'noChances' | 'question';
 /** The first question of a visit runs on this countdown, whatever the stage's time. */
 export const FIRST_QUESTION_SECONDS = 20;
 export const REVEAL_MS = 1000;
+
+/** Where the page goes back to when a scoring request gives nothing. */
+type ScoredFrom =
+  | { kind: 'question' }
+  | { kind: 'revealing'; answer: AnswerModel; ended: boolean }
+  | { kind: 'passed' }
+  | { kind: 'failed' };
+
+/**
+ * One visit of the question page is always in exactly one of these phases. The countdown runs in
+ * `loading`, `noChances`, `question`, `aidAlert` and `revealing`, and in no other.
+ */
+export type Phase =
+  /** The visit's quiz is requested: the spinner; the visit's 20 s already run. */
+  | { kind: 'loading' }
+  /** After "try_again": the spinner while the new quiz is requested; the countdown waits for it. */
+  | { kind: 'newQuiz' }
+  /** No quiz came back, or it cannot be played: the error card. `retry` is how it asks again. */
+  | { kind: 'loadError'; retry: 'loading' | 'newQuiz' }
+  | { kind: 'noChances' }
+  | { kind: 'question' }
+  /** The "already used" alert lies over the question. */
+  | { kind: 'aidAlert' }
+  | { kind: 'options' }
+  | { kind: 'hint' }
+  /** The confirmed answer shows right or wrong for 1 s, then is judged. */
+  | { kind: 'revealing'; answer: AnswerModel }
+  | { kind: 'passed' }
+  | { kind: 'failed' }
+  /** The scoring request runs; `from` is where a scoring that gives nothing goes back to. */
+  | { kind: 'scoring'; gameOver: boolean; ticket: number; from: ScoredFrom }
+  /** The points page has replaced the stack. */
+  | { kind: 'finished' }
+  /** Before the visit starts and after it has ended. */
+  | { kind: 'gone' };
+
+export type PhaseKind = Phase['kind'];
+
+/** Everything the flow reacts to; each phase takes some and ignores the rest. */
+export type QuestionsEvent =
+  | { type: 'quizAnswered'; ticket: number; quiz: QuizGameModel | null }
+  | { type: 'tick' }
+  | { type: 'select'; answer: AnswerModel }
+  | { type: 'confirm' }
+  | { type: 'revealEnded'; answer: AnswerModel }
+  | { type: 'hintIcon'; text: string }
+  | { type: 'alertGone' }
+  | { type: 'optionTap'; id: number; text: string }
+  | { type: 'dialogClose'; kind: 'options' | 'hint' }
+  | { type: 'dialogGone'; kind: 'options' | 'hint' }
+  | { type: 'finish'; gameOver: boolean }
+  | { type: 'scored'; ticket: number; result: PointModel | null }
+  | { type: 'pageClosed'; page: 'passed' | 'failed' }
+  | { type: 'retry' }
+  | { type: 'covered'; covered: boolean }
+  | { type: 'leave' };
+
+const COUNTDOWN_PHASES: ReadonlySet<PhaseKind> = new Set(['loading', 'noChances', 'question', 'aidAlert', 'revealing']);
 
 function defaultDeps(): QuestionsDeps {
   return {
@@ -70,11 +129,21 @@ function defaultDeps(): QuestionsDeps {
 /**
  * Runs one timed game behind the question page: quiz, stages, countdown, answers, help options,
  * scoring. One instance per open question page (two can be open at once), started with the category.
+ *
+ * Every tap, tick and answer goes through `send`, which hands it to the phase it arrives in. The map:
+ *
+ *   loading    --allowed quiz--> question   --no quiz--> loadError   --not allowed--> noChances
+ *   loading, noChances, question, aidAlert --time-out--> failed        (waits while covered)
+ *   question   --confirm--> revealing --right--> question | passed | scoring;  --wrong--> failed | scoring
+ *   question   --hint icon--> options | aidAlert;   options --get_hint--> hint;   options, hint --close--> question
+ *   question, passed, failed --finish--> scoring --points--> finished;   scoring --nothing--> where it came from
+ *   passed     --closed--> question (next stage);   failed --closed--> newQuiz --quiz--> question | noChances | loadError
+ *   loadError  --retry--> loading | newQuiz;        any --leave--> gone
  */
 export class QuestionsController extends Controller<string> {
   private readonly deps: Readonly<QuestionsDeps>;
 
-  private isLoading = false;
+  private _phase: Phase = { kind: 'gone' };
   private _remainingMinutes = 0;
   private _remainingSeconds = 0;
   private timerStarted = false;
@@ -93,28 +162,21 @@ export class QuestionsController extends Controller<string> {
   private _mysteriousHelpUsed = false;
   private _changeQuestionUsed = false;
 
-  /** No quiz came back from the last request: the error card shows. */
-  private loadFailed = false;
-  /** A quiz request runs; "confirm" waits for its quiz. */
-  private quizPending = false;
-  /** The 1 s reveal of a confirmed answer runs. */
-  private revealing = false;
-  /** The scoring request runs. */
-  private scoring = false;
-  /** The countdown is held by an open help dialog. */
-  private paused = false;
-  /** A page of the flow (passed, failed) lies over the question page. */
+  /** Another page lies over the question page: its time-out waits until it is in front again. */
   private covered = false;
-  /** The question page is open. */
-  private active = false;
-
-  private openDialog: 'options' | 'hint' | null = null;
-  /** The countdown a new game starts on, used again when the error card retries. */
-  private openingSeconds = FIRST_QUESTION_SECONDS;
-  // Bumped when a visit starts or ends, so late answers of a visit that is gone do nothing.
+  // Bumped when a visit starts or ends, so late answers and closed pages of a visit that is gone do nothing.
   private visitId = 0;
-  private requestId = 0;
-  private afterScoring: (() => void) | null = null;
+  // Only the newest quiz request may land: an older one's answer belongs to a try that has been replaced.
+  private quizTicket = 0;
+  private scoreTicket = 0;
+
+  get phase(): Phase {
+    return this._phase;
+  }
+
+  get isLoading(): boolean {
+    return this._phase.kind === 'loading' || this._phase.kind === 'newQuiz';
+  }
 
   get remainingMinutes(): number {
     return this._remainingMinutes;
@@ -189,12 +251,19 @@ export class QuestionsController extends Controller<string> {
   }
 
   get view(): QuestionsView {
-    if (this.isLoading) return 'loading';
-    if (this.loadFailed) return 'error';
-    if (this._quizGame?.isAllowed !== true) return 'noChances';
-    // An allowed quiz without stages, or a stage without questions, cannot be played.
-    if (!this.currentQuestion) return 'error';
-    return 'question';
+    switch (this._phase.kind) {
+      case 'loading':
+      case 'newQuiz':
+        return 'loading';
+      case 'loadError':
+        return 'error';
+      case 'noChances':
+        return 'noChances';
+      default:
+        // Beneath a result page, the dialogs and the scoring: what the quiz in hand allows.
+        if (this._quizGame?.isAllowed !== true) return this._quizGame ? 'noChances' : 'loading';
+        return this.currentQuestion ? 'question' : 'error';
+    }
   }
 
   get showsConfirm(): boolean {
@@ -214,12 +283,18 @@ export class QuestionsController extends Controller<string> {
     return String(this._stageIndex + 1);
   }
 
-  /** The finish action handed to the passed and failed pages. */
-  readonly finishGame = (gameOver: boolean): void => {
-    void this.calculatingPoints(gameOver);
-  };
+  /**
+   * The finish action handed to the passed and failed pages; while the scoring it started runs, their
+   * other ways on ("try_again", "double_coins", the back key) wait.
+   */
+  readonly finishGame: FinishGame = Object.assign(
+    (gameOver: boolean): void => {
+      void this.calculatingPoints(gameOver);
+    },
+    { isScoring: () => this._phase.kind === 'scoring' },
+  );
 
-  // ----- visit -----
+  // ----- operations: each one an event -----
 
   override onStart(categoryId: string): void {
     this.startVisit(categoryId);
@@ -228,83 +303,311 @@ export class QuestionsController extends Controller<string> {
   /** Runs each time the question page opens. */
   startVisit(categoryId: string): void {
     this.visitId++;
-    this.active = true;
     this.covered = false;
-    this.paused = false;
-    this.revealing = false;
-    this.scoring = false;
-    this.loadFailed = false;
-    this.openDialog = null;
-    this.afterScoring = null;
     this.stopTicker();
-    this.openingSeconds = FIRST_QUESTION_SECONDS;
     this.setTimer(FIRST_QUESTION_SECONDS);
     this.onResetData();
     this.resetOptionFlags();
     this.onResetIndexList();
     this.categoryId = categoryId;
-    this.deps.games.enter(this);
-    void this.getData();
     this._submittedAnswers = [];
+    this.deps.games.enter(this);
+    this.enter({ kind: 'loading' });
+    void this.getData();
   }
 
   override onDispose(): void {
-    this.stopTicker();
-    this.deps.games.leave(this);
-    this.active = false;
-    this.covered = false;
-    this.paused = false;
-    this.revealing = false;
-    this.openDialog = null;
-    this.afterScoring = null;
-    this.visitId++;
+    this.send({ type: 'leave' });
   }
 
+  /** Asks for the quiz of the category; its answer is an event of the phase it arrives in. */
   async getData(): Promise<void> {
     const visit = this.visitId;
-    const request = ++this.requestId;
-    this.isLoading = true;
-    this.quizPending = true;
+    const ticket = ++this.quizTicket;
     this.update();
     const quiz = await this.deps.api.getQuizzes(this.categoryId);
-    // The page has gone, or a newer request has taken over: this answer starts nothing.
-    if (visit !== this.visitId || request !== this.requestId) return;
-    this.quizPending = false;
-    this._quizGame = quiz ?? null;
-    this.loadFailed = quiz == null;
-    if (quiz) {
-      this.stages = quiz.stageDetails;
-      // The questions on show have been replaced: a choice among the old ones must not be confirmed.
-      this._selectedAnswer = null;
-      this._answerRevealed = false;
-      if (quiz.isAllowed === true && this.timer === null && !this.covered) {
-        const seconds = this.currentStage?.time ?? 1;
-        // While a help dialog holds the countdown, closing it starts the ticker.
-        if (this.paused) this.setTime(seconds);
-        else this.setTimer(seconds);
-      }
-    }
-    this.isLoading = false;
-    if (this.view === 'error') this.stopTicker();
-    this.update();
+    if (visit !== this.visitId) return;
+    this.send({ type: 'quizAnswered', ticket, quiz: quiz ?? null });
   }
 
-  /** The error card's "try_again": asks for the quiz again. */
-  onRetry = (): void => {
-    if (!this.active || this.quizPending) return;
-    this.stopTicker();
-    this.loadFailed = false;
-    this.onResetData();
-    this.resetOptionFlags();
-    this.onResetIndexList();
-    this.setTimer(this.openingSeconds);
-    void this.getData();
+  onSelect = (answer: AnswerModel): void => this.send({ type: 'select', answer });
+
+  onConfirm = async (): Promise<void> => {
+    const before = this._phase.kind;
+    this.send({ type: 'confirm' });
+    const phase = this._phase;
+    // Only the confirm that started the reveal ends it.
+    if (before === 'revealing' || phase.kind !== 'revealing') return;
+    const visit = this.visitId;
+    await new Promise<void>((resolve) => setTimeout(resolve, REVEAL_MS));
+    if (visit === this.visitId) this.send({ type: 'revealEnded', answer: phase.answer });
   };
+
+  /** The hint icon. */
+  onOpenOption = (hintText: string = this.hintText): void => this.send({ type: 'hintIcon', text: hintText });
+
+  /** The error card's "try_again": asks for the quiz again. */
+  onRetry = (): void => this.send({ type: 'retry' });
+
+  /** Another page came over the question page, or it is in front again. */
+  onCovered = (covered: boolean): void => this.send({ type: 'covered', covered });
 
   /** "back_home": `close` closes this question page alone, once. */
   onBackHome = (close: () => void): void => close();
 
   onBuyChances = (): void => this.deps.nav.push('/MainScreen', 2);
+
+  /** Posts the recorded answers; once scored, the points page is left alone on the stack. */
+  calculatingPoints = async (gameOver?: boolean): Promise<void> => {
+    const visit = this.visitId;
+    const before = this.scoreTicket;
+    this.send({ type: 'finish', gameOver: gameOver === true });
+    const phase = this._phase;
+    // The game is scored once: a call while its scoring runs sends nothing.
+    if (phase.kind !== 'scoring' || phase.ticket === before) return;
+    const quizId = this._quizGame?.quizId ?? '';
+    const ticket = phase.ticket;
+    const result = await this.deps.api.calculatingPointsApi(quizId, [...this._submittedAnswers]);
+    // The player has left this game: its late answer must not clear the stack of the next one.
+    if (visit !== this.visitId) return;
+    this.send({ type: 'scored', ticket, result: result ?? null });
+  };
+
+  /** The failed page was closed: a new game on a new quiz; the answers given so far stay. */
+  onResetGame(): void {
+    this.send({ type: 'pageClosed', page: 'failed' });
+  }
+
+  onResetData(): void {
+    this._selectedAnswer = null;
+    this._aidUsedOnQuestion = false;
+  }
+
+  onResetIndexList(): void {
+    this._stageIndex = 0;
+    this._questionIndex = 0;
+  }
+
+  private resetOptionFlags(): void {
+    this._removeTwoUsed = false;
+    this._hintUsed = false;
+    this._mysteriousHelpUsed = false;
+    this._changeQuestionUsed = false;
+  }
+
+  // ----- the transition function -----
+
+  /** Hands one event to the phase it arrives in; an event the phase does not take does nothing. */
+  send(event: QuestionsEvent): void {
+    const phase = this._phase;
+    if (phase.kind === 'gone') return;
+    if (event.type === 'leave') return this.leave();
+    if (event.type === 'covered') {
+      this.covered = event.covered;
+      return;
+    }
+    switch (phase.kind) {
+      case 'loading':
+      case 'newQuiz':
+        if (event.type === 'quizAnswered' && event.ticket === this.quizTicket)
+          return this.quizArrived(event.quiz, phase.kind);
+        if (event.type === 'tick' && phase.kind === 'loading') return this.tick();
+        return;
+      case 'loadError':
+        if (event.type === 'retry') return this.retry(phase.retry);
+        return;
+      case 'noChances':
+        if (event.type === 'tick') return this.tick();
+        return;
+      case 'question':
+        switch (event.type) {
+          case 'tick':
+            return this.tick();
+          case 'select':
+            return this.select(event.answer);
+          case 'confirm':
+            return this.confirm();
+          case 'hintIcon':
+            return this.openOptions(event.text);
+          case 'finish':
+            return this.startScoring(event.gameOver, { kind: 'question' });
+          default:
+            return;
+        }
+      case 'aidAlert':
+        if (event.type === 'tick') return this.tick();
+        if (event.type === 'select') return this.select(event.answer);
+        if (event.type === 'alertGone') return this.enter({ kind: 'question' });
+        return;
+      case 'options':
+        if (event.type === 'optionTap') return this.runOption(event.id, event.text);
+        if ((event.type === 'dialogClose' || event.type === 'dialogGone') && event.kind === 'options') {
+          return this.closeDialog(event.type === 'dialogClose');
+        }
+        return;
+      case 'hint':
+        if ((event.type === 'dialogClose' || event.type === 'dialogGone') && event.kind === 'hint') {
+          return this.closeDialog(event.type === 'dialogClose');
+        }
+        return;
+      case 'revealing':
+        if (event.type === 'tick') return this.tick();
+        if (event.type === 'select') return this.select(event.answer);
+        if (event.type === 'revealEnded' && event.answer === phase.answer) return this.judge(phase.answer);
+        if (event.type === 'finish') {
+          return this.startScoring(event.gameOver, { kind: 'revealing', answer: phase.answer, ended: false });
+        }
+        return;
+      case 'passed':
+        if (event.type === 'pageClosed' && event.page === 'passed') return this.nextStage();
+        if (event.type === 'finish') return this.startScoring(event.gameOver, { kind: 'passed' });
+        return;
+      case 'failed':
+        if (event.type === 'pageClosed' && event.page === 'failed') return this.tryAgain();
+        if (event.type === 'finish') return this.startScoring(event.gameOver, { kind: 'failed' });
+        return;
+      case 'scoring':
+        if (event.type === 'scored' && event.ticket === phase.ticket) return this.scored(phase, event.result);
+        if (event.type === 'revealEnded' && phase.from.kind === 'revealing' && event.answer === phase.from.answer) {
+          // Judged once the scoring has failed; a scored game leaves the page.
+          this._phase = { ...phase, from: { ...phase.from, ended: true } };
+        }
+        return;
+      case 'finished':
+        return;
+    }
+  }
+
+  private enter(phase: Phase): void {
+    this._phase = phase;
+    // The one ticker runs exactly in the phases that count down.
+    if (COUNTDOWN_PHASES.has(phase.kind)) {
+      if (this.timer === null) this.startTimer();
+    } else {
+      this.stopTicker();
+    }
+    this.update();
+  }
+
+  private leave(): void {
+    this.stopTicker();
+    this.deps.games.leave(this);
+    this._phase = { kind: 'gone' };
+    this.covered = false;
+    this.visitId++;
+  }
+
+  private quizArrived(quiz: QuizGameModel | null, from: 'loading' | 'newQuiz'): void {
+    this._quizGame = quiz;
+    if (!quiz) return this.enter({ kind: 'loadError', retry: from });
+    this.stages = quiz.stageDetails;
+    // The questions on show have been replaced: a choice among the old ones must not be confirmed.
+    this._selectedAnswer = null;
+    this._answerRevealed = false;
+    if (quiz.isAllowed !== true) {
+      // A new try that may not be played counts down like a first visit's card.
+      if (from === 'newQuiz') this.setTime(this.currentStage?.time ?? FIRST_QUESTION_SECONDS);
+      return this.enter({ kind: 'noChances' });
+    }
+    // An allowed quiz without stages, or a stage without questions, cannot be played.
+    if (!this.currentQuestion) return this.enter({ kind: 'loadError', retry: from });
+    // The visit's first question keeps the 20 s that run since the visit began; a new try starts its
+    // first stage's time now that its first question shows.
+    if (from === 'newQuiz') this.setTime(this.currentStage?.time ?? 1);
+    this.enter({ kind: 'question' });
+  }
+
+  private retry(how: 'loading' | 'newQuiz'): void {
+    this.onResetData();
+    this.resetOptionFlags();
+    this.onResetIndexList();
+    if (how === 'loading') this.setTime(FIRST_QUESTION_SECONDS);
+    this.enter({ kind: how });
+    void this.getData();
+  }
+
+  private tryAgain(): void {
+    this.onResetData();
+    this.onResetIndexList();
+    this.resetOptionFlags();
+    this._answerRevealed = false;
+    this.enter({ kind: 'newQuiz' });
+    void this.getData();
+  }
+
+  private select(answer: AnswerModel): void {
+    if (answer.id == null) return;
+    this._answerRevealed = false;
+    this._selectedAnswer = answer;
+    this.update();
+  }
+
+  private confirm(): void {
+    const answer = this._selectedAnswer;
+    if (!answer) return;
+    this._submittedAnswers.push(
+      new QuizModel({
+        answers: answer.id ?? '',
+        stageId: this.currentStage?.id ?? '',
+        questionTime: String(this.secondsLeft),
+      }),
+    );
+    this._answerRevealed = true;
+    this.enter({ kind: 'revealing', answer });
+  }
+
+  private judge(answer: AnswerModel): void {
+    const stage = this.currentStage;
+    const lastQuestion = this._questionIndex + 1 >= this.questionCount;
+    const lastStage = this._stageIndex + 1 >= this.stages.length;
+    this._selectedAnswer = null;
+    if (answer.isCorrect) {
+      this.stopTicker();
+      this.setTimer(stage?.time ?? 1);
+      this.onResetData();
+      if (!lastQuestion) {
+        this._questionIndex++;
+        this.enter({ kind: 'question' });
+      } else if (lastStage) {
+        this.enter({ kind: 'question' });
+        void this.calculatingPoints(false);
+      } else {
+        this.openResultPage('passed');
+      }
+    } else if (lastQuestion && lastStage) {
+      this.enter({ kind: 'question' });
+      void this.calculatingPoints(false);
+    } else {
+      this.openResultPage('failed');
+    }
+  }
+
+  private openResultPage(page: 'passed' | 'failed'): void {
+    const visit = this.visitId;
+    this.enter({ kind: page });
+    const closed =
+      page === 'passed'
+        ? this.deps.nav.pushAndWait('/PassedScreen', [
+            this.currentStage?.coin ?? '0',
+            this.stageNumber,
+            this.finishGame,
+          ])
+        : this.deps.nav.pushAndWait('/FailedScreen', [this.stageNumber, this.finishGame]);
+    void closed.then(() => {
+      if (visit === this.visitId) this.send({ type: 'pageClosed', page });
+    });
+  }
+
+  /** The passed page was closed: the next stage begins. */
+  private nextStage(): void {
+    this.stopTicker();
+    if (this._stageIndex + 1 < this.stages.length) {
+      this._stageIndex++;
+      this._questionIndex = 0;
+    }
+    this.setTimer(this.currentStage?.time ?? 1);
+    this.enter(this.currentQuestion ? { kind: 'question' } : { kind: 'loadError', retry: 'loading' });
+  }
 
   // ----- countdown -----
 
@@ -322,10 +625,7 @@ export class QuestionsController extends Controller<string> {
   /** Starts the one ticker from the time in place; any running ticker is replaced. */
   startTimer(): void {
     this.stopTicker();
-    this.paused = false;
-    // A page that has gone keeps no countdown (a dialog closed by a cleared stack lands here).
-    if (!this.active) return;
-    this.timer = setInterval(this.tick, 1000);
+    this.timer = setInterval(() => this.send({ type: 'tick' }), 1000);
     this.timerStarted = true;
     this.update();
   }
@@ -335,206 +635,67 @@ export class QuestionsController extends Controller<string> {
     this.timer = null;
   }
 
-  private tick = (): void => {
-    if (!this.active) {
-      this.stopTicker();
-      return;
-    }
+  private tick(): void {
     if (this._remainingSeconds >= 1) {
       this._remainingSeconds--;
     } else if (this._remainingMinutes >= 1) {
       this._remainingSeconds = 59;
       this._remainingMinutes--;
-    } else if (this.revealing || this.scoring) {
-      // Time is up while an answer is judged or the game is scored: that outcome decides.
+    } else if (this._phase.kind === 'revealing') {
+      // Time is up while an answer is judged: the judgement decides.
       return;
-    } else if (this.deps.games.coveredByNewer(this)) {
-      // Another game's page lies above: a failed page of this one would cover it. The time-out
-      // waits at 0:00 until that page has gone.
+    } else if (this.covered || this._phase.kind === 'aidAlert' || this.deps.games.coveredByNewer(this)) {
+      // A page the player opened later lies above: a failed page would cover it. The time-out
+      // waits at 0:00 until this page is in front again.
       return;
     } else {
-      this.stopTicker();
-      this.openFailed();
+      this.openResultPage('failed');
+      return;
     }
     this.update();
-  };
+  }
 
   private get secondsLeft(): number {
     return this._remainingMinutes * 60 + this._remainingSeconds;
   }
 
-  // ----- answering -----
-
-  onSelect = (answer: AnswerModel): void => {
-    if (answer.id == null) return;
-    this._answerRevealed = false;
-    this._selectedAnswer = answer;
-    this.update();
-  };
-
-  onConfirm = async (): Promise<void> => {
-    const answer = this._selectedAnswer;
-    // One recorded answer per question, and none against a quiz that is being replaced.
-    // While the game is scored, a further answer would be posted by a retry of the scoring.
-    if (!answer || this.revealing || this.quizPending || this.scoring || !this.active) return;
-    this._submittedAnswers.push(
-      new QuizModel({
-        answers: answer.id ?? '',
-        stageId: this.currentStage?.id ?? '',
-        questionTime: String(this.secondsLeft),
-      }),
-    );
-    this._answerRevealed = true;
-    this.revealing = true;
-    this.update();
-    const visit = this.visitId;
-    await new Promise<void>((resolve) => setTimeout(resolve, REVEAL_MS));
-    if (visit !== this.visitId) return;
-    this.revealing = false;
-    if (this.scoring) {
-      // Judged once the scoring has failed; a scored game leaves the page.
-      this.afterScoring = () => this.judge(answer);
-      return;
-    }
-    this.judge(answer);
-  };
-
-  private judge(answer: AnswerModel): void {
-    const stage = this.currentStage;
-    const lastQuestion = this._questionIndex + 1 >= this.questionCount;
-    const lastStage = this._stageIndex + 1 >= this.stages.length;
-    if (answer.isCorrect) {
-      this.stopTicker();
-      this.setTimer(stage?.time ?? 1);
-      this.onResetData();
-      if (!lastQuestion) {
-        this._questionIndex++;
-      } else if (lastStage) {
-        void this.calculatingPoints(false);
-      } else {
-        this.stopTicker();
-        this.openPassed();
-      }
-    } else if (lastQuestion && lastStage) {
-      void this.calculatingPoints(false);
-    } else {
-      this.stopTicker();
-      this.openFailed();
-    }
-    this._selectedAnswer = null;
-    this.update();
-  }
-
-  private openPassed(): void {
-    const visit = this.visitId;
-    this.covered = true;
-    const coins = this.currentStage?.coin ?? '0';
-    void this.deps.nav.pushAndWait('/PassedScreen', [coins, this.stageNumber, this.finishGame]).then(() => {
-      if (visit === this.visitId) this.onPassedClosed();
-    });
-  }
-
-  private openFailed(): void {
-    const visit = this.visitId;
-    this.covered = true;
-    void this.deps.nav.pushAndWait('/FailedScreen', [this.stageNumber, this.finishGame]).then(() => {
-      if (visit === this.visitId) this.onResetGame();
-    });
-  }
-
-  /** The passed page was closed: the next stage begins. */
-  private onPassedClosed(): void {
-    this.covered = false;
-    this.stopTicker();
-    if (this._stageIndex + 1 < this.stages.length) {
-      this._stageIndex++;
-      this._questionIndex = 0;
-    }
-    this.setTimer(this.currentStage?.time ?? 1);
-    if (this.view === 'error') this.stopTicker();
-    this.update();
-  }
-
-  /** The failed page was closed: a new game on a new quiz; the answers given so far stay. */
-  onResetGame(): void {
-    if (!this.active) return;
-    this.covered = false;
-    this.stopTicker();
-    void this.getData();
-    this.onResetData();
-    this.onResetIndexList();
-    this.resetOptionFlags();
-    // No stage seen yet (the time ran out before the first quiz came): the first question's 20 s.
-    const first = this.stages[0];
-    this.openingSeconds = first ? (first.time ?? 1) : FIRST_QUESTION_SECONDS;
-    this.setTimer(this.openingSeconds);
-    this.update();
-  }
-
-  onResetData(): void {
-    this._selectedAnswer = null;
-    this.isLoading = false;
-    this._aidUsedOnQuestion = false;
-  }
-
-  onResetIndexList(): void {
-    this._stageIndex = 0;
-    this._questionIndex = 0;
-  }
-
-  private resetOptionFlags(): void {
-    this._removeTwoUsed = false;
-    this._hintUsed = false;
-    this._mysteriousHelpUsed = false;
-    this._changeQuestionUsed = false;
-  }
-
   // ----- scoring -----
 
-  /** Posts the recorded answers; once scored, the points page is left alone on the stack. */
-  calculatingPoints = async (gameOver?: boolean): Promise<void> => {
-    if (this.scoring || !this.active) return;
-    this.scoring = true;
-    const visit = this.visitId;
-    const quizId = this._quizGame?.quizId ?? '';
-    const answers = [...this._submittedAnswers];
-    const result = await this.deps.games.score(() => this.deps.api.calculatingPointsApi(quizId, answers));
-    // The player has left this game: its late answer must not clear the stack of the next one.
-    if (visit !== this.visitId) return;
-    this.scoring = false;
+  private startScoring(gameOver: boolean, from: ScoredFrom): void {
+    // The countdown holds while the game is scored: "confirm" is refused meanwhile, so the time
+    // must not run out under it; a scoring that gives nothing hands the page back as it was.
+    this.enter({ kind: 'scoring', gameOver, ticket: ++this.scoreTicket, from });
+  }
+
+  private scored(phase: Extract<Phase, { kind: 'scoring' }>, result: PointModel | null): void {
     if (result) {
-      this.afterScoring = null;
-      this.deps.nav.pushAndClear('/PointScreen', [result, gameOver === true]);
+      this.enter({ kind: 'finished' });
+      this.deps.nav.pushAndClear('/PointScreen', [result, phase.gameOver]);
       return;
     }
-    const pending = this.afterScoring;
-    this.afterScoring = null;
-    pending?.();
-  };
+    const from = phase.from;
+    if (from.kind === 'revealing' && from.ended) return this.judge(from.answer);
+    this.enter(from.kind === 'revealing' ? { kind: 'revealing', answer: from.answer } : { kind: from.kind });
+  }
 
   // ----- help options -----
 
-  /** The hint icon. */
-  onOpenOption = (hintText: string = this.hintText): void => {
-    // During the reveal, while a new quiz is awaited and while the game is scored the question on
-    // show is about to change: an aid would be spent on it, and a dialog left over the next page.
-    if (this.view !== 'question' || this.openDialog) return;
-    if (this.revealing || this.quizPending || this.scoring) return;
+  private openOptions(hintText: string): void {
     if (this._aidUsedOnQuestion) {
+      this.enter({ kind: 'aidAlert' });
       this.onSuccessfulSubscription();
       return;
     }
-    this.pause();
-    this.openDialog = 'options';
+    this.enter({ kind: 'options' });
     this.deps.dialogs.showOptions(this.buttons(hintText), {
       onClose: this.closeOptions,
-      onGone: () => this.onDialogGone('options'),
+      onGone: () => this.send({ type: 'dialogGone', kind: 'options' }),
     });
-  };
+  }
 
   /** The "You have already used an aid" alert; the countdown goes on. */
   onSuccessfulSubscription(): void {
-    this.deps.dialogs.showAlreadyUsed();
+    this.deps.dialogs.showAlreadyUsed({ onGone: () => this.send({ type: 'alertGone' }) });
   }
 
   get hasExtraQuestion(): boolean {
@@ -547,95 +708,48 @@ export class QuestionsController extends Controller<string> {
 
   /** The option list, built anew each time the dialog opens; a set flag hides its option. */
   buttons(hintText: string = this.hintText): ButtonModel[] {
-    const list = [
+    const option = (id: number, key: string, used: boolean) =>
       new ButtonModel({
-        id: 0,
-        title: tr('remove_two_answers'),
-        isSelected: this._removeTwoUsed,
-        onTap: this.whileOptionsOpen(this.onRemoveTwoAnswers),
-      }),
-      new ButtonModel({
-        id: 1,
-        title: tr('get_hint'),
-        isSelected: this._hintUsed,
-        onTap: this.whileOptionsOpen(() => this.onGetHint(hintText)),
-      }),
-    ];
+        id,
+        title: tr(key),
+        isSelected: used,
+        // Two taps delivered together reach the buttons after the first has closed the dialog: the
+        // options phase takes only the first.
+        onTap: () => this.send({ type: 'optionTap', id, text: hintText }),
+      });
+    const list = [option(0, 'remove_two_answers', this._removeTwoUsed), option(1, 'get_hint', this._hintUsed)];
     // Without a spare question for this stage there is nothing to change to.
-    if (this.hasExtraQuestion) {
-      list.push(
-        new ButtonModel({
-          id: 2,
-          title: tr('change_question'),
-          isSelected: this._changeQuestionUsed,
-          onTap: this.whileOptionsOpen(this.onChangeQuestion),
-        }),
-      );
-    }
-    if (this.offersMysteriousHelp) {
-      list.push(
-        new ButtonModel({
-          id: 3,
-          title: tr('mysterious_help'),
-          isSelected: this._mysteriousHelpUsed,
-          onTap: this.whileOptionsOpen(() => this.onMysteriousHelp(hintText)),
-        }),
-      );
-    }
+    if (this.hasExtraQuestion) list.push(option(2, 'change_question', this._changeQuestionUsed));
+    if (this.offersMysteriousHelp) list.push(option(3, 'mysterious_help', this._mysteriousHelpUsed));
     return list;
   }
 
-  // Two taps delivered together reach the dialog's buttons after the first has closed it: only
-  // taps while it is open count, so an aid runs once (one hint dialog, not two).
-  private whileOptionsOpen(action: () => void): () => void {
-    return () => {
-      if (this.openDialog === 'options') action();
-    };
-  }
-
-  private pause(): void {
-    this.stopTicker();
-    this.paused = true;
-  }
-
-  private resume(): void {
-    if (!this.paused) return;
-    this.startTimer();
-  }
-
   /** The options dialog's close icon: the countdown goes on from where it stood. */
-  closeOptions = (): void => {
-    if (this.openDialog !== 'options') return;
-    this.openDialog = null;
-    this.deps.dialogs.close();
-    this.resume();
-  };
+  closeOptions = (): void => this.send({ type: 'dialogClose', kind: 'options' });
 
   /** The hint dialog's close icon. */
-  closeHint = (): void => {
-    if (this.openDialog !== 'hint') return;
-    this.openDialog = null;
-    this.deps.dialogs.close();
-    this.resume();
-  };
+  closeHint = (): void => this.send({ type: 'dialogClose', kind: 'hint' });
 
-  // A help dialog closed by something else than its own actions (the back key) must not leave
-  // the countdown held for good.
-  private onDialogGone(kind: 'options' | 'hint'): void {
-    if (this.openDialog !== kind) return;
-    this.openDialog = null;
-    this.resume();
-  }
-
-  private closeOptionsDialog(): void {
-    if (this.openDialog !== 'options') return;
-    this.openDialog = null;
-    this.deps.dialogs.close();
+  // Closed by its own icon, the dialog is popped here; gone by the back key, it has left already.
+  // Either way the countdown goes on from where it stood.
+  private closeDialog(pop: boolean): void {
+    if (pop) this.deps.dialogs.close();
+    this.enter({ kind: 'question' });
   }
 
   onOpenHint(text: string): void {
-    this.openDialog = 'hint';
-    this.deps.dialogs.showHint(text, { onClose: this.closeHint, onGone: () => this.onDialogGone('hint') });
+    this.enter({ kind: 'hint' });
+    this.deps.dialogs.showHint(text, {
+      onClose: this.closeHint,
+      onGone: () => this.send({ type: 'dialogGone', kind: 'hint' }),
+    });
+  }
+
+  private runOption(id: number, hintText: string): void {
+    if (id === 0) return this.onRemoveTwoAnswers();
+    if (id === 1) return this.onGetHint(hintText);
+    if (id === 2) return this.onChangeQuestion();
+    if (id === 3) return this.onMysteriousHelp(hintText);
   }
 
   /** Removes wrong answers until two are left; true when one went. */
@@ -649,35 +763,34 @@ export class QuestionsController extends Controller<string> {
       if (answers.length > 2 && answer && answer.isCorrect !== true) {
         answers.splice(i, 1);
         removed = true;
-        if (this._selectedAnswer === answer) this._selectedAnswer = null;
       }
     }
     if (this._selectedAnswer && !answers.includes(this._selectedAnswer)) this._selectedAnswer = null;
     return removed;
   }
 
-  private restartAtStageTime(): void {
+  /** Closes the options dialog and starts the countdown again at the stage's full time. */
+  private backAtStageTime(): void {
+    this.deps.dialogs.close();
     if (this.timerStarted) this.stopTicker();
     this.setTimer(this.currentStage?.time ?? 0);
+    this.enter({ kind: 'question' });
   }
 
-  onRemoveTwoAnswers = (): void => {
+  private onRemoveTwoAnswers(): void {
     if (this.removeWrongAnswers()) {
       this._removeTwoUsed = true;
       this._aidUsedOnQuestion = true;
     }
-    this.closeOptionsDialog();
-    this.restartAtStageTime();
-    this.update();
-  };
+    this.backAtStageTime();
+  }
 
-  onGetHint = (hintText: string = this.hintText): void => {
-    this.closeOptionsDialog();
-    this.onOpenHint(hintText);
+  private onGetHint(hintText: string): void {
+    this.deps.dialogs.close();
     this._hintUsed = true;
     this._aidUsedOnQuestion = true;
-    this.update();
-  };
+    this.onOpenHint(hintText);
+  }
 
   /** Puts the stage's spare question in the current one's place; false when there is none. */
   private swapQuestion(): boolean {
@@ -690,34 +803,29 @@ export class QuestionsController extends Controller<string> {
     return true;
   }
 
-  onChangeQuestion = (): void => {
+  private onChangeQuestion(): void {
     if (this.swapQuestion()) {
       this._changeQuestionUsed = true;
       this._aidUsedOnQuestion = true;
     }
-    this.closeOptionsDialog();
-    this.restartAtStageTime();
-    this.update();
-  };
+    this.backAtStageTime();
+  }
 
   /** Runs one of the other aids at random; that aid's own flag stays clear. */
-  onMysteriousHelp = (hintText: string = this.hintText): void => {
+  private onMysteriousHelp(hintText: string): void {
     this._mysteriousHelpUsed = true;
     const outcomes = this.hasExtraQuestion ? [0, 1, 2] : [0, 1];
     const pick = outcomes[this.deps.random.nextInt(outcomes.length)] ?? 0;
     if (pick === 1) {
-      this.closeOptionsDialog();
-      this.onOpenHint(hintText);
+      this.deps.dialogs.close();
       this._aidUsedOnQuestion = true;
+      this.onOpenHint(hintText);
     } else if (pick === 2) {
       if (this.swapQuestion()) this._aidUsedOnQuestion = true;
-      this.closeOptionsDialog();
-      this.restartAtStageTime();
+      this.backAtStageTime();
     } else {
       if (this.removeWrongAnswers()) this._aidUsedOnQuestion = true;
-      this.closeOptionsDialog();
-      this.restartAtStageTime();
+      this.backAtStageTime();
     }
-    this.update();
-  };
+  }
 }

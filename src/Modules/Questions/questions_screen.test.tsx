@@ -191,14 +191,17 @@ describe('question page', () => {
     expect(QuizApi.getQuizzes).toHaveBeenCalledTimes(2);
   });
 
-  test('under the store page of "buy_chances" the countdown runs on and its failed page opens over the store', async () => {
+  test('under the store page of "buy_chances" the countdown runs on; its time-out waits for the store to close', async () => {
     await openGame(makeQuiz([{}], { allowed: false }));
     await navigate(() => fireEvent.press(screen.getByTestId('buyChancesButton')));
-    await seconds(21);
-    expect(stackNames()).toEqual(['/', '/QuestionsScreen', '/MainScreen', '/FailedScreen']);
-    // "try_again" there: the store page is back on top, the game beneath asks for a new quiz.
-    await navigate(() => Nav.pop());
+    await seconds(30);
+    // The player opened the store later: no failed page opens over it.
     expect(stackNames()).toEqual(['/', '/QuestionsScreen', '/MainScreen']);
+    await navigate(() => Nav.pop());
+    await seconds(1);
+    expect(stackNames()).toEqual(['/', '/QuestionsScreen', '/FailedScreen']);
+    // "try_again" there: the game asks for a new quiz.
+    await navigate(() => Nav.pop());
     expect(QuizApi.getQuizzes).toHaveBeenCalledTimes(2);
   });
 

@@ -1,4 +1,5 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../Control/locale/locales';
@@ -38,6 +39,16 @@ export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
   // The page leaves only through its own actions and the pages the game opens.
   useBackPolicy('refuse');
   const close = useClosePage();
+  // A page over this one (the store, another game, a dialog) covers it: its time-out waits.
+  const navigation = useNavigation();
+  useEffect(() => {
+    const blur = navigation.addListener('blur', () => con.onCovered(true));
+    const focus = navigation.addListener('focus', () => con.onCovered(false));
+    return () => {
+      blur();
+      focus();
+    };
+  }, [navigation, con]);
   const onBackHome = () => con.onBackHome(close);
   // The same actions at every draw, so the parts that did not change are not drawn again.
   const actions = useMemo(

@@ -2,18 +2,18 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { navigate, pressBack, pressTwiceInOneFrame, stackNames, testRoute } from '../../test_support/app_harness';
 import { openOverGame } from '../../test_support/result_page_fixture';
+import type { FinishGame } from '../../Utilities/Routing/route_args';
 import { FailedScreen } from './failed_screen';
 
 jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));
 const { leaveApp } = jest.requireMock('../../platform/back_key') as { leaveApp: jest.Mock };
 
 const failedRoute = testRoute('/FailedScreen', (a) => {
-  const [stageNumber, finishGame] = a as [string, (gameOver: boolean) => void];
+  const [stageNumber, finishGame] = a as [string, FinishGame];
   return <FailedScreen stageNumber={stageNumber} finishGame={finishGame} />;
 });
 
-async function openFailed(stage = '3') {
-  const finishGame = jest.fn();
+async function openFailed(stage = '3', finishGame: jest.Mock & FinishGame = jest.fn()) {
   const closed = await openOverGame(failedRoute, '/FailedScreen', [stage, finishGame], 'failedScreen');
   return { finishGame, closed };
 }
@@ -33,6 +33,19 @@ describe('stage failed page', () => {
     expect(stackNames()).toEqual(['/', '/GameStub']);
     expect(closed).toHaveBeenCalledTimes(1);
     expect(finishGame).not.toHaveBeenCalled();
+  });
+
+  test('while the game is scored, "try_again" leaves the page as it is; once the scoring has failed it works', async () => {
+    let scoring = true;
+    const finishGame = Object.assign(jest.fn(), { isScoring: () => scoring });
+    const { closed } = await openFailed('1', finishGame);
+    await navigate(() => fireEvent.press(screen.getByTestId('tryAgainButton')));
+    expect(stackNames()).toEqual(['/', '/GameStub', '/FailedScreen']);
+    expect(closed).not.toHaveBeenCalled();
+    scoring = false;
+    await navigate(() => fireEvent.press(screen.getByTestId('tryAgainButton')));
+    expect(stackNames()).toEqual(['/', '/GameStub']);
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   test('"try_again" tapped twice in one frame closes the failed page alone, once', async () => {

@@ -7,6 +7,7 @@ import { useClosePage } from '../../Utilities/Routing/own_page';
 import { Roles } from '../../Utilities/theme_helper';
 import { h } from '../../Utilities/scale';
 import { spaceVertical } from '../../Utilities/constants';
+import type { FinishGame } from '../../Utilities/Routing/route_args';
 import { FailedController } from './failed_controller';
 import { FailedHiderWidget } from './Widget/failed_hider_widget';
 import { LostTryWidget } from './Widget/lost_try_widget';
@@ -14,7 +15,7 @@ import { assetImage } from '../../Widgets/asset_images';
 
 export interface FailedScreenProps {
   stageNumber: string;
-  finishGame: (gameOver: boolean) => void;
+  finishGame: FinishGame;
 }
 
 const pictures = {
@@ -34,7 +35,8 @@ export function FailedScreen({ stageNumber, finishGame }: FailedScreenProps) {
       hider={<FailedHiderWidget stageNumber={stageNumber} />}
       title={tr('you_lost')}
       description={tr('you_failed_des')}
-      onTryAgain={() => con.onTryAgain(close)}
+      // Once the player has ended the game, a new try waits for the scoring's answer.
+      onTryAgain={() => finishGame.isScoring?.() === true || con.onTryAgain(close)}
       onEndGame={() => finishGame(true)}
     >
       <Image source={pictures.failed} style={{ height: h(120), width: h(120) }} resizeMode="contain" />

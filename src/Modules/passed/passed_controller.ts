@@ -12,14 +12,19 @@ export class PassedController extends Controller {
     close();
   }
 
+  // The card on show: taps that reach the icon before it has drawn open no second card.
+  private pauseOpen = false;
+
   /** The pause card; only its own buttons close it. */
   onPause(): void {
+    if (this.pauseOpen) return;
+    this.pauseOpen = true;
     Helper.onShowDialog(
       React.createElement(PauseDialog, {
         // The page holds nothing a restart could start from, so the button stays inert.
         onRestart: () => undefined,
       }),
-      { barrierDismissible: false, borderRadius: r(24) },
+      { barrierDismissible: false, borderRadius: r(24), onDismiss: () => (this.pauseOpen = false) },
     );
   }
 }

@@ -2,18 +2,23 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { navigate, pressBack, pressTwiceInOneFrame, stackNames, testRoute } from '../../test_support/app_harness';
 import { openOverGame } from '../../test_support/result_page_fixture';
+import type { FinishGame } from '../../Utilities/Routing/route_args';
 import { PassedScreen } from './passed_screen';
+import { PassedController } from './passed_controller';
 
 const passedRoute = testRoute('/PassedScreen', (a) => {
-  const [stageCoins, stageNumber, finishGame] = a as [string, string, (gameOver: boolean) => void];
+  const [stageCoins, stageNumber, finishGame] = a as [string, string, FinishGame];
   return <PassedScreen stageCoins={stageCoins} stageNumber={stageNumber} finishGame={finishGame} />;
 });
 
 /** The passed page over a stand-in of the question page, as the flow pushes it. */
-async function openPassed(finishGame = jest.fn(), coins = '150', stage = '2') {
+async function openPassed(finishGame: jest.Mock & FinishGame = jest.fn(), coins = '150', stage = '2') {
   const closed = await openOverGame(passedRoute, '/PassedScreen', [coins, stage, finishGame], 'passedScreen');
   return { finishGame, closed };
 }
+
+// One controller per process: each test starts from a fresh one (a card left open by a test stays open).
+beforeEach(() => jest.spyOn(PassedController, 'instance').mockReturnValue(new PassedController()));
 
 describe('stage passed page', () => {
   test('shows the stage and the coins as the flow passed them', async () => {
@@ -32,6 +37,30 @@ describe('stage passed page', () => {
     expect(stackNames()).toEqual(['/', '/GameStub']);
     expect(closed).toHaveBeenCalledTimes(1);
     expect(finishGame).not.toHaveBeenCalled();
+  });
+
+  test('while the game is scored the page stays: "double_coins" and the back key wait for the answer', async () => {
+    let scoring = true;
+    const { closed } = await openPassed(Object.assign(jest.fn(), { isScoring: () => scoring }));
+    await navigate(() => fireEvent.press(screen.getByTestId('doubleCoinsButton')));
+    await pressBack();
+    expect(stackNames()).toEqual(['/', '/GameStub', '/PassedScreen']);
+    expect(closed).not.toHaveBeenCalled();
+    // The scoring gave nothing: the page is back as it was.
+    scoring = false;
+    await pressBack();
+    expect(stackNames()).toEqual(['/', '/GameStub']);
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  test('the pause icon tapped three times before the card shows opens one card; closed, it opens again', async () => {
+    await openPassed();
+    const pause = screen.getByTestId('pauseButton');
+    await navigate(() => [1, 2, 3].forEach(() => fireEvent.press(pause)));
+    expect(stackNames()).toEqual(['/', '/GameStub', '/PassedScreen', '__dialog']);
+    await navigate(() => fireEvent.press(screen.getByTestId('resumeGameButton')));
+    await navigate(() => fireEvent.press(screen.getByTestId('pauseButton')));
+    expect(stackNames()).toEqual(['/', '/GameStub', '/PassedScreen', '__dialog']);
   });
 
   test('"double_coins" tapped twice in one frame closes the passed page alone, once', async () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonWidget } from '../../Widgets/button_widget';
@@ -12,6 +12,7 @@ import { useClosePage } from '../../Utilities/Routing/own_page';
 import { Roles } from '../../Utilities/theme_helper';
 import { h, sp, w } from '../../Utilities/scale';
 import { spaceVertical } from '../../Utilities/constants';
+import type { FinishGame } from '../../Utilities/Routing/route_args';
 import { PassedController } from './passed_controller';
 import { PassedHiderWidget } from './Widget/passed_hider_widget';
 import { assetImage } from '../../Widgets/asset_images';
@@ -20,7 +21,7 @@ import { pageHeading } from '../../Widgets/heading';
 export interface PassedScreenProps {
   stageCoins: string;
   stageNumber: string;
-  finishGame: (gameOver: boolean) => void;
+  finishGame: FinishGame;
 }
 
 const picture = assetImage('assets/images/passed_ic.png');
@@ -28,8 +29,10 @@ const picture = assetImage('assets/images/passed_ic.png');
 /** Between two stages: go on, or stop and have the game scored. */
 export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScreenProps) {
   const con = useController(PassedController.instance());
+  // While the game is scored the page stays as it is: the scoring's answer decides what follows.
+  const scoring = () => finishGame.isScoring?.() === true;
   // The back key closes the page like "double_coins": the next stage follows.
-  useBackPolicy('pop');
+  useBackPolicy(useCallback(() => (finishGame.isScoring?.() === true ? 'refuse' : 'pop'), [finishGame]));
   const close = useClosePage();
 
   return (
@@ -63,7 +66,7 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
             title={tr('double_coins')}
             width={w(300)}
             color={Roles.accent}
-            onTap={() => con.onContinue(close)}
+            onTap={() => scoring() || con.onContinue(close)}
           />
           {spaceVertical(16)}
           <ButtonWidget

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { leaveApp } from '../../platform/back_key';
-import { Nav, clearBackPolicy, setBackPolicy, topBackPolicy, type BackPolicy } from './navigator';
+import { Nav, clearBackPolicy, setBackPolicy, topBackPolicy, type BackPolicySource } from './navigator';
 
 /** Declares what the back key does while this page is on top. Pages without one go back. */
-export function useBackPolicy(policy: BackPolicy): void {
+export function useBackPolicy(policy: BackPolicySource): void {
   const { key } = useRoute();
   useLayoutEffect(() => {
     setBackPolicy(key, policy);

@@ -15,6 +15,11 @@ function Page({ name, policy, arg }: { name: string; policy?: BackPolicy; arg?: 
   return <Text testID={`page-${name}`}>{`${name}:${String(arg ?? '')}`}</Text>;
 }
 
+function Asking({ answer }: { answer: () => BackPolicy }) {
+  useBackPolicy(answer);
+  return <Text testID="page-asks">asks</Text>;
+}
+
 const page = (name: string, policy?: BackPolicy) => (arg: unknown) => <Page name={name} policy={policy} arg={arg} />;
 const module = fakeModule({
   '/': page('/'),
@@ -53,6 +58,49 @@ describe('navigator', () => {
     await act(async () => UncheckedNav.pushAndClear('/B', 'two'));
     await settle();
     expect(stack()).toEqual(['/B']);
+  });
+
+  test('one push per owner until its page has gone, by a pop or a cleared stack', async () => {
+    await mount();
+    const tile = {};
+    await act(async () => {
+      expect([UncheckedNav.pushOnce(tile, '/A', 1), UncheckedNav.pushOnce(tile, '/A', 2)]).toEqual([true, false]);
+      // Another owner's tap is its own.
+      UncheckedNav.pushOnce('other', '/B');
+    });
+    await settle();
+    expect(stack()).toEqual(['/', '/A', '/B']);
+    await act(async () => UncheckedNav.pushOnce(tile, '/A', 3));
+    await act(async () => Nav.pop());
+    await settle();
+    await act(async () => UncheckedNav.pushOnce(tile, '/A', 4));
+    await settle();
+    // '/B' has gone, so 'other' pushes again; '/A' (the first) is still there.
+    await act(async () => UncheckedNav.pushOnce('other', '/B'));
+    await settle();
+    expect(stack()).toEqual(['/', '/A', '/B']);
+    await act(async () => UncheckedNav.pushAndClear('/Home'));
+    await settle();
+    await act(async () => UncheckedNav.pushOnce(tile, '/A', 5));
+    await settle();
+    expect(stack()).toEqual(['/Home', '/A']);
+    expect(screen.getByTestId('page-/A')).toHaveTextContent('/A:5');
+  });
+
+  test('a back policy asked at each press follows what the page says at that moment', async () => {
+    let answer: BackPolicy = 'refuse';
+    const asking = fakeModule({ '/': page('/'), '/Asks': () => <Asking answer={() => answer} /> });
+    resetNavigator();
+    render(<AppNavigator module={asking} />);
+    await settle();
+    await act(async () => UncheckedNav.push('/Asks'));
+    await settle();
+    await act(async () => handleBackKey());
+    expect(stack()).toEqual(['/', '/Asks']);
+    answer = 'pop';
+    await act(async () => handleBackKey());
+    await settle();
+    expect(stack()).toEqual(['/']);
   });
 
   test('push-and-wait settles with the popped result, and never when the stack is reset', async () => {

@@ -14,6 +14,8 @@ export const DIALOG_ROUTE = '__dialog';
 export const SHEET_ROUTE = '__sheet';
 
 export type BackPolicy = 'refuse' | 'pop' | 'leave';
+/** A page's back policy, or a question asked at each press (a page whose answer changes while it shows). */
+export type BackPolicySource = BackPolicy | (() => BackPolicy);
 
 export interface OverlayOptions {
   /** A tap outside closes it (default true). */
@@ -36,13 +38,15 @@ let nextArgId = 1;
 const waiters = new Map<number, (value: unknown) => void>();
 const popResults = new Map<number, unknown>();
 const closeActions = new Map<number, () => void>();
-const policies = new Map<string, BackPolicy>();
+const policies = new Map<string, BackPolicySource>();
 let nextKey = 1;
 let resetPending = false;
 let lastKeys: string[] = [];
 let lastArgIds: number[] = [];
 // Pages asked to close themselves and not yet gone: a second tap in the same frame closes nothing more.
 const closing = new Set<string>();
+// The page each tap owner pushed last, by its argument entry, until it has left the stack.
+const pushedBy = new Map<unknown, number>();
 
 // Every push gets its own entry, so a waiter can recognise its page when it leaves the stack.
 function remember(arg: unknown): { argId: number } {
@@ -83,6 +87,8 @@ export function onStackChange(): void {
   resetPending = false;
   for (const key of lastKeys) if (!keys.includes(key)) policies.delete(key);
   for (const key of closing) if (!keys.includes(key)) closing.delete(key);
+  // A push lands in the state it is dispatched into: a page not on the stack now has gone.
+  for (const [owner, id] of pushedBy) if (!ids.includes(id)) pushedBy.delete(owner);
   const gone = lastArgIds.filter((id) => !ids.includes(id));
   lastKeys = keys;
   lastArgIds = ids;
@@ -117,6 +123,12 @@ function pushAndWaitByName(name: string, arg?: unknown): Promise<unknown> {
   });
 }
 
+function pushOnceByName(owner: unknown, name: string, arg?: unknown): boolean {
+  if (!navigationRef.isReady() || pushedBy.has(owner)) return false;
+  pushedBy.set(owner, dispatchPush(name, arg));
+  return true;
+}
+
 function pushAndClearByName(name: string, arg?: unknown): void {
   if (!navigationRef.isReady()) return;
   resetPending = true;
@@ -131,6 +143,7 @@ function pushAndClearByName(name: string, arg?: unknown): void {
  */
 export const UncheckedNav = {
   push: pushByName,
+  pushOnce: pushOnceByName,
   pushAndWait: pushAndWaitByName,
   pushAndClear: pushAndClearByName,
 };
@@ -138,6 +151,14 @@ export const UncheckedNav = {
 export const Nav = {
   push<R extends RouteName>(name: R, ...[arg]: ArgOf<R>): void {
     pushByName(name, arg);
+  },
+
+  /**
+   * One push per tap, however many taps arrive before the page shows: pushes unless the page that
+   * `owner` (a page's route key, a controller) pushed last is still on the stack. True when it pushed.
+   */
+  pushOnce<R extends RouteName>(owner: unknown, name: R, ...[arg]: ArgOf<R>): boolean {
+    return pushOnceByName(owner, name, arg);
   },
 
   /**
@@ -224,6 +245,7 @@ export function resetNavigator(): void {
   closeActions.clear();
   policies.clear();
   closing.clear();
+  pushedBy.clear();
   resetPending = false;
   lastKeys = [];
   lastArgIds = [];
@@ -234,7 +256,7 @@ export function topKey(): string | undefined {
   return keys[keys.length - 1];
 }
 
-export function setBackPolicy(key: string, policy: BackPolicy): void {
+export function setBackPolicy(key: string, policy: BackPolicySource): void {
   policies.set(key, policy);
 }
 
@@ -245,5 +267,6 @@ export function clearBackPolicy(key: string): void {
 /** What the back key does on the top page: pages declare it, dialogs and sheets pop. */
 export function topBackPolicy(): BackPolicy {
   const key = topKey();
-  return (key && policies.get(key)) || 'pop';
+  const policy = key ? policies.get(key) : undefined;
+  return (typeof policy === 'function' ? policy() : policy) ?? 'pop';
 }

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { Nav } from './navigator';
+import { Nav, type ArgOf, type RouteName } from './navigator';
 
 // Drawn outside any page (a widget on its own in a test), there is nothing to close.
 function usePageKey(): string | undefined {
@@ -21,4 +21,16 @@ export function useClosePage(): () => boolean {
 export function useClosePageWith<T>(): (result: T) => boolean {
   const key = usePageKey();
   return useCallback((result: T) => key !== undefined && Nav.closePage(key, result), [key]);
+}
+
+/**
+ * A push for this page's taps: one page per tap, however many taps arrive before it shows; taps push
+ * again once it has been popped. Pages a road stacks on purpose push through `Nav.push` instead.
+ */
+export function usePushOnce(): <R extends RouteName>(name: R, ...arg: ArgOf<R>) => boolean {
+  const key = usePageKey();
+  return useCallback(
+    <R extends RouteName>(name: R, ...arg: ArgOf<R>) => key !== undefined && Nav.pushOnce(key, name, ...arg),
+    [key],
+  );
 }

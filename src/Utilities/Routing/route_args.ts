@@ -16,7 +16,11 @@ export interface OtpCodeArgs {
 }
 
 /** The finish action the question flow hands to its result pages. */
-export type FinishGame = (gameOver: boolean) => void;
+export interface FinishGame {
+  (gameOver: boolean): void;
+  /** True while the scoring it started runs: the page's other ways on wait for its answer. */
+  readonly isScoring?: () => boolean;
+}
 
 /**
  * Every route of the app and the argument it is pushed with: `undefined` for none, a union with

@@ -8,8 +8,7 @@ import { AppLanguage } from '../../../Control/app_languages';
 import { tr } from '../../../Control/locale/locales';
 import { trCount } from '../../../Control/locale/plurals';
 import { Palette, Roles } from '../../../Utilities/theme_helper';
-import { Nav } from '../../../Utilities/Routing/navigator';
-import { useClosePage } from '../../../Utilities/Routing/own_page';
+import { useClosePage, usePushOnce } from '../../../Utilities/Routing/own_page';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
@@ -38,6 +37,7 @@ export interface LeaderBoardHiderWidgetProps {
 export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHiderWidgetProps) {
   const imageUrl = category.imageUrl ?? '';
   const close = useClosePage();
+  const push = usePushOnce();
   const rowText = [styles.rowText, { fontSize: sp(12) }];
   return (
     <View
@@ -122,7 +122,7 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
           accessibilityRole="button"
           accessibilityLabel={tr('how_to_play')}
           testID="howToPlayButton"
-          onPress={() => Nav.push('/HowToPlayScreen')}
+          onPress={() => push('/HowToPlayScreen')}
           style={styles.row}
         >
           <Icon source={pictures.howToPlay} />

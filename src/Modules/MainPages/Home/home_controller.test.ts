@@ -14,7 +14,12 @@ import { deferred } from '../../../test_support/deferred';
 jest.mock('../../../Api/home_api', () => ({ HomeApi: { getHomeApi: jest.fn() } }));
 jest.mock('../../../Api/category_api', () => ({ CategoryApi: { getCategory: jest.fn() } }));
 jest.mock('../../../Api/store_api', () => ({ StoreApi: { getPlans: jest.fn() } }));
-jest.mock('../../../Utilities/Routing/navigator', () => ({ Nav: { push: jest.fn() } }));
+jest.mock('../../../Utilities/Routing/navigator', () => {
+  const push = jest.fn();
+  // A tap's one push is recorded with the plain pushes.
+  const pushOnce = (_owner: unknown, name: string, arg?: unknown) => (push(name, arg), true);
+  return { Nav: { push, pushOnce } };
+});
 
 const getHome = jest.mocked(HomeApi.getHomeApi);
 const getCategory = jest.mocked(CategoryApi.getCategory);

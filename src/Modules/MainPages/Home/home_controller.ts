@@ -197,15 +197,16 @@ export class HomeController extends Controller {
   onResultTap(index: number): void {
     const category = this._searchResults[index];
     if (!category) return;
-    Nav.push('/LeaderBordWinScreen', category);
+    Nav.pushOnce(this, '/LeaderBordWinScreen', category);
     setTimeout(() => {
       this._isSearchOpen = false;
       this.update();
     }, CLOSE_AFTER_RESULT_MS);
   }
 
+  /** One leaderboard per tap, however many tiles are tapped before it shows. */
   openCategory(category: CategoryModel): void {
-    Nav.push('/LeaderBordWinScreen', category);
+    Nav.pushOnce(this, '/LeaderBordWinScreen', category);
   }
 
   openNotifications(): void {

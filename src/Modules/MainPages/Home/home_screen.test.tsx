@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { pressBack, renderApp, stackNames, testRoute } from '../../../test_support/app_harness';
+import { pressBack, pressTwiceInOneFrame, renderApp, stackNames, testRoute } from '../../../test_support/app_harness';
 import { HomeApi } from '../../../Api/home_api';
 import { CategoryApi } from '../../../Api/category_api';
 import { StoreApi } from '../../../Api/store_api';
@@ -110,6 +110,20 @@ describe('home tab', () => {
       ['/WheelScreen', 0],
       ['/NotificationScreen', undefined],
     ]);
+  });
+
+  test('a tile tapped twice in one frame opens one leaderboard; once it is popped the tiles open again', async () => {
+    await openHome();
+    for (const tiles of [['mostPlayedTile-0'], ['mostPlayedTile-1', 'mostPlayedTile-0']]) {
+      await act(async () => tiles.concat(tiles).forEach((id) => fireEvent.press(screen.getByTestId(id))));
+      await advance(400);
+      expect(stackNames()).toEqual(['/', '/home', '/LeaderBordWinScreen']);
+      await pressBack();
+      await advance(400);
+    }
+    expect(opened.map(([, arg]) => (arg as CategoryModel).id)).toEqual(['c1', 'c2']);
+    await pressTwiceInOneFrame('popularGame');
+    expect(stackNames()).toEqual(['/', '/home', '/LeaderBordWinScreen']);
   });
 
   test('with no gold plans and no categories: no banner, no popular card, an empty most-played section', async () => {

@@ -10,8 +10,10 @@ import { HintQuestionWidget } from './hint_question_widget';
 
 /** The help dialogs of the question page, drawn on the app's dialog stack. */
 export const questionDialogs: QuestionsDialogPort = {
-  showAlreadyUsed() {
-    Helper.onShowDialog(<SuccessfulAlertWidget message={tr('You have already used an aid')} />);
+  showAlreadyUsed({ onGone }) {
+    Helper.onShowDialog(<SuccessfulAlertWidget message={tr('You have already used an aid')} />, {
+      onDismiss: onGone,
+    });
   },
   showOptions(options, { onClose, onGone }) {
     Helper.onShowDialog(<HelpOptionWidget options={options} onClose={onClose} />, {
