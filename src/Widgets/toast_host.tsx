@@ -21,12 +21,21 @@ const config: ToastConfig = {
   [TOAST_SUCCESS]: toastBody(Roles.primary, 'toastSuccess'),
 };
 
-/** The one toast host, at the root. */
+/**
+ * The one toast host, at the root. The toast rests and slides below the window's bottom edge: the
+ * layer it lives in is the window's size and clips it, so it never makes the page larger than the
+ * window. At rest it holds one of our own bodies, never the library's wider default one.
+ */
 export function ToastHost() {
-  return <Toast config={config} position="bottom" />;
+  return (
+    <View style={styles.layer} pointerEvents="box-none" testID="toastLayer">
+      <Toast config={config} position="bottom" type={TOAST_SUCCESS} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
   toast: { borderRadius: 24, paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'center' },
   text: { color: Roles.onPrimary, textAlign: 'center' },
 });
