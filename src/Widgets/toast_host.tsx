@@ -16,20 +16,24 @@ function toastBody(color: string, testID: string) {
   };
 }
 
+// What the host holds before its first toast: nothing, not the library's wider default body.
+const RESTING = 'lumoraResting';
+
 const config: ToastConfig = {
   [TOAST_ERROR]: toastBody(Roles.toastError, 'toastError'),
   [TOAST_SUCCESS]: toastBody(Roles.primary, 'toastSuccess'),
+  [RESTING]: () => null,
 };
 
 /**
  * The one toast host, at the root. The toast rests and slides below the window's bottom edge: the
  * layer it lives in is the window's size and clips it, so it never makes the page larger than the
- * window. At rest it holds one of our own bodies, never the library's wider default one.
+ * window.
  */
 export function ToastHost() {
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="toastLayer">
-      <Toast config={config} position="bottom" type={TOAST_SUCCESS} />
+      <Toast config={config} position="bottom" type={RESTING} />
     </View>
   );
 }
