@@ -204,6 +204,25 @@ for (const language of LANGUAGES) {
     assert.deepEqual(app.errors, []);
   });
 
+  test(`signed in as a player the service knows no e-mail or phone of, in ${language}: the profile tab has no serious findings`, async (t) => {
+    const probe = await openApp();
+    const demo = await fetch(`${probe.url}__test/demo-user`).then((r) => r.json());
+    await probe.close();
+    const bare = { ...demo, email: null, phoneNumber: null };
+    const { app, page } = await started(t, { signedIn: true, language, user: bare });
+    await app.script({
+      path: 'Users/GetUserInfo',
+      responses: [{ kind: 'envelope', body: { status: true, message: null, data: bare } }],
+    });
+    await tapTop(page, 'navBarItem-3', 800);
+    await scanOn(app, 'profileScreen', 'profileScreen, no e-mail or phone');
+    // Both rows are there, empty.
+    for (const id of ['profileEmail', 'profilePhone']) {
+      assert.equal(await page.locator(`[data-testid="${id}"]`).textContent(), '');
+    }
+    assert.deepEqual(app.errors, []);
+  });
+
   test(`signed in, in ${language}: the wheels, a leaderboard and a game have no serious findings`, async (t) => {
     const { app, page } = await started(t, { signedIn: true, language });
 

@@ -525,29 +525,48 @@ describe('query values', () => {
 });
 
 describe('multipart profile edit', () => {
-  test('text fields in order, then the picture part; the picture is then served', async () => {
-    await openStores({ user: await demoUser(s), language: 'en' });
-    const bytes = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
-    const ok = await ProfileApi.updateProfile({
-      firstName: 'Mona',
-      lastName: 'Zaki',
-      image: { uri: 'file:///data/pics/me.png', file: new Blob([bytes]) },
-    });
-    expect(ok).toBe(true);
-    expect(toasts.success).toHaveBeenCalledWith('Your profile has been updated');
-    const logged = await s.last();
-    expect(logged.method).toBe('PUT');
-    expect(logged.path).toBe('Users/EditUserProfile');
-    expect(logged.body).toEqual({
-      fields: { FirstName: 'Mona', LastName: 'Zaki' },
-      files: [{ field: 'ProfileImage', filename: 'me.png', mimetype: expect.any(String), size: 11 }],
-    });
-    expect(Object.keys((logged.body as { fields: object }).fields)).toEqual(['FirstName', 'LastName']);
-    const user = await ProfileApi.getUserInfo();
-    expect(user?.firstName).toBe('Mona');
-    const picture = await nodeFetch(user!.profileImageUrl!, { method: 'GET' });
-    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(bytes);
-  });
+  const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
+  // The web hands over a typed File, or an address the app reads; either way the part goes as plain bytes.
+  test.each<[string, () => { uri: string; file?: Blob }, string]>([
+    [
+      'a picked file',
+      () => ({ uri: 'file:///data/pics/me.png', file: new Blob([PNG], { type: 'image/png' }) }),
+      'me.png',
+    ],
+    ['an address read on the web', () => ({ uri: `${s.url}images/avatar_2.png` }), 'avatar_2.png'],
+  ])(
+    'text fields in order, then the picture part of %s as application/octet-stream; the picture is then served',
+    async (_name, image, filename) => {
+      await openStores({ user: await demoUser(s), language: 'en' });
+      const picked = image();
+      const bytes = picked.file
+        ? new Uint8Array(await picked.file.arrayBuffer())
+        : new Uint8Array(await (await nodeFetch(picked.uri, { method: 'GET' })).arrayBuffer());
+      const { Platform } = require('react-native') as typeof import('react-native');
+      const os = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+      let ok: boolean;
+      try {
+        ok = await ProfileApi.updateProfile({ firstName: 'Mona', lastName: 'Zaki', image: picked });
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      }
+      expect(ok).toBe(true);
+      expect(toasts.success).toHaveBeenCalledWith('Your profile has been updated');
+      const logged = await s.last();
+      expect(logged.method).toBe('PUT');
+      expect(logged.path).toBe('Users/EditUserProfile');
+      expect(logged.body).toEqual({
+        fields: { FirstName: 'Mona', LastName: 'Zaki' },
+        files: [{ field: 'ProfileImage', filename, mimetype: 'application/octet-stream', size: bytes.length }],
+      });
+      expect(Object.keys((logged.body as { fields: object }).fields)).toEqual(['FirstName', 'LastName']);
+      const user = await ProfileApi.getUserInfo();
+      expect(user?.firstName).toBe('Mona');
+      const picture = await nodeFetch(user!.profileImageUrl!, { method: 'GET' });
+      expect(new Uint8Array(await picture.arrayBuffer())).toEqual(bytes);
+    },
+  );
 
   test('without a picture only the two text fields are sent', async () => {
     await openStores({ user: await demoUser(s), language: 'en' });

@@ -30,16 +30,21 @@ function lastSegment(uri: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+// The picture's part goes as plain bytes on every platform, whatever type the file says it has:
+// the service judges a picture by its bytes.
+const PICTURE_TYPE = 'application/octet-stream';
+const asBytes = (blob: Blob): Blob => new Blob([blob], { type: PICTURE_TYPE });
+
 /** The "ProfileImage" part; throws when the picture cannot be read (the caller gives false). */
 async function picturePart(image: UploadImage): Promise<FilePart> {
   const name = image.name || lastSegment(image.uri);
-  if (image.file) return { field: 'ProfileImage', name, blob: image.file };
+  if (image.file) return { field: 'ProfileImage', name, blob: asBytes(image.file) };
   if (Platform.OS === 'web') {
     const res = await Transport.fetch(image.uri, { method: 'GET' });
     if (!res.ok) throw new Error('picture not readable');
-    return { field: 'ProfileImage', name, blob: await res.blob() };
+    return { field: 'ProfileImage', name, blob: asBytes(await res.blob()) };
   }
-  return { field: 'ProfileImage', name, uri: image.uri, type: 'application/octet-stream' };
+  return { field: 'ProfileImage', name, uri: image.uri, type: PICTURE_TYPE };
 }
 
 /**

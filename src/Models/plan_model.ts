@@ -32,6 +32,11 @@ const planModelFields = recordFields<PlanModel>({
   duration: Field.text,
 });
 
+/** A plan's price as a card shows it: nothing when the service sent none. */
+export function shownPrice(plan: PlanModel): string {
+  return plan.price === 'null' ? '' : plan.price;
+}
+
 /** The tier a plan is drawn in: only the type "Silver", exactly, is silver; any other, none included, is gold. */
 export function isGoldPlan(plan: PlanModel | null | undefined): boolean {
   return plan?.type !== 'Silver';

@@ -168,7 +168,8 @@ function CountryRow({
 const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object;
 
 const styles = StyleSheet.create({
-  closed: { paddingHorizontal: 8, minHeight: 40, justifyContent: 'center', borderRadius: 4 },
+  // Closed, the picker has no padding of its own: the dial code starts at the box's edge.
+  closed: { minHeight: 40, justifyContent: 'center', borderRadius: 4 },
   closedText: { color: Roles.text, fontWeight: '500' },
   pressed: { backgroundColor: Roles.pressed },
   dialog: { maxWidth: '100%', backgroundColor: Roles.surface, paddingBottom: 8 },

@@ -16,17 +16,30 @@ function toastBody(color: string, testID: string) {
   };
 }
 
+// What the host holds before its first toast: nothing, not the library's wider default body.
+const RESTING = 'lumoraResting';
+
 const config: ToastConfig = {
   [TOAST_ERROR]: toastBody(Roles.toastError, 'toastError'),
   [TOAST_SUCCESS]: toastBody(Roles.primary, 'toastSuccess'),
+  [RESTING]: () => null,
 };
 
-/** The one toast host, at the root. */
+/**
+ * The one toast host, at the root. The toast rests and slides below the window's bottom edge: the
+ * layer it lives in is the window's size and clips it, so it never makes the page larger than the
+ * window.
+ */
 export function ToastHost() {
-  return <Toast config={config} position="bottom" />;
+  return (
+    <View style={styles.layer} pointerEvents="box-none" testID="toastLayer">
+      <Toast config={config} position="bottom" type={RESTING} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
   toast: { borderRadius: 24, paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'center' },
   text: { color: Roles.onPrimary, textAlign: 'center' },
 });

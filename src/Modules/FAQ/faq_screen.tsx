@@ -17,9 +17,9 @@ export function FAQScreen() {
   // The entries opened on this visit: a row drawn again after scrolling far away opens as it was left.
   const opened = useRef(new WeakSet<FaqModel>()).current;
   return (
-    <SafeAreaView edges={['bottom']} style={styles.page} testID="faqScreen">
-      <AppBarWidget title={tr('faq')} showBack centerTitle actions={[]} />
-      <LoadingScreen isLoading={con.isLoading}>
+    <LoadingScreen isLoading={con.isLoading}>
+      <SafeAreaView edges={['bottom']} style={styles.page} testID="faqScreen">
+        <AppBarWidget title={tr('faq')} showBack centerTitle actions={[]} />
         {/* Virtualised: the service decides how many entries there are. */}
         <FlatList
           bounces
@@ -46,8 +46,8 @@ export function FAQScreen() {
             </View>
           )}
         />
-      </LoadingScreen>
-    </SafeAreaView>
+      </SafeAreaView>
+    </LoadingScreen>
   );
 }
 

@@ -15,6 +15,12 @@ export class FeedBackController extends SupportFormController {
     super({ send: (title, content) => FeedBackApi.onFeedBack(title, content), pop: defaultPop, ...deps });
   }
 
+  /** Clears both flags and makes the four fields anew. */
+  override onResetData(): void {
+    super.onResetData();
+    this.init();
+  }
+
   protected onSuccess(page: SupportFormPage): void {
     this.onOpenAlert(page);
   }

@@ -90,11 +90,10 @@ export abstract class SupportFormController extends Controller {
     return this.fields.formKey;
   }
 
-  /** Every visit opens empty and without error marks. */
+  /** Every visit opens without error marks; each form makes its empty fields in its own step. */
   override onStart(): void {
     this.visit.start();
     this.onResetData();
-    this.fields = new FormFields();
     this.update();
   }
 
@@ -108,9 +107,15 @@ export abstract class SupportFormController extends Controller {
     for (const field of this.fields.all()) field.clear();
   }
 
+  /** Clears the busy and validation flags. */
   onResetData(): void {
     this.sending.drop();
     this._autoValidate = false;
+  }
+
+  /** Makes the four text-field controllers of a visit: the form opens empty. */
+  init(): void {
+    this.fields = new FormFields();
   }
 
   /** "submit_ticket": all four must pass before anything is sent. */

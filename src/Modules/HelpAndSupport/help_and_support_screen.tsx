@@ -17,19 +17,14 @@ const rows: [string, PlainRoute][] = [
   ['how_to_play', '/HowToPlayScreen'],
 ];
 
-/** The five rows, made anew on each read so their titles follow the language. */
-export function helpAndSupportTabs(): ButtonModel[] {
-  return rows.map(([key, route]) => new ButtonModel({ title: tr(key), route, isSelected: false }));
-}
-
 /** The help and support menu; it has no "help" action of its own. */
-export function HelpAndSupportScreen() {
+function HelpAndSupportPage() {
   return (
     <SafeAreaView edges={['bottom']} style={styles.page} testID="helpAndSupportScreen">
       <AppBarWidget title={tr('help_support')} showBack centerTitle actions={[]} />
       <View style={{ paddingHorizontal: w(20) }}>
         <View style={{ height: h(28) }} />
-        {helpAndSupportTabs().map((tab, i) => (
+        {HelpAndSupportScreen.tabs.map((tab, i) => (
           <TabButtonDesignWidget key={tab.route} model={tab} testID={`helpRow-${i}`} />
         ))}
       </View>
@@ -40,3 +35,8 @@ export function HelpAndSupportScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Roles.background },
 });
+
+/** The menu page, with `tabs`: its five rows, made anew on each read so their titles follow the language. */
+export const HelpAndSupportScreen = Object.defineProperty(HelpAndSupportPage, 'tabs', {
+  get: (): ButtonModel[] => rows.map(([key, route]) => new ButtonModel({ title: tr(key), route, isSelected: false })),
+}) as typeof HelpAndSupportPage & { readonly tabs: ButtonModel[] };

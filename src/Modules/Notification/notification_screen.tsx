@@ -17,9 +17,9 @@ export function NotificationScreen() {
   const now = new Date();
   const titles = dayTitles(con.notifications, now);
   return (
-    <SafeAreaView edges={['bottom']} style={styles.page} testID="notificationScreen">
-      <AppBarWidget title={tr('notifications')} showBack centerTitle actions={[]} />
-      <LoadingScreen isLoading={con.isLoading}>
+    <LoadingScreen isLoading={con.isLoading}>
+      <SafeAreaView edges={['bottom']} style={styles.page} testID="notificationScreen">
+        <AppBarWidget title={tr('notifications')} showBack centerTitle actions={[]} />
         <FlatList
           data={con.notifications}
           keyExtractor={(_item, i) => String(i)}
@@ -38,8 +38,8 @@ export function NotificationScreen() {
             </View>
           )}
         />
-      </LoadingScreen>
-    </SafeAreaView>
+      </SafeAreaView>
+    </LoadingScreen>
   );
 }
 

@@ -56,7 +56,8 @@ beforeEach(async () => {
 
 describe('the notification switch', () => {
   // Steps: 'on'/'off' turn the switch; 'ok N', 'no N', 'lost N' answer turn N (accepted, refused,
-  // no answer). After each step: the switch's position and the stored flag.
+  // no answer); 'reopen' closes the sheet and opens it again. After each step: the switch's
+  // position and the stored flag.
   test.each<[string, string[], [boolean, boolean | undefined][]]>([
     [
       'accepted',
@@ -114,6 +115,40 @@ describe('the notification switch', () => {
         [true, true],
       ],
     ],
+    [
+      'a turn accepted after the sheet was opened again is stored and shown',
+      ['on', 'reopen', 'ok 0'],
+      [
+        [true, false],
+        [false, false],
+        [true, true],
+      ],
+    ],
+    [
+      'after reopening, an older turn accepted late is stored until a newer acceptance, never after it',
+      ['on', 'reopen', 'on', 'off', 'ok 0', 'ok 2', 'ok 1'],
+      [
+        [true, false],
+        [false, false],
+        [true, false],
+        [false, false],
+        // This opening's own turns still wait: the switch keeps its position.
+        [false, true],
+        [false, false],
+        [false, false],
+      ],
+    ],
+    [
+      'after reopening, a late refusal of an older turn leaves the waiting turn showing',
+      ['on', 'reopen', 'on', 'no 0', 'ok 1'],
+      [
+        [true, false],
+        [false, false],
+        [true, false],
+        [true, false],
+        [true, true],
+      ],
+    ],
   ])('%s', async (_label, steps, expected) => {
     const { con, answers, sent } = make();
     con.onStart();
@@ -121,7 +156,11 @@ describe('the notification switch', () => {
     for (const step of steps) {
       const [what, n] = step.split(' ');
       if (what === 'on' || what === 'off') con.onSwitch(what === 'on');
-      else if (what === 'lost') answers[Number(n)]!.reject(new Error('no answer'));
+      else if (what === 'reopen') {
+        con.onDispose();
+        con.getNotificationStatus();
+        con.onStart();
+      } else if (what === 'lost') answers[Number(n)]!.reject(new Error('no answer'));
       else answers[Number(n)]!.resolve(what === 'ok');
       await flush();
       seen.push([con.notificationStatus, storedFlag()]);

@@ -64,13 +64,15 @@ export class SettingController extends Controller {
   // Log-out has started: a second tap does nothing.
   private loggingOut = false;
 
-  // The switch shows what the service holds: the last position it accepted, unless a turn is
-  // still waiting for its answer. Turns are numbered so a late acceptance of an older turn never
-  // overrides a newer one.
-  private accepted = false;
-  private acceptedTurn = 0;
+  // Turns are numbered across openings of the sheet: a turn the service accepts is stored whichever
+  // opening made it, and a late acceptance of an older turn never overrides a newer accepted one.
   private lastTurn = 0;
-  private inFlight = 0;
+  private acceptedTurn = 0;
+  // What the service last accepted, for when no user is stored to hold it.
+  private accepted = false;
+  private readonly waiting = new Set<number>();
+  // The last turn made before this opening: later ones are this opening's own.
+  private openedAfter = 0;
 
   constructor(deps: Partial<SettingDeps> = {}) {
     super();
@@ -136,10 +138,20 @@ export class SettingController extends Controller {
   }
 
   getNotificationStatus(): void {
-    const stored = this.deps.store.getUser()?.notificationStatus ?? false;
-    this._notificationStatus = stored;
-    this.accepted = stored;
-    this.acceptedTurn = this.lastTurn;
+    this.openedAfter = this.lastTurn;
+    this.accepted = this.deps.store.getUser()?.notificationStatus ?? false;
+    this._notificationStatus = this.settled();
+  }
+
+  /** What the service holds as far as this device knows: the stored flag. */
+  private settled(): boolean {
+    const user = this.deps.store.getUser();
+    return user ? (user.notificationStatus ?? false) : this.accepted;
+  }
+
+  private ownTurnWaits(): boolean {
+    for (const turn of this.waiting) if (turn > this.openedAfter) return true;
+    return false;
   }
 
   /** A row's tap: its own action, else its route, else nothing. */
@@ -158,14 +170,14 @@ export class SettingController extends Controller {
   async changeNotification(): Promise<void> {
     const turn = ++this.lastTurn;
     const sent = this._notificationStatus;
-    this.inFlight++;
+    this.waiting.add(turn);
     let ok = false;
     try {
       ok = await this.deps.api.changeNotification(sent);
     } catch {
       ok = false;
     }
-    this.inFlight--;
+    this.waiting.delete(turn);
     if (ok && turn > this.acceptedTurn) {
       this.accepted = sent;
       this.acceptedTurn = turn;
@@ -175,9 +187,9 @@ export class SettingController extends Controller {
         void this.deps.store.saveUser(user);
       }
     }
-    // A refused latest turn goes back at once; once every turn has its answer, the switch shows
-    // what the service last accepted.
-    if ((!ok && turn === this.lastTurn) || this.inFlight === 0) this._notificationStatus = this.accepted;
+    // A refused latest turn goes back at once; once this opening's own turns all have their
+    // answers (or it made none), the switch shows what the service last accepted.
+    if ((!ok && turn === this.lastTurn) || !this.ownTurnWaits()) this._notificationStatus = this.settled();
     this.update();
   }
 

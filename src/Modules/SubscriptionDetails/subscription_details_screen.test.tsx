@@ -55,6 +55,13 @@ describe('the card', () => {
     expect(ids('upgradeButton', 'downgradeButton', 'cancelButton')).toEqual(['cancelButton']);
   });
 
+  test('a plan the service sent without a price shows no price and no "$"', async () => {
+    await open(user(PlanModel.fromJson({ name: 'Plan', type: 'Gold', price: null, duration: 'Month' }), true));
+    expect(screen.getByTestId('subscriptionPlanCard-price').props.children).toBe('');
+    expect(screen.queryByText(/\$|null/)).toBeNull();
+    expect(screen.getByTestId('subscriptionPlanCard-duration').props.children).toBe('/Month');
+  });
+
   test('the dates as dd-MMM-yyyy; a missing one shows today', async () => {
     const today = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric' })
       .format(new Date())

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { tr } from '../../Control/locale/locales';
 import type { DateValue } from '../../Models/date_value';
-import { isGoldPlan } from '../../Models/plan_model';
+import { isGoldPlan, shownPrice } from '../../Models/plan_model';
 import { useController } from '../../Utilities/controller';
 import { Helper } from '../../Utilities/helper';
 import { BusyBox, LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
@@ -80,7 +80,7 @@ function SubscriptionContent({ user, con }: { user: UserModel; con: Subscription
         <PlanDetailsWidget
           isSelected={isGoldPlan(plan)}
           name={plan?.name ?? undefined}
-          price={plan ? (plan.price ?? undefined) : '0'}
+          price={plan ? shownPrice(plan) : '0'}
           duration={plan?.duration ?? undefined}
           testID="subscriptionPlanCard"
         />

@@ -15,6 +15,13 @@ export class SupportTicketController extends SupportFormController {
     super({ send: (title, content) => SupportTicketApi.onAddTicket(title, content), pop: defaultPop, ...deps });
   }
 
+  /** The reset clears the flags alone; the start hook then makes the four fields. */
+  override onStart(): void {
+    super.onStart();
+    this.init();
+    this.update();
+  }
+
   protected onSuccess(page: SupportFormPage): void {
     this.clearForm();
     page.showSuccess({

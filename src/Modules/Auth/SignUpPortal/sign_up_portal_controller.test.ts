@@ -109,7 +109,7 @@ describe('carrier sign-up', () => {
     );
   });
 
-  test('going back: from the sign-up page mid-request, no code page; from the code page, no main screen', async () => {
+  test('going back: from the sign-up page mid-request, no code page; from the code page mid-PIN, the main screen over the sign-up page', async () => {
     const left = page();
     const signing = left.con.onConfirm();
     left.con.pageLeft();
@@ -123,7 +123,9 @@ describe('carrier sign-up', () => {
     await p.popCodePage();
     await p.confirm.answer(true);
     await confirming;
-    expect(p.trail()).toEqual(['pushAndWait /OtpCodeScreen']);
+    // The player is signed in by then: the sign-up page is still open, so the road lands.
+    expect(p.tracker.calls).toHaveLength(1);
+    expect(p.trail()).toEqual(['pushAndWait /OtpCodeScreen', 'push /MainScreen']);
     await flush();
   });
 

@@ -162,18 +162,22 @@ export class SignUpPortalController extends Controller {
     this._purchaseToken = token;
     this.update();
     if (token === null || !page.isMounted()) return;
-    openCodePage(this.deps.nav, (codePageOpen) => ({
-      onConfirm: (code) => this.onConfirmOtp(code, { page, phoneNumber, purchaseToken: token, codePageOpen }),
+    openCodePage(this.deps.nav, () => ({
+      onConfirm: (code) => this.onConfirmOtp(code, { page, phoneNumber, purchaseToken: token }),
       sentTo: phoneNumber,
       countryCode,
       resend: null,
     }));
   }
 
-  /** The carrier's PIN; on success the traffic report (not awaited) and the main screen. */
+  /**
+   * The carrier's PIN; on success the traffic report (not awaited) and the main screen. The player
+   * is signed in once the service confirms, so the main screen opens over the sign-up page while
+   * that page is open, also when the player went back from the code page meanwhile.
+   */
   async onConfirmOtp(
     code: string | null,
-    road: { page: PageContext; phoneNumber: string; purchaseToken: string | null; codePageOpen: () => boolean },
+    road: { page: PageContext; phoneNumber: string; purchaseToken: string | null },
   ): Promise<void> {
     const ok = await this.deps.api.confirmSignUpPortal(road.page, {
       phoneNumber: road.phoneNumber,
@@ -188,6 +192,6 @@ export class SignUpPortalController extends Controller {
         trafficsource: readAddressValue(address, 'trafficsource'),
       })
       .catch(() => false);
-    if (road.codePageOpen()) this.deps.nav.push('/MainScreen');
+    this.deps.nav.push('/MainScreen');
   }
 }

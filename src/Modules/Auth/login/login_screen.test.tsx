@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { OtpApi } from '../../../Api/otp_api';
 import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../../test_support/app_harness';
@@ -25,6 +25,8 @@ describe('login page', () => {
     await renderApp({ routes: [testRoute('/MainScreen', () => <View testID="mainStub" />)] });
     await navigate(() => Nav.push('/LoginScreen'));
     expect(screen.getByTestId('loginPhoneField-country-value')).toHaveTextContent(/\+20/);
+    const closed = StyleSheet.flatten(screen.getByTestId('loginPhoneField-country').props.style);
+    expect(Object.keys(closed).filter((key) => key.startsWith('padding'))).toEqual([]);
 
     fireEvent.press(screen.getByTestId('loginPhoneField-country'));
     await act(async () => undefined);

@@ -117,9 +117,9 @@ export function SupportFormWidget({
     },
   ];
   return (
-    <SafeAreaView edges={['bottom']} style={styles.page} testID={testID}>
-      <AppBarWidget title={tr(titleKey)} showBack centerTitle actions={[]} />
-      <LoadingScreen isLoading={con.isLoading}>
+    <LoadingScreen isLoading={con.isLoading}>
+      <SafeAreaView edges={['bottom']} style={styles.page} testID={testID}>
+        <AppBarWidget title={tr(titleKey)} showBack centerTitle actions={[]} />
         <Form formKey={con.formKey} autoValidate={con.autoValidate}>
           <ScrollView
             bounces
@@ -140,8 +140,8 @@ export function SupportFormWidget({
             />
           </ScrollView>
         </Form>
-      </LoadingScreen>
-    </SafeAreaView>
+      </SafeAreaView>
+    </LoadingScreen>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Image as VectorImage } from 'expo-image';
 import { AppLanguage } from '../../../../Control/app_languages';
 import { tr } from '../../../../Control/locale/locales';
@@ -170,9 +170,19 @@ export function PersonalInfoWidget({ stored, user, onDetails }: PersonalInfoWidg
   );
 }
 
+/**
+ * How a contact row is named. On Android one element says the label and the value. On the web a name
+ * needs a role that may carry one: the row is a group named by its label, and its text says the
+ * value (also when there is none).
+ */
+const contactA11y = (label: string, value: string) =>
+  Platform.OS === 'web'
+    ? { role: 'group' as const, 'aria-label': label }
+    : { accessible: true, accessibilityLabel: spoken(label, value) };
+
 function ContactRow({ icon, label, value, id }: { icon: AssetPath; label: string; value: string; id: string }) {
   return (
-    <View style={[styles.contact, { marginVertical: h(4) }]} accessible accessibilityLabel={spoken(label, value)}>
+    <View style={[styles.contact, { marginVertical: h(4) }]} {...contactA11y(label, value)}>
       <Image source={assetImage(icon)} style={{ width: w(20), height: w(20) }} />
       <AppText
         numberOfLines={1}
