@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr, type TrKey } from '../../Control/locale/locales';
 import { ButtonModel } from '../../Models/button_model';
-import type { PlainRoute } from '../../Utilities/Routing/route_args';
+import type { PlainRoute } from '../../Models/plain_routes';
 import { Roles } from '../../Utilities/theme_helper';
 import { h, w } from '../../Utilities/scale';
 import { AppBarWidget } from '../../Widgets/app_bar_widget';
