@@ -2,9 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from './icons';
 import { Palette, Roles } from '../Utilities/theme_helper';
-import type { PullToRefreshListProps } from './pull_to_refresh.native';
-
-export type { PullToRefreshListProps };
+import type { PullToRefreshListProps } from './pull_to_refresh';
 
 /** Finger or mouse travel, in pixels, before a pull arms. */
 export const PULL_THRESHOLD = 80;

@@ -1,6 +1,4 @@
-import type { PageAddressPort } from './page_address.native';
-
-export { FIXED_LOCAL_ADDRESS, type PageAddressPort } from './page_address.native';
+import type { PageAddressPort } from './page_address';
 
 // The real address of the browser window. Forgetting a key rewrites the current history entry in
 // place, so neither the address bar, a bookmark nor a reload holds it any more. The carrier page
