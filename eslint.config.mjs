@@ -49,6 +49,15 @@ const lowerLayers = {
   message:
     'Utilities, Api and Models import no page and no widget: take a presenter installed at start-up (src/presenters.tsx) instead.',
 };
+// Models and platform ports are the floor: they import packages and their own folder only.
+const ownFolderOnly = (what) => ({
+  regex: '^\\.\\./',
+  message: `${what} import nothing of the app's other folders: a type they share with a higher folder stands in their own (as Models/plain_routes.ts), a helper goes to the caller.`,
+});
+const withPatterns = (...patterns) => [
+  'error',
+  { ...refusedImports, patterns: [...refusedImports.patterns, ...patterns] },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', '.tmp/', 'coverage/', '**/*.js', '!e2e/**', '!scripts/**'] },
@@ -80,13 +89,23 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', refusedImports] },
   },
   {
-    // Layers: Utilities, Api and Models import no page and no widget. Exceptions: the route table,
-    // and start-up (src/main.tsx, src/presenters.tsx), which lie outside these folders.
-    files: ['src/Utilities/**', 'src/Api/**', 'src/Models/**'],
+    // Layers: Utilities and Api import no page and no widget. Exceptions: the route table (the
+    // composition root), and start-up (src/main.tsx, src/presenters.tsx), which lie outside these folders.
+    files: ['src/Utilities/**', 'src/Api/**'],
     ignores: [...testFiles, 'src/Utilities/Routing/route_table.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', { ...refusedImports, patterns: [...refusedImports.patterns, lowerLayers] }],
-    },
+    rules: { 'no-restricted-imports': withPatterns(lowerLayers) },
+  },
+  // Records sit below Utilities (which stores the user and names the records routes take), and ports
+  // below everything that uses them.
+  {
+    files: ['src/Models/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': withPatterns(ownFolderOnly('Models')) },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': withPatterns(ownFolderOnly('Platform ports')) },
   },
   { files: ['src/platform/svg.ts', 'src/platform/svg.web.ts'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['src/Utilities/theme_helper.ts'], rules: { 'lumora/no-colour-literal': 'off' } },

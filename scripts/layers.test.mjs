@@ -1,5 +1,5 @@
-// The lint rule that keeps the layers: lower folders import no page or widget, and only tests push
-// by an unchecked name.
+// The lint rule that keeps the layers: lower folders import no page or widget, records and platform
+// ports import nothing of the app's other folders, and only tests push by an unchecked name.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ESLint } from 'eslint';
@@ -13,6 +13,8 @@ async function refused(filePath, code) {
 
 const widget = "import { AppText } from '../Widgets/app_text';\nexport const a = AppText;\n";
 const page = "import { FAQScreen } from '../Modules/FAQ/faq_screen';\nexport const a = FAQScreen;\n";
+const helper = "import { Log } from '../Utilities/log';\nexport const a = Log;\n";
+const record = "import { UserModel } from '../Models/user_model';\nexport const a = UserModel;\n";
 const unchecked = (from) => `import { UncheckedNav } from '${from}';\nexport const a = UncheckedNav;\n`;
 
 const cases = [
@@ -24,6 +26,14 @@ const cases = [
   ['src/Utilities/probe.test.ts', widget, false],
   ['src/Widgets/probe.ts', page, false],
   ['src/presenters.tsx', page.replace('../', './'), false],
+  ['src/Models/probe.ts', helper, true],
+  ['src/Models/probe.ts', "import { DateValue } from './date_value';\nexport const a = DateValue;\n", false],
+  ['src/Models/probe.test.ts', helper, false],
+  ['src/platform/probe.ts', helper, true],
+  ['src/platform/probe.web.ts', record, true],
+  ['src/platform/probe.web.ts', "import type { P } from './probe';\nexport type A = P;\n", false],
+  ['src/platform/probe.test.ts', helper, false],
+  ['src/Utilities/probe.ts', record, false],
   ['src/Modules/probe.ts', unchecked('../Utilities/Routing/navigator'), true],
   ['src/Utilities/probe.ts', unchecked('./Routing/navigator'), true],
   ['src/Modules/probe.test.tsx', unchecked('../Utilities/Routing/navigator'), false],

@@ -1,5 +1,5 @@
-// Every check of the project, in order: types, lint, unit and screen tests, script tests, both bundles,
-// browser tests.
+// Every check of the project, in order: types, lint and unused exports, unit and screen tests, script
+// tests, both bundles, browser tests.
 // Ends with one summary line of passed and failed tests.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -57,6 +57,8 @@ if (!findChromium()) {
 if (!only || only === 'static') {
   step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
   step('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+  // Exports that nothing uses, in src/, e2e/, bench/, scripts/ and local-service/ (knip.jsonc).
+  step('unused exports', 'npx', ['knip', '--no-progress']);
 }
 
 if (!only || only === 'jest') {

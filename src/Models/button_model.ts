@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { PlainRoute } from '../Utilities/Routing/route_args';
+import type { PlainRoute } from './plain_routes';
 
 /** A plain list entry that pages fill for menus, pagers and choices. */
 export class ButtonModel {

@@ -4,8 +4,7 @@
 //
 // Numbers arrive as LosslessNumber (see Utilities/json); plain JS numbers and bigints, as made
 // in code or by JSON.parse, are accepted too.
-import { getUnsafeNumberReason } from 'lossless-json';
-import { isLosslessNumber } from '../Utilities/json';
+import { getUnsafeNumberReason, isLosslessNumber } from 'lossless-json';
 import { DateValue } from './date_value';
 
 /** A decoded JSON object. */

@@ -4,10 +4,8 @@ import { formatterCustomDay, formatterDMY, formatterM, formatterMMDDYY, getTimeA
 import { onPickDate, pickImage } from './helper_pickers';
 import { onOpenWebView } from './helper_web_view';
 
-export { tr } from '../Control/locale/locales';
-export type { DialogOptions } from './helper_dialogs';
-export { DateFormatter, toDate } from './helper_dates';
-export { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE, type PickedFile } from './helper_pickers';
+export { toDate } from './helper_dates';
+export type { PickedFile } from './helper_pickers';
 
 export const Helper = {
   onShowDialog,
@@ -22,5 +20,8 @@ export const Helper = {
   onOpenWebView,
 };
 
-/** The text getters of the app. */
+/**
+ * The text getters of the app, under the name the design gives them; no page reads them yet.
+ * @public
+ */
 export const StringExtention = { toDate };

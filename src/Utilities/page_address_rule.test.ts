@@ -1,5 +1,6 @@
 import { FIXED_LOCAL_ADDRESS } from '../platform/page_address';
-import { readAddressValue, withoutQueryKeys } from './page_address_rule';
+import { withoutQueryKeys } from '../platform/page_address.web';
+import { readAddressValue } from './page_address_rule';
 
 const base = 'https://play.lumora.example/SignUpPortalScreen';
 

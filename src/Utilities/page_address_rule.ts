@@ -33,17 +33,3 @@ export function readAddressValue(address: string, key: string): string {
   const rest = address.slice(last + key.length + 1);
   return decodeOnce(rest.split('&')[0] ?? '');
 }
-
-/** The address without any query entry of `keys`; the rest of it kept as it stands. */
-export function withoutQueryKeys(address: string, keys: readonly string[]): string {
-  const q = address.indexOf('?');
-  if (q < 0) return address;
-  const hashAt = address.indexOf('#', q);
-  const end = hashAt < 0 ? address.length : hashAt;
-  const kept = address
-    .slice(q + 1, end)
-    .split('&')
-    .filter((pair) => !keys.includes(pair.split('=')[0] ?? ''));
-  const query = kept.filter((pair) => pair !== '').join('&');
-  return `${address.slice(0, q)}${query ? `?${query}` : ''}${address.slice(end)}`;
-}

@@ -1,8 +1,6 @@
-// The app's one source of chance draws, so tests can make a draw come out as they need.
-type Source = () => number;
-
-const unseeded: Source = () => Math.random();
-let source: Source = unseeded;
+// The app's one source of chance draws; a controller that draws takes it as a port, so its tests
+// pass draws of their own.
+const source = (): number => Math.random();
 
 export const Random = {
   /** A whole number from 0 to n - 1, each equally likely; 0 when n is not above 0. */
@@ -12,8 +10,3 @@ export const Random = {
     return Math.min(n - 1, Math.max(0, k));
   },
 };
-
-/** Tests: draw from `next` (values in [0, 1)) instead; no argument restores the unseeded source. */
-export function setRandomSource(next?: Source): void {
-  source = next ?? unseeded;
-}

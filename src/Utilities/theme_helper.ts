@@ -141,8 +141,6 @@ export const Roles = {
   clear: Palette.transparent,
 } as const;
 
-export type Role = keyof typeof Roles;
-
 /** The painters' SVG fills, in the six-digit form the shape tool writes. */
 export const ShapeColors = {
   badge: '#A71CB0',

@@ -12,7 +12,6 @@ const WEB = Platform.OS === 'web';
 
 const FILL = Roles.fieldFill;
 const INVALID = Roles.danger;
-const CHOSEN = Roles.textStrong;
 const HINT = Roles.mutedText;
 
 export interface DropdownItem<T> {
@@ -134,9 +133,6 @@ export function CustomDropDownWidget<T>({
     </View>
   );
 }
-
-/** The text style of a chosen entry, for callers that draw their entries as text. */
-export const dropDownTextStyle = () => ({ color: CHOSEN, fontSize: sp(14), fontWeight: '400' as const });
 
 const styles = StyleSheet.create({
   box: { maxWidth: '100%', alignSelf: 'center' },

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import {
   Animated,
+  Easing,
   Platform,
   ScrollView,
   StyleSheet,
@@ -24,29 +25,12 @@ import { keyboardScrollable } from './keyboard_scroll';
 
 export type Curve = (t: number) => number;
 
-/** A cubic Bézier easing from (0,0) to (1,1) through two control points, as CSS and Material define them. */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
-  const at = (a: number, b: number, t: number) => 3 * a * (1 - t) * (1 - t) * t + 3 * b * (1 - t) * t * t + t * t * t;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    // Find the curve parameter whose x is t by bisection; x is monotonic for control x in [0, 1].
-    let lo = 0;
-    let hi = 1;
-    for (let i = 0; i < 30; i++) {
-      const mid = (lo + hi) / 2;
-      if (at(x1, x2, mid) < t) lo = mid;
-      else hi = mid;
-    }
-    return at(y1, y2, (lo + hi) / 2);
-  };
-}
-
-export const Curves = {
-  linear: ((t: number) => t) as Curve,
+/** Cubic Bézier easings from (0,0) to (1,1) through two control points, as CSS and Material define them. */
+export const Curves: Record<'linear' | 'easeOutBack' | 'easeOut', Curve> = {
+  linear: (t) => t,
   /** Overshoots the target by about a tenth, then settles on it. */
-  easeOutBack: cubicBezier(0.175, 0.885, 0.32, 1.275),
-  easeOut: cubicBezier(0, 0, 0.58, 1),
+  easeOutBack: Easing.bezier(0.175, 0.885, 0.32, 1.275),
+  easeOut: Easing.bezier(0, 0, 0.58, 1),
 };
 
 /** One step of the pager's own animations, on the platform timers so fake clocks drive them. */

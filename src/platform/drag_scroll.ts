@@ -1,1 +1,4 @@
-export { installDragScroll } from './drag_scroll.native';
+// Native scroll views already take touch; there is no mouse to add.
+export function installDragScroll(): () => void {
+  return () => undefined;
+}

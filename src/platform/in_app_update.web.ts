@@ -1,7 +1,3 @@
-export interface AppUpdateInfo {
-  updateAvailability: number;
-}
-
 // The web build has no store to update from.
 export function inAppUpdateService(): undefined {
   return undefined;

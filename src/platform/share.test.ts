@@ -5,13 +5,13 @@ import { shareText as shareTextWeb } from './share.web';
 describe('share sheet', () => {
   test('hands the text and the subject to the share sheet; a sheet that cannot open is no error', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
-    await shareText('shareUrl', 'Share');
+    await expect(shareText('shareUrl', 'Share')).resolves.toBe(true);
     expect(share).toHaveBeenCalledWith(
       { message: 'shareUrl', title: 'Share' },
       expect.objectContaining({ subject: 'Share' }),
     );
     share.mockRejectedValueOnce(new Error('no activity'));
-    await expect(shareText('shareUrl', 'Share')).resolves.toBeUndefined();
+    await expect(shareText('shareUrl', 'Share')).resolves.toBe(false);
   });
 });
 
@@ -31,12 +31,12 @@ describe('web share', () => {
   ])('uses the Web Share API where present, and settles when the player %s', async (_what, answer) => {
     const share = jest.fn(answer);
     setNavigator({ share });
-    await expect(shareTextWeb('shareUrl', 'Share')).resolves.toBeUndefined();
+    await expect(shareTextWeb('shareUrl', 'Share')).resolves.toBe(true);
     expect(share).toHaveBeenCalledWith({ text: 'shareUrl', title: 'Share' });
   });
 
   test('does nothing where the browser has no Web Share API', async () => {
     setNavigator({});
-    await expect(shareTextWeb('shareUrl', 'Share')).resolves.toBeUndefined();
+    await expect(shareTextWeb('shareUrl', 'Share')).resolves.toBe(false);
   });
 });

@@ -1,15 +1,15 @@
 import { Share } from 'react-native';
-import { Log } from '../Utilities/log';
 
 /**
  * Opens the platform share sheet with a text and a subject (Android puts the subject in the
- * intent's subject). Settles when the sheet has answered; a sheet that cannot open is not an error
- * for the player, so this never throws.
+ * intent's subject). Settles when the sheet has answered, false when it could not open: that is
+ * not an error for the player, so this never throws.
  */
-export async function shareText(text: string, subject: string): Promise<void> {
+export async function shareText(text: string, subject: string): Promise<boolean> {
   try {
     await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+    return true;
   } catch {
-    Log.debug('share sheet unavailable');
+    return false;
   }
 }

@@ -1,6 +1,4 @@
-import type { SmsRetrieverPort } from './sms_retriever.native';
-
-export type { SmsRetrieverPort } from './sms_retriever.native';
+import type { SmsRetrieverPort } from './sms_retriever';
 
 // A browser reads no SMS; the code field carries autocomplete="one-time-code" instead, so the
 // browser itself may offer the code.

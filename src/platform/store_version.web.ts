@@ -1,6 +1,4 @@
-import type { StoreVersionPort } from './store_version.native';
-
-export type { StorePlatform, StoreRelease, StoreVersionPort } from './store_version.native';
+import type { StoreVersionPort } from './store_version';
 
 // The web build is never in a store: no prompt.
 export function storeVersionPort(): StoreVersionPort | undefined {

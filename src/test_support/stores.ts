@@ -5,7 +5,7 @@ import type { UserModel } from '../Models/user_model';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
 import { MemoryStore } from './memory_store';
 
-export { MemoryStore, MemorySecureStore } from './memory_store';
+export { MemoryStore } from './memory_store';
 
 export interface OpenStoresOptions {
   /** Saved through SharedPref, as a sign-in saves it. */

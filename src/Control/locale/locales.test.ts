@@ -17,6 +17,7 @@ describe('translations', () => {
 
   test('a missing key is an empty text through tr and nothing through translate', () => {
     const table = AppLocalizations.loadCurrent(Languages.en);
+    // @ts-expect-error the compiler refuses a key the English table lacks
     expect(tr('no_such_key_anywhere')).toBe('');
     expect(table.translate('no_such_key_anywhere')).toBeUndefined();
   });
@@ -54,6 +55,14 @@ describe('translation tables', () => {
       [...readFileSync(file, 'utf8').matchAll(literal)].map((m) => `${file.slice(file.indexOf('src'))}: ${m[0]}`),
     );
     expect(written).toEqual([]);
+  });
+
+  test('the Arabic table has a text for every English key, so no typed key reads as empty there', () => {
+    const arTable = ar as Record<string, unknown>;
+    const missing = Object.keys(en).filter(
+      (k) => typeof arTable[k] !== 'string' || (arTable[k] as string).trim() === '',
+    );
+    expect(missing).toEqual([]);
   });
 
   test.each([

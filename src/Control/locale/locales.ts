@@ -2,6 +2,9 @@ import en from '../../../assets/i18n/en.json';
 import ar from '../../../assets/i18n/ar.json';
 import { Languages } from '../app_languages';
 
+/** A key of the translation tables: the English table names them all (a test holds Arabic to it). */
+export type TrKey = keyof typeof en;
+
 // The tables ship inside the bundle, so a load never waits on the device.
 const assets: Record<string, unknown> = { en, ar };
 
@@ -50,6 +53,6 @@ export class AppLocalizations {
 }
 
 /** The text of a key in the current language, or "" when the key is missing. */
-export function tr(key: string): string {
+export function tr(key: TrKey): string {
   return AppLocalizations.of()?.translate(key) ?? '';
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from './locales';
+import { AppLocalizations, type TrKey } from './locales';
 import { Languages } from '../app_languages';
 
 export type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
@@ -32,7 +32,7 @@ function countOf(count: number | string | null | undefined): number | undefined 
  * The noun of `key` in the form its count asks for: the table's "key_one", "key_two", "key_few"…,
  * else "key_other", else the plain "key" (a count that is no number takes the plain key too).
  */
-export function trCount(key: string, count: number | string | null | undefined): string {
+export function trCount(key: TrKey, count: number | string | null | undefined): string {
   const table = AppLocalizations.of();
   if (!table) return '';
   const n = countOf(count);

@@ -70,7 +70,7 @@ export function EditProfileScreen() {
       enabled: false,
       testID: 'editProfileEmail',
     },
-  ];
+  ] as const;
   return (
     <SafeAreaView edges={['bottom']} style={styles.page} testID="editProfileScreen">
       <AppBarWidget title={tr('edit_profile')} showBack centerTitle actions={[]} />

@@ -127,4 +127,13 @@ describe('ease-out-back', () => {
     for (let i = 1; i <= samples.indexOf(peak); i++) expect(samples[i]!).toBeGreaterThanOrEqual(samples[i - 1]!);
     expect(c(0.5)).toBeCloseTo(1.0, 0);
   });
+
+  // The CSS cubic-bezier values of the two turning curves, so a changed control point shows.
+  test.each([
+    ['easeOutBack', [0.448261, 0.846681, 1.067553, 1.075875, 1.036928]],
+    ['easeOut', [0.160572, 0.378138, 0.684643, 0.906535, 0.982973]],
+  ] as const)('%s follows its cubic Bézier', (name, values) => {
+    const at = [0.1, 0.25, 0.5, 0.75, 0.9].map((t) => Curves[name](t));
+    at.forEach((v, i) => expect(Math.abs(v - values[i]!)).toBeLessThan(1e-5));
+  });
 });

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { tr } from '../../Control/locale/locales';
+import { tr, type TrKey } from '../../Control/locale/locales';
 import { ButtonModel } from '../../Models/button_model';
-import type { PlainRoute } from '../../Utilities/Routing/route_args';
+import type { PlainRoute } from '../../Models/plain_routes';
 import { Roles } from '../../Utilities/theme_helper';
 import { h, w } from '../../Utilities/scale';
 import { AppBarWidget } from '../../Widgets/app_bar_widget';
 import { TabButtonDesignWidget } from './Widget/tab_button_design_widget';
 
-const rows: [string, PlainRoute][] = [
+const rows: [TrKey, PlainRoute][] = [
   ['support_ticket', '/SupportTicketScreen'],
   ['feedback', '/FeedBackScreen'],
   ['faq', '/FAQScreen'],

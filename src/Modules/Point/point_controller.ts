@@ -1,6 +1,7 @@
 import { Controller, singleton } from '../../Utilities/controller';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { shareText } from '../../platform/share';
+import { Log } from '../../Utilities/log';
 
 // The same text after every game, whatever its result.
 export const SHARE_TEXT = 'shareUrl';
@@ -15,6 +16,6 @@ export class PointController extends Controller {
   }
 
   async onShare(): Promise<void> {
-    await shareText(SHARE_TEXT, SHARE_SUBJECT);
+    if (!(await shareText(SHARE_TEXT, SHARE_SUBJECT))) Log.debug('share sheet unavailable');
   }
 }

@@ -7,7 +7,7 @@ import { PointModel } from '../../Models/point_model';
 import { PointScreen } from './point_screen';
 
 jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));
-jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
+jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => true) }));
 const { leaveApp } = jest.requireMock('../../platform/back_key') as { leaveApp: jest.Mock };
 const { shareText } = jest.requireMock('../../platform/share') as { shareText: jest.Mock };
 

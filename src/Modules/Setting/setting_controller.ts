@@ -8,7 +8,7 @@ import { Helper } from '../../Utilities/helper';
 import { logOutOnDevice } from '../../Utilities/log_out';
 import { PlayerSession } from '../../Utilities/player_session';
 import { Nav } from '../../Utilities/Routing/navigator';
-import type { PlainRoute } from '../../Utilities/Routing/route_args';
+import type { PlainRoute } from '../../Models/plain_routes';
 import { SharedPref } from '../../Utilities/shared_preferances_helper';
 
 export interface SettingApiPort {

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { tr } from '../../Control/locale/locales';
+import { tr, type TrKey } from '../../Control/locale/locales';
 import type { SpinToWinModel } from '../../Models/spin_to_win_model';
 import { ConditionWidget } from '../../Utilities/LayoutHelper/condition_widget';
 import { Log } from '../../Utilities/log';
@@ -16,7 +16,7 @@ import { EMPTY_SLOT_KEY, SpinToWinController } from './spin_to_win_controller';
 import { WheelPageWidget } from './Widget/wheel_page_widget';
 
 /** The button's label follows the last allowed-to-play answer; it never gates the spin. */
-export function spinLabelKey(isAllowed: boolean | null): string {
+export function spinLabelKey(isAllowed: boolean | null): TrKey {
   if (isAllowed === null) return 'try_again';
   return isAllowed ? 'spin_the_wheel' : 'Pay 100 Coins to Spin';
 }

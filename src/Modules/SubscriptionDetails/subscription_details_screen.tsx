@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { tr } from '../../Control/locale/locales';
+import { tr, type TrKey } from '../../Control/locale/locales';
 import type { DateValue } from '../../Models/date_value';
 import { isGoldPlan, shownPrice } from '../../Models/plan_model';
 import { useController } from '../../Utilities/controller';
@@ -27,7 +27,7 @@ export function subscriptionDate(date: DateValue | null | undefined): string {
   return Helper.formatterM.format(date?.toDisplayDate() ?? new Date());
 }
 
-const BUTTONS: Record<SubscriptionAction, { key: string; color: string; testID: string }> = {
+const BUTTONS: Record<SubscriptionAction, { key: TrKey; color: string; testID: string }> = {
   upgrade: { key: 'upgrade_subscription', color: Roles.success, testID: 'upgradeButton' },
   downgrade: { key: 'downgrade_subscription', color: Roles.hintText, testID: 'downgradeButton' },
   cancel: { key: 'cancel_subscription', color: Roles.danger, testID: 'cancelButton' },

@@ -43,7 +43,7 @@ export function sortOptions(): ButtonModel[] {
 
 /** The filter sheet's three types, titled in the language of the moment the sheet opens. */
 export function filterTypes(): ButtonModel[] {
-  return ['l-coins', 'chances', 'subscriptions'].map(
+  return (['l-coins', 'chances', 'subscriptions'] as const).map(
     (key, id) => new ButtonModel({ id, title: tr(key), isSelected: false }),
   );
 }

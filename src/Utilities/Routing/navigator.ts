@@ -2,7 +2,7 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import type { ReactElement } from 'react';
 import type { ArgOf, RouteName } from './route_args';
 
-export type { ArgOf, RouteArgs, RouteName } from './route_args';
+export type { ArgOf, RouteName } from './route_args';
 
 /** The stack's params: only a key into the argument table, so any value can travel. */
 export type RouteParams = { argId?: number } | undefined;

@@ -1,6 +1,7 @@
 import type { CategoryModel } from '../../Models/category_model';
 import type { PlanModel } from '../../Models/plan_model';
 import type { PointModel } from '../../Models/point_model';
+import type { PlainRouteArgs, PlainRoute } from '../../Models/plain_routes';
 import type { VouchersModel } from '../../Models/voucher_model';
 
 /** What the one-time-code page is opened with; each field may be absent. */
@@ -23,36 +24,11 @@ export interface FinishGame {
 }
 
 /**
- * Every route of the app and the argument it is pushed with: `undefined` for none, a union with
- * `undefined` where the argument may be left out. `Nav.push` and the route table are checked against it.
+ * Every route of the app and the argument it is pushed with: the plain routes (no argument, or one
+ * that may be left out) of `PlainRouteArgs`, and here the routes whose argument is required.
+ * `Nav.push` and the route table are checked against it.
  */
-export interface RouteArgs {
-  '/': undefined;
-  '/LoginScreen': undefined;
-  '/SetNewPasswordScreen': undefined;
-  '/ForgetPasswordScreen': undefined;
-  '/RegisterScreen': undefined;
-  '/OnBoardingScreen': undefined;
-  '/VerifyEmailScreen': undefined;
-  '/EditProfileScreen': undefined;
-  '/SettingScreen': undefined;
-  '/LanguageScreen': undefined;
-  '/HelpAndSupportScreen': undefined;
-  '/SupportTicketScreen': undefined;
-  '/FAQScreen': undefined;
-  '/FeedBackScreen': undefined;
-  '/AboutScreen': undefined;
-  '/ProfileScreen': undefined;
-  '/SubscriptionDetailsScreen': undefined;
-  '/DeactivateAccountScreen': undefined;
-  '/DeleteAccountScreen': undefined;
-  '/NotificationScreen': undefined;
-  '/HowToPlayScreen': undefined;
-  '/GameRulesScreen': undefined;
-  '/VoucherScreen': undefined;
-  '/TransactionHistoryScreen': undefined;
-  '/SignUpPortalScreen': undefined;
-  '/PortalConfirm': undefined;
+export interface RouteArgs extends PlainRouteArgs {
   '/VoucherDetailsScreen': VouchersModel;
   '/RedeemScreen': VouchersModel;
   '/SearchScreen': CategoryModel[];
@@ -60,17 +36,12 @@ export interface RouteArgs {
   '/EndTimeQuesScreen': number;
   '/PointScreen': readonly [result: PointModel, gameOver: boolean];
   '/FailedScreen': readonly [stageNumber: string, finishGame: FinishGame];
-  /** The tab to show; absent means the home tab. */
-  '/MainScreen': number | undefined;
   '/QuestionsScreen': string;
   '/OtpCodeScreen': OtpCodeArgs;
   '/PassedScreen': readonly [stageCoins: string, stageNumber: string, finishGame: FinishGame];
   '/ResetPhoneScreen': string;
   '/LeaderBordWinScreen': CategoryModel;
-  '/SpinToWinScreen': undefined;
   '/WheelScreen': number;
-  /** Built with true whatever is passed. */
-  '/PrivacyTermsScreen': boolean | undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -78,5 +49,9 @@ export type RouteName = keyof RouteArgs;
 /** The argument part of a push: optional where the route's argument may be `undefined`. */
 export type ArgOf<R extends RouteName> = undefined extends RouteArgs[R] ? [arg?: RouteArgs[R]] : [arg: RouteArgs[R]];
 
-/** The routes that may be pushed without an argument (a menu row's `ButtonModel.route`). */
-export type PlainRoute = { [R in RouteName]: undefined extends RouteArgs[R] ? R : never }[RouteName];
+/** The routes that may be pushed without an argument. */
+type OptionalArgRoute = { [R in RouteName]: undefined extends RouteArgs[R] ? R : never }[RouteName];
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+// A route whose argument may be left out stands in PlainRouteArgs, so a menu row can name it; one
+// whose argument is required stands here.
+const _plainRoutesHold: Same<OptionalArgRoute, PlainRoute> = true;

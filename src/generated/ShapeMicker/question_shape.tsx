@@ -18,5 +18,3 @@ export function QuestionShape({ width, height, style, testID }: ShapeProps): Rea
     </Svg>
   );
 }
-
-export default QuestionShape;

@@ -18,5 +18,3 @@ export function WinPointShape({ width, height, style, testID }: ShapeProps): Rea
     </Svg>
   );
 }
-
-export default WinPointShape;

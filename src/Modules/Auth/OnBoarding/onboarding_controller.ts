@@ -13,7 +13,7 @@ export class OnBoardingController extends Controller {
 
   /** Made anew on every read, so the titles follow the current language. */
   get onBoarding(): ButtonModel[] {
-    return [1, 2, 3].map(
+    return ([1, 2, 3] as const).map(
       (n, id) =>
         new ButtonModel({
           id,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { tr } from '../../../Control/locale/locales';
+import { tr, type TrKey } from '../../../Control/locale/locales';
 import { Gaps } from '../../../Utilities/constants';
 import { useController } from '../../../Utilities/controller';
 import { Form, type TextEditingController } from '../../../Utilities/form_helper';
@@ -61,7 +61,7 @@ export function RegisterScreen() {
   );
 }
 
-function labelled(key: string, controller: TextEditingController, validator: ValidatorFn, testID: string) {
+function labelled(key: TrKey, controller: TextEditingController, validator: ValidatorFn, testID: string) {
   return <LabelledField label={tr(key)} controller={controller} validator={validator} testID={testID} />;
 }
 

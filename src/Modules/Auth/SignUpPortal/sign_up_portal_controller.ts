@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../Api/carrier_failure';
 import { OtpApi } from '../../../Api/otp_api';
-import { tr } from '../../../Control/locale/locales';
+import { tr, type TrKey } from '../../../Control/locale/locales';
 import { DropdownModel } from '../../../Models/dropdown_model';
 import { pageAddress, type PageAddressPort } from '../../../platform/page_address';
 import { BusyFlag } from '../../../Utilities/busy_flag';
@@ -32,7 +32,7 @@ export interface SignUpPortalDeps {
 const defaultDeps = (): SignUpPortalDeps => ({ api: OtpApi, nav: Nav, address: pageAddress });
 
 /** The six carrier plans: code, name key, price. */
-const PLANS: readonly [string, string, string][] = [
+const PLANS: readonly [string, TrKey, string][] = [
   ['ds', 'dailySilver', '5 EGP'],
   ['ws', 'weeklySilver', '25 EGP'],
   ['ms', 'monthlySilver', '40 EGP'],
@@ -54,7 +54,9 @@ export class SignUpPortalController extends Controller {
   static readonly instance = singleton(() => new SignUpPortalController());
 
   readonly deps: SignUpPortalDeps;
-  readonly plans: readonly DropdownModel[] = PLANS.map(([id, name, price]) => new DropdownModel({ id, name, price }));
+  readonly plans: readonly DropdownModel<TrKey>[] = PLANS.map(
+    ([id, name, price]) => new DropdownModel({ id, name, price }),
+  );
   /** Operator names are translated once, in the language of the moment the controller is made. */
   readonly providers: readonly DropdownModel[] = OPERATORS.map((id) => new DropdownModel({ id, name: tr(id) }));
   readonly formKey = new FormKey();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { tr } from '../../../Control/locale/locales';
+import { tr, type TrKey } from '../../../Control/locale/locales';
 import type { DropdownModel } from '../../../Models/dropdown_model';
 import { Gaps } from '../../../Utilities/constants';
 import { useController } from '../../../Utilities/controller';
@@ -20,13 +20,13 @@ import { SignUpPortalController } from './sign_up_portal_controller';
 // The terms line is fixed Arabic text in both interface languages.
 const TERMS_LEAD = 'بالتسجيل ، أنت توافق على';
 const TERMS_LINK = 'البنود و الشروط';
-const NOTES = ['dec_portal2', 'dec_portal3', 'dec_portal4', 'dec_portal5', 'dec_portal6'];
+const NOTES = ['dec_portal2', 'dec_portal3', 'dec_portal4', 'dec_portal5', 'dec_portal6'] as const;
 
 /** The carrier sign-up page, entered by its address: plan, operator, number, then the carrier's PIN. */
 export function SignUpPortalScreen() {
   const c = useController(SignUpPortalController.instance());
   usePageLeaving(() => c.pageLeft());
-  const planItems = c.plans.map((plan: DropdownModel) => ({
+  const planItems = c.plans.map((plan: DropdownModel<TrKey>) => ({
     value: plan,
     label: `${tr(plan.name)} ${plan.price}`,
     child: (

@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../Api/carrier_failure';
 import { FIXED_LOCAL_ADDRESS } from '../../../platform/page_address';
-import { withoutQueryKeys } from '../../../Utilities/page_address_rule';
+import { withoutQueryKeys } from '../../../platform/page_address.web';
 import { fakeCall } from '../../../test_support/deferred';
 import { OtpCodePortalController } from './otp_code_portal_controller';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { tr } from '../../../Control/locale/locales';
+import { tr, type TrKey } from '../../../Control/locale/locales';
 import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
@@ -14,8 +14,8 @@ export function SupportAlertBody({
   onTap,
   testID,
 }: {
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TrKey;
+  descriptionKey: TrKey;
   onTap: () => void;
   testID: string;
 }) {

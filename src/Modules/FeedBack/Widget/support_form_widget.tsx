@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { tr } from '../../../Control/locale/locales';
+import { tr, type TrKey } from '../../../Control/locale/locales';
 import { Form, type TextEditingController } from '../../../Utilities/form_helper';
 import { Helper } from '../../../Utilities/helper';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
@@ -18,7 +18,7 @@ import type { DialogActions, SupportFormController, SupportFormPage } from '../s
 
 interface BoxSpec {
   key: string;
-  label: string;
+  label: TrKey;
   controller: TextEditingController;
   validator: ValidatorFn;
   radius: number;
@@ -63,7 +63,7 @@ export function SupportFormWidget({
   dialog,
 }: {
   con: SupportFormController;
-  titleKey: string;
+  titleKey: TrKey;
   testID: string;
   dialog: (onTap: () => void) => ReactElement;
 }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { tr } from '../../../Control/locale/locales';
+import { tr, type TrKey } from '../../../Control/locale/locales';
 import { spaceVertical } from '../../../Utilities/constants';
 import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { h, sp, w } from '../../../Utilities/scale';
@@ -11,8 +11,8 @@ import { ButtonWidget } from '../../../Widgets/button_widget';
 
 export interface SubscriptionAlertProps {
   picture: AssetPath;
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TrKey;
+  descriptionKey: TrKey;
   /** The first button's key: "yes" in a confirmation, "got_it" in a notice. */
   buttonKey: 'yes' | 'got_it';
   /** The first button's action, run once its tap has closed the dialog. */

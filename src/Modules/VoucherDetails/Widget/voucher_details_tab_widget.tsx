@@ -55,7 +55,10 @@ export function VoucherDetailsTabWidget({ tabs, details, testID }: VoucherDetail
   );
 }
 
-/** The redeem page's tab bar and texts: drawn as the details page's. */
+/**
+ * The redeem page's tab bar and texts: drawn as the details page's, under a name of its own.
+ * @alias
+ */
 export const RedeemTabWidget = VoucherDetailsTabWidget;
 
 const styles = StyleSheet.create({

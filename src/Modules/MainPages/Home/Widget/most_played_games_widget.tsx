@@ -7,7 +7,7 @@ import { Palette, Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, useScale, w } from '../../../../Utilities/scale';
 import { assetImage } from '../../../../Widgets/asset_images';
 import { CategoryPicture } from './category_picture';
-import { PullToRefreshList } from './pull_to_refresh';
+import { PullToRefreshList } from '../../../../Widgets/pull_to_refresh';
 
 const PER_ROW = 3;
 // Room left over in a row, in logical pixels: the platforms round each tile's edges to the device's

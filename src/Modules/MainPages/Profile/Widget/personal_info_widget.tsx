@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Image as VectorImage } from 'expo-image';
 import { AppLanguage } from '../../../../Control/app_languages';
-import { tr } from '../../../../Control/locale/locales';
+import { tr, type TrKey } from '../../../../Control/locale/locales';
 import { trCount } from '../../../../Control/locale/plurals';
 import type { UserModel } from '../../../../Models/user_model';
 import { leftToRight } from '../../../../Utilities/bidi';
@@ -106,16 +106,17 @@ export function BoxDesignWidget({ color, value, icon, label, testID }: BoxDesign
 
 /** Games played, games won and coins, each on its tint; a missing count shows 0. */
 function countBoxes(user: UserModel): BoxDesignWidgetProps[] {
-  return [
+  const boxes: [string, number | null, AssetPath, TrKey, string][] = [
     [Palette.iceBlue, user.allGames, 'assets/images/game_ic.png', 'a11y_games_played', 'profileBoxGames'],
     [Palette.ivory, user.wonGames, 'assets/images/crown_ic.png', 'a11y_games_won', 'profileBoxWon'],
     [Palette.peach, user.totalCoins, 'assets/images/cup_ic.png', 'coins', 'profileBoxCoins'],
-  ].map(([color, count, icon, label, testID]) => ({
-    color: color as string,
-    value: countText(count as number | null),
-    icon: icon as AssetPath,
-    label: tr(label as string),
-    testID: testID as string,
+  ];
+  return boxes.map(([color, count, icon, label, testID]) => ({
+    color,
+    value: countText(count),
+    icon,
+    label: tr(label),
+    testID,
   }));
 }
 

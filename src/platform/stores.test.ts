@@ -8,7 +8,7 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async (k: string) => void mockSecure.delete(k)),
 }));
 
-import { protectedStore } from './stores.native';
+import { protectedStore } from './stores';
 
 test('the protected store keeps a long record in expo-secure-store, in chunks, and removes it whole', async () => {
   const value = 'منى '.repeat(2000);

@@ -1,10 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '../../../../Widgets/icons';
-import { Palette, Roles } from '../../../../Utilities/theme_helper';
-import type { PullToRefreshListProps } from './pull_to_refresh.native';
-
-export type { PullToRefreshListProps };
+import { MaterialIcons } from './icons';
+import { Palette, Roles } from '../Utilities/theme_helper';
+import type { PullToRefreshListProps } from './pull_to_refresh';
 
 /** Finger or mouse travel, in pixels, before a pull arms. */
 export const PULL_THRESHOLD = 80;

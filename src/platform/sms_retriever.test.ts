@@ -14,9 +14,9 @@ jest.mock('react-native-otp-verify', () => mockLib);
 const sms = (text: string) => [...mockLib.handlers].forEach((h) => h(text));
 
 function load() {
-  let port!: typeof import('./sms_retriever.native').smsRetriever;
+  let port!: typeof import('./sms_retriever').smsRetriever;
   jest.isolateModules(() => {
-    port = (require('./sms_retriever.native') as typeof import('./sms_retriever.native')).smsRetriever;
+    port = (require('./sms_retriever') as typeof import('./sms_retriever')).smsRetriever;
   });
   return port;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
-import { Roles } from '../../../../Utilities/theme_helper';
+import { Roles } from '../Utilities/theme_helper';
 
 export type PullToRefreshListProps<T> = Omit<FlatListProps<T>, 'onRefresh' | 'refreshing' | 'refreshControl'> & {
   /** Runs when a pull passes the threshold; the pull ends at once, whatever it starts. */

@@ -1,1 +1,0 @@
-export { PullToRefreshList, type PullToRefreshListProps } from './pull_to_refresh.native';
