@@ -3,7 +3,7 @@ import { Nav, type NavPort } from '../../Utilities/Routing/navigator';
 import type { FinishGame } from '../../Utilities/Routing/route_args';
 import { Random } from '../../Utilities/random';
 import { SharedPref } from '../../Utilities/shared_preferances_helper';
-import { tr } from '../../Control/locale/locales';
+import { tr, type TrKey } from '../../Control/locale/locales';
 import { QuizApi } from '../../Api/quiz_api';
 import type { AnswerModel } from '../../Models/answer_model';
 import { ButtonModel } from '../../Models/button_model';
@@ -708,7 +708,7 @@ export class QuestionsController extends Controller<string> {
 
   /** The option list, built anew each time the dialog opens; a set flag hides its option. */
   buttons(hintText: string = this.hintText): ButtonModel[] {
-    const option = (id: number, key: string, used: boolean) =>
+    const option = (id: number, key: TrKey, used: boolean) =>
       new ButtonModel({
         id,
         title: tr(key),
