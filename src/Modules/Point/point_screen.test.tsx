@@ -4,12 +4,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { PointModel } from '../../Models/point_model';
+import { PointController } from './point_controller';
 import { PointScreen } from './point_screen';
 
 jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));
-jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => true) }));
 const { leaveApp } = jest.requireMock('../../platform/back_key') as { leaveApp: jest.Mock };
-const { shareText } = jest.requireMock('../../platform/share') as { shareText: jest.Mock };
+const shareText = jest.fn(async (_text: string, _subject: string) => true);
 
 const mainStub = testRoute('/MainScreen', (arg) => <View testID={`mainStub-${String(arg)}`} />);
 const pointRoute = testRoute('/PointScreen', (a) => {
@@ -28,6 +28,7 @@ async function openPoints(result: PointModel, gameOver: boolean) {
 beforeEach(() => {
   leaveApp.mockClear();
   shareText.mockClear();
+  jest.spyOn(PointController, 'instance').mockReturnValue(new PointController({ share: shareText }));
 });
 
 describe('points page', () => {

@@ -7,7 +7,7 @@ import { Controller, singleton } from '../../../Utilities/controller';
 import { FormKey } from '../../../Utilities/form_helper';
 import { readAddressValue } from '../../../Utilities/page_address_rule';
 import { PageVisit } from '../../../Utilities/page_visit';
-import { Nav } from '../../../Utilities/Routing/navigator';
+import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
 
 export interface PortalLoginApiPort {
   confirmLoginPortal(
@@ -18,7 +18,7 @@ export interface PortalLoginApiPort {
 
 export interface OtpCodePortalDeps {
   api: PortalLoginApiPort;
-  nav: { push(name: '/MainScreen'): void };
+  nav: Pick<NavPort, 'push'>;
   address: PageAddressPort;
   /** The local development server's address: a type id that holds it is not sent. */
   devServerAddress: string;
@@ -26,7 +26,7 @@ export interface OtpCodePortalDeps {
 
 const defaultDeps = (): OtpCodePortalDeps => ({
   api: OtpApi,
-  nav: { push: (name) => Nav.push(name) },
+  nav: Nav,
   address: pageAddress,
   devServerAddress: Config.devServerAddress,
 });
