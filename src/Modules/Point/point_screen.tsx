@@ -55,7 +55,6 @@ export function PointScreen({ result, gameOver }: PointScreenProps) {
           second={{
             testID: 'skipButton',
             title: tr('skip'),
-            color: Roles.surfaceMuted,
             textColor: Roles.accent,
             onTap: () => con.onSkip(),
           }}

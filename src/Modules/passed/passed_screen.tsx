@@ -65,16 +65,9 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
             first={{
               testID: 'doubleCoinsButton',
               title: tr('double_coins'),
-              color: Roles.accent,
               onTap: () => scoring() || con.onContinue(close),
             }}
-            second={{
-              testID: 'withdrawalButton',
-              title: tr('withdrawal'),
-              color: Roles.surfaceMuted,
-              textColor: Roles.text,
-              onTap: () => finishGame(false),
-            }}
+            second={{ testID: 'withdrawalButton', title: tr('withdrawal'), onTap: () => finishGame(false) }}
           />
         </ScrollView>
       </SafeAreaView>

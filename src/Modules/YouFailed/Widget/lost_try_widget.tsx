@@ -45,14 +45,8 @@ export function LostTryWidget({
           </AppText>
           {spaceVertical(32)}
           <ResultButtons
-            first={{ testID: 'tryAgainButton', title: tr('try_again'), color: Roles.accent, onTap: onTryAgain }}
-            second={{
-              testID: 'endGameButton',
-              title: tr('end_game'),
-              color: Roles.surfaceMuted,
-              textColor: Roles.text,
-              onTap: onEndGame,
-            }}
+            first={{ testID: 'tryAgainButton', title: tr('try_again'), onTap: onTryAgain }}
+            second={{ testID: 'endGameButton', title: tr('end_game'), onTap: onEndGame }}
           />
         </ScrollView>
       </SafeAreaView>
