@@ -208,7 +208,8 @@ for (const language of LANGUAGES) {
     const probe = await openApp();
     const demo = await fetch(`${probe.url}__test/demo-user`).then((r) => r.json());
     await probe.close();
-    // The picture's address names the probe's port, which the page's content policy would refuse.
+    // The probe's picture address names the probe's own port, which the page's origin policy refuses:
+    // the player shows the placeholder, served by the page's own service.
     const bare = { ...demo, email: null, phoneNumber: null, profileImageUrl: null };
     const { app, page } = await started(t, { signedIn: true, language, user: bare });
     await app.script({

@@ -8,14 +8,7 @@ import { CategoryApi } from './category_api';
 import { LeaderboardApi } from './leaderboard_api';
 import { OtpApi } from './otp_api';
 import { ProfileApi } from './profile_api';
-import {
-  demoUser,
-  nodeFetch,
-  openStandIn,
-  openStores,
-  spyToasts,
-  type StandIn,
-} from '../test_support/stand_in_fixture';
+import { demoUser, nodeFetch, openStores, standInSuite } from '../test_support/stand_in_fixture';
 import { StoreApi } from './store_api';
 import { SubscriptionPlanAPI } from './subscription_plan';
 import { Transport } from './transport';
@@ -24,23 +17,14 @@ const EN = '08dc2174-d958-4b88-893f-7b5f47fbb00b';
 const AR = '08dc2174-dca6-4d27-804e-884d6c480c11';
 const JSON_UTF8 = 'application/json; charset=UTF-8';
 
-let s: StandIn;
-let toasts: ReturnType<typeof spyToasts>;
+const s = standInSuite();
+const toasts = s.toasts;
 /** The headers each request handed to fetch, exactly as built. */
 let sent: HeaderMap[];
 /** Each request's fetch options, headers aside. */
 let inits: RequestInit[];
 
-beforeAll(async () => {
-  s = await openStandIn();
-  toasts = spyToasts();
-});
-afterAll(() => s.close());
-
-beforeEach(async () => {
-  await s.reset();
-  toasts.error.mockClear();
-  toasts.success.mockClear();
+beforeEach(() => {
   sent = [];
   inits = [];
   Transport.fetch = (url, init) => {

@@ -20,7 +20,7 @@ import { VoucherDetailsModel } from '../Models/voucher_details_model';
 import { VouchersModel } from '../Models/voucher_model';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
 import { AuthApi } from './auth_api';
-import { CarrierFailure, CARRIER_FALLBACK_MESSAGE } from './carrier_failure';
+import { CARRIER_FALLBACK_MESSAGE } from './carrier_failure';
 import { CategoryApi } from './category_api';
 import { FAQApi } from './faq_api';
 import { FeedBackApi } from './feed_back_api';
@@ -31,7 +31,7 @@ import { OtpApi } from './otp_api';
 import { ProfileApi } from './profile_api';
 import { QuizApi } from './quiz_api';
 import { SpinToWinUrlApi } from './spin_to_win_api';
-import { demoUser, openStandIn, openStores, spyToasts, type StandIn } from '../test_support/stand_in_fixture';
+import { demoUser, openStores, standInSuite } from '../test_support/stand_in_fixture';
 import { StoreApi } from './store_api';
 import { SubscriptionPlanAPI } from './subscription_plan';
 import { SupportTicketApi } from './support_ticket_api';
@@ -70,9 +70,9 @@ interface Case {
   setup?: () => Promise<void>;
 }
 
-let s: StandIn;
-let toasts: ReturnType<typeof spyToasts>;
 const dialog = jest.fn();
+const s = standInSuite({ carrierDialog: dialog });
+const toasts = s.toasts;
 const page = { isMounted: () => true };
 // values made by a case's setup
 let quizId = '';
@@ -699,18 +699,7 @@ function mask(value: unknown): unknown {
   return value;
 }
 
-beforeAll(async () => {
-  s = await openStandIn();
-  toasts = spyToasts();
-  CarrierFailure.setPresenter(dialog);
-});
-afterAll(async () => {
-  CarrierFailure.setPresenter(undefined);
-  await s.close();
-});
-
 async function prepare(c: Case) {
-  await s.reset();
   await openStores({ user: c.signedIn === false ? null : await demoUser(s), language: 'en' });
   await c.setup?.();
   toasts.error.mockClear();

@@ -11,28 +11,12 @@ import { OtpApi } from './otp_api';
 import { ProfileApi } from './profile_api';
 import { SupportTicketApi } from './support_ticket_api';
 import { SpinToWinUrlApi } from './spin_to_win_api';
-import { demoUser, openStandIn, openStores, spyToasts, type StandIn } from '../test_support/stand_in_fixture';
+import { demoUser, openStores, standInSuite } from '../test_support/stand_in_fixture';
 import { SubscriptionPlanAPI } from './subscription_plan';
 
-let s: StandIn;
-let toasts: ReturnType<typeof spyToasts>;
 const dialog = jest.fn();
-
-beforeAll(async () => {
-  s = await openStandIn();
-  toasts = spyToasts();
-  CarrierFailure.setPresenter(dialog);
-});
-afterAll(async () => {
-  CarrierFailure.setPresenter(undefined);
-  await s.close();
-});
-beforeEach(async () => {
-  await s.reset();
-  toasts.error.mockClear();
-  toasts.success.mockClear();
-  dialog.mockClear();
-});
+const s = standInSuite({ carrierDialog: dialog });
+const toasts = s.toasts;
 
 const sameToken = (a: UserModel | null | undefined, b: UserModel | null | undefined) => a?.token === b?.token;
 

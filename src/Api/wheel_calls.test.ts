@@ -3,21 +3,10 @@ import type { Scripted } from '../../local-service/server';
 import { NO_ANSWER } from './api_helper';
 import { CategoryApi } from './category_api';
 import { SpinToWinUrlApi } from './spin_to_win_api';
-import { demoUser, openStandIn, openStores, spyToasts, type StandIn } from '../test_support/stand_in_fixture';
+import { standInSuite } from '../test_support/stand_in_fixture';
 
-let s: StandIn;
-let toasts: ReturnType<typeof spyToasts>;
-
-beforeAll(async () => {
-  s = await openStandIn();
-  toasts = spyToasts();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.reset();
-  toasts.error.mockClear();
-  await openStores({ user: await demoUser(s), language: 'en' });
-});
+const s = standInSuite({ stores: 'demoUser' });
+const toasts = s.toasts;
 
 describe.each([
   [

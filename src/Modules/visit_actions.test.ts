@@ -256,7 +256,7 @@ function carrierLogin(): Page {
   const pushes: string[] = [];
   const con = new OtpCodePortalController({
     api: { confirmLoginPortal: confirm.fn },
-    nav: { push: (name) => void pushes.push(name) },
+    nav: { push: (...[name]) => void pushes.push(name) },
     address: { current: () => 'https://x.example/PortalConfirm?code=C0DE', forgetKeys: () => {} },
     devServerAddress: 'localhost:59871',
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { tr } from '../Control/locale/locales';
 import { useClosePage } from '../Utilities/Routing/own_page';
 import { Roles } from '../Utilities/theme_helper';
@@ -7,7 +7,7 @@ import { h, sp, w } from '../Utilities/scale';
 import { spaceVertical } from '../Utilities/constants';
 import { AppText } from './app_text';
 import { assetImage, type AssetPath } from './asset_images';
-import { ButtonWidget } from './button_widget';
+import { DialogColumn } from './dialog_column';
 import { NetworkImage } from './network_image';
 
 export interface SuccessfulAlertWidgetProps {
@@ -25,23 +25,27 @@ export function SuccessfulAlertWidget({ message, image, imageUrl, value }: Succe
   const close = useClosePage();
   const lineStyle = [styles.line, { fontSize: sp(20), lineHeight: sp(20) * 1.2, width: w(260) }];
   return (
-    <View style={styles.column} testID="successfulAlert">
-      {spaceVertical(32)}
-      {imageUrl ? (
-        <NetworkImage
-          url={imageUrl}
-          style={{ height: h(72), width: w(260) }}
-          contentFit="contain"
-          testID="successfulAlertPicture"
-        />
-      ) : (
-        <Image
-          source={assetImage(image ?? 'assets/images/Successful_ic.png')}
-          style={{ height: h(72), width: h(72) }}
-          resizeMode="contain"
-          testID="successfulAlertAsset"
-        />
-      )}
+    <DialogColumn
+      testID="successfulAlert"
+      picture={
+        imageUrl ? (
+          <NetworkImage
+            url={imageUrl}
+            style={{ height: h(72), width: w(260) }}
+            contentFit="contain"
+            testID="successfulAlertPicture"
+          />
+        ) : (
+          <Image
+            source={assetImage(image ?? 'assets/images/Successful_ic.png')}
+            style={{ height: h(72), width: h(72) }}
+            resizeMode="contain"
+            testID="successfulAlertAsset"
+          />
+        )
+      }
+      button={{ title: tr('got_it'), onTap: close, testID: 'gotItButton' }}
+    >
       {value != null && (
         <>
           {spaceVertical(16)}
@@ -55,19 +59,10 @@ export function SuccessfulAlertWidget({ message, image, imageUrl, value }: Succe
         {message ?? tr('successful')}
       </AppText>
       {spaceVertical(8)}
-      <ButtonWidget
-        title={tr('got_it')}
-        width={w(260)}
-        textColor={Roles.onPrimary}
-        onTap={close}
-        testID="gotItButton"
-      />
-      {spaceVertical(16)}
-    </View>
+    </DialogColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'center', paddingHorizontal: 10 },
   line: { color: Roles.text, fontWeight: '500', textAlign: 'center' },
 });

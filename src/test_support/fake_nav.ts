@@ -1,8 +1,9 @@
+import type { NavPort } from '../Utilities/Routing/navigator';
 import { deferred, flush, type Deferred } from './deferred';
 
 /** One push the fake navigator saw: its name, argument, and (for a push-and-wait) its pop. */
 export interface FakePush {
-  how: 'push' | 'pushAndWait' | 'pushAndClear' | 'pop';
+  how: 'push' | 'pushOnce' | 'pushAndWait' | 'pushAndClear' | 'pop';
   name?: string;
   arg?: unknown;
   popped?: Deferred<unknown>;
@@ -14,8 +15,10 @@ export interface FakePush {
  */
 export function fakeNav() {
   const moves: FakePush[] = [];
-  const nav = {
+  const nav: NavPort = {
     push: (name: string, arg?: unknown) => void moves.push({ how: 'push', name, arg }),
+    // Every tap pushes: the navigator's own one-push-per-owner rule is tested with the navigator.
+    pushOnce: (_owner: unknown, name: string, arg?: unknown) => (moves.push({ how: 'pushOnce', name, arg }), true),
     pushAndClear: (name: string, arg?: unknown) => void moves.push({ how: 'pushAndClear', name, arg }),
     pop: () => void moves.push({ how: 'pop' }),
     pushAndWait: (name: string, arg?: unknown) => {
@@ -25,7 +28,7 @@ export function fakeNav() {
     },
   };
   return {
-    nav: nav as any,
+    nav,
     moves,
     /** "how name" for each move, e.g. "pushAndWait /OtpCodeScreen". */
     trail: () => moves.map((m) => (m.name ? `${m.how} ${m.name}` : m.how)),

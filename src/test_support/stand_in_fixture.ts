@@ -7,6 +7,8 @@ import { Config } from '../Utilities/config';
 import { parseJson } from '../Utilities/json';
 import { ToastHelper } from '../Utilities/toast_helper';
 import { Transport, type FetchFn } from '../Api/transport';
+import { CarrierFailure } from '../Api/carrier_failure';
+import { openStores } from './stores';
 
 // Jest's React Native setup replaces the global fetch with one over a mocked XMLHttpRequest and
 // keeps Node's own under this name.
@@ -27,13 +29,10 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-export async function openStandIn(): Promise<StandIn> {
-  const service = await startService({ port: 0, testControls: true });
-  const base = service.url;
-  jest.spyOn(Config, 'apiBaseUrl', 'get').mockReturnValue(base);
-  Transport.fetch = nodeFetch;
+/** The test controls and log of a running stand-in, read through `running` at each call. */
+function standInOver(running: () => RunningService): StandIn {
   const control = async (method: string, path: string, body?: unknown) => {
-    const res = await nodeFetch(`${base}${path}`, {
+    const res = await nodeFetch(`${running().url}${path}`, {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -41,9 +40,13 @@ export async function openStandIn(): Promise<StandIn> {
     const text = await res.text();
     return text ? JSON.parse(text) : undefined;
   };
-  const standIn: StandIn = {
-    service,
-    url: base,
+  return {
+    get service() {
+      return running();
+    },
+    get url() {
+      return running().url;
+    },
     requests: () => control('GET', '__test/requests'),
     async last() {
       const all = (await control('GET', '__test/requests')) as LoggedRequest[];
@@ -61,19 +64,89 @@ export async function openStandIn(): Promise<StandIn> {
     async lastCode(to) {
       return ((await control('GET', `__test/last-code?to=${encodeURIComponent(to)}`)) as { code: string | null }).code;
     },
-    close: () => service.close(),
+    close: () => running().close(),
   };
-  return standIn;
 }
 
-export { openStores } from './stores';
+/** Starts the stand-in and points the app's client at it. */
+async function startStandIn(): Promise<RunningService> {
+  const service = await startService({ port: 0, testControls: true });
+  jest.spyOn(Config, 'apiBaseUrl', 'get').mockReturnValue(service.url);
+  Transport.fetch = nodeFetch;
+  return service;
+}
+
+export async function openStandIn(): Promise<StandIn> {
+  const service = await startStandIn();
+  return standInOver(() => service);
+}
+
+export interface StandInSuiteOptions {
+  /** Before each test: the stores opened with the demo user signed in ('demoUser', in English) or empty. */
+  stores?: 'demoUser' | 'empty';
+  /** Installed as the carrier failure dialog for the suite, and cleared before each test. */
+  carrierDialog?: jest.Mock;
+}
+
+export interface StandInSuite extends StandIn {
+  /** The spied toasts, cleared before each test. */
+  readonly toasts: Toasts;
+}
+
+/**
+ * The stand-in for the tests of one file or `describe`: started once before them and closed after,
+ * reset before each test with the toast spies cleared. Its members are read at each call, so a
+ * test file holds it in a constant.
+ */
+export function standInSuite(options: StandInSuiteOptions = {}): StandInSuite {
+  let service: RunningService | undefined;
+  let spies: Toasts | undefined;
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the stand-in starts before the first test');
+    return value;
+  };
+  const standIn = standInOver(() => started(service));
+  beforeAll(async () => {
+    service = await startStandIn();
+    spies = spyToasts();
+    if (options.carrierDialog) CarrierFailure.setPresenter(options.carrierDialog);
+  });
+  afterAll(async () => {
+    if (options.carrierDialog) CarrierFailure.setPresenter(undefined);
+    await service?.close();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+    started(spies).error.mockClear();
+    started(spies).success.mockClear();
+    options.carrierDialog?.mockClear();
+    if (options.stores === 'demoUser') await openStores({ user: await demoUser(standIn), language: 'en' });
+    if (options.stores === 'empty') await openStores();
+  });
+  const toasts: Toasts = {
+    get error() {
+      return started(spies).error;
+    },
+    get success() {
+      return started(spies).success;
+    },
+  };
+  return Object.assign(standIn, { toasts });
+}
+
+export { openStores };
 
 /** The demo user as the app stores it after signing in. */
 export async function demoUser(standIn: StandIn, phone?: string): Promise<UserModel> {
   return UserModel.fromJson(parseJson(JSON.stringify(await standIn.demoUserJson(phone))));
 }
 
-export function spyToasts() {
+export interface Toasts {
+  error: jest.SpyInstance<ReturnType<typeof ToastHelper.showError>, Parameters<typeof ToastHelper.showError>>;
+  success: jest.SpyInstance<ReturnType<typeof ToastHelper.showSuccess>, Parameters<typeof ToastHelper.showSuccess>>;
+}
+
+export function spyToasts(): Toasts {
   const error = jest.spyOn(ToastHelper, 'showError').mockResolvedValue(undefined);
   const success = jest.spyOn(ToastHelper, 'showSuccess').mockResolvedValue(undefined);
   return { error, success };

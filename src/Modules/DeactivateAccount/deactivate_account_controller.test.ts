@@ -16,9 +16,9 @@ function removal(user: UserModel | null, logOut: () => Promise<void> = async () 
     api: { sendPhoneOTP: sendPhoneOTP.fn, deleteUserApi: deleteUserApi.fn },
     nav: {
       ...n.nav,
-      pushAndClear: (name: string) => {
-        order.push(`open ${name}`);
-        n.nav.pushAndClear(name);
+      pushAndClear: (...move) => {
+        order.push(`open ${move[0]}`);
+        n.nav.pushAndClear(...move);
       },
     },
     store: {

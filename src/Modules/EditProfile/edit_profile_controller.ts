@@ -1,12 +1,11 @@
 import { ProfileApi, type UploadImage } from '../../Api/profile_api';
 import type { UserModel } from '../../Models/user_model';
-import { ActionFlag } from '../../Utilities/busy_flag';
 import { Config } from '../../Utilities/config';
-import { Controller, singleton } from '../../Utilities/controller';
+import { singleton } from '../../Utilities/controller';
+import { FormController } from '../../Utilities/form_controller';
 import { FormKey, TextEditingController } from '../../Utilities/form_helper';
 import { Helper, type PickedFile } from '../../Utilities/helper';
 import { Nav } from '../../Utilities/Routing/navigator';
-import { PageVisit } from '../../Utilities/page_visit';
 import { SharedPref } from '../../Utilities/shared_preferances_helper';
 
 export interface EditProfileApiPort {
@@ -44,34 +43,22 @@ class ProfileFields {
 }
 
 /** The profile form: names from the stored user, an optional new picture, the multipart save. */
-export class EditProfileController extends Controller {
+// A pick or a save that ends after its page has gone must not touch the next visit; the save's
+// overlay belongs to its visit: a PUT has no time limit, and one that never answers must not cover
+// the next visit. A failed save sets auto-validation for good: later visits validate from their
+// first build.
+export class EditProfileController extends FormController {
   static readonly instance = singleton(() => new EditProfileController());
 
   readonly deps: EditProfileDeps;
-  private _autoValidate = false;
   private fields = new ProfileFields(null);
   private _pickedImage: PickedFile | null = null;
 
-  // A pick or a save that ends after its page has gone must not touch the next visit.
-  private readonly visit = new PageVisit();
-  // The save's overlay belongs to its visit: a PUT has no time limit, and one that never answers
-  // must not cover the next visit.
-  private readonly saving = new ActionFlag(this.visit, this);
   private readonly lateSaves = new Set<() => void>();
 
   constructor(deps: Partial<EditProfileDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
-  }
-
-  /** A save of this visit runs. */
-  get isLoading(): boolean {
-    return this.saving.isBusy;
-  }
-
-  /** Set by a failed save and never cleared: later visits validate from their first build. */
-  get autoValidate(): boolean {
-    return this._autoValidate;
   }
 
   get firstNameController(): TextEditingController {
@@ -110,19 +97,14 @@ export class EditProfileController extends Controller {
    * earlier visit and never saved is not sent unseen.
    */
   override onStart(): void {
-    this.visit.start();
+    super.onStart(undefined);
     this.fields = new ProfileFields(this.deps.getUser());
     this._pickedImage = null;
     this.update();
   }
 
-  /** The page is being taken off the stack: a save that ends now closes nothing. */
-  pageLeft(): void {
-    this.visit.leave();
-  }
-
   override onDispose(): void {
-    this.visit.leave();
+    super.onDispose();
     this._pickedImage = null;
   }
 
@@ -142,16 +124,12 @@ export class EditProfileController extends Controller {
 
   /** "save_change": the two names must pass; the e-mail takes no part. */
   async onSave(closePage: () => void = this.deps.pop): Promise<void> {
-    if (!this.formKey.validate()) {
-      this._autoValidate = true;
-      this.update();
-      return;
-    }
+    if (!this.validateForm()) return;
     await this.onChange(closePage);
   }
 
   async onChange(closePage: () => void = this.deps.pop): Promise<void> {
-    const end = await this.saving.run(
+    const end = await this.action.run(
       () =>
         this.deps.api.updateProfile({
           firstName: this.firstNameController.text,

@@ -1,8 +1,6 @@
-import { ActionFlag } from '../../Utilities/busy_flag';
-import { Controller } from '../../Utilities/controller';
+import { FormController } from '../../Utilities/form_controller';
 import { FormKey, TextEditingController } from '../../Utilities/form_helper';
 import { Nav } from '../../Utilities/Routing/navigator';
-import { PageVisit } from '../../Utilities/page_visit';
 
 /** Sends the headline and the problem; true when the service accepted (it showed its own toast). */
 export type SendForm = (title: string, content: string) => Promise<boolean>;
@@ -46,28 +44,13 @@ class FormFields {
  * The feedback and the ticket forms: four fields, of which the service receives the headline, the
  * problem and (read by the call) the stored user's id; the name and e-mail are only checked.
  */
-export abstract class SupportFormController extends Controller {
+export abstract class SupportFormController extends FormController {
   readonly deps: SupportFormDeps;
-  private _autoValidate = false;
   private fields = new FormFields();
-
-  // A send that ends after its page has gone shows only the call's own toast.
-  private readonly visit = new PageVisit();
-  // The overlay of a send belongs to its visit; a late send of an earlier visit clears nothing of this one.
-  private readonly sending = new ActionFlag(this.visit, this);
 
   constructor(deps: SupportFormDeps) {
     super();
     this.deps = deps;
-  }
-
-  get isLoading(): boolean {
-    return this.sending.isBusy;
-  }
-
-  /** Set by a failed submit: the form then validates on every change and rebuild. */
-  get autoValidate(): boolean {
-    return this._autoValidate;
   }
 
   get fullNameController(): TextEditingController {
@@ -92,25 +75,21 @@ export abstract class SupportFormController extends Controller {
 
   /** Every visit opens without error marks; each form makes its empty fields in its own step. */
   override onStart(): void {
-    this.visit.start();
+    super.onStart(undefined);
     this.onResetData();
     this.update();
   }
 
-  /** The page is being taken off the stack: a success that ends now opens no dialog. */
-  pageLeft(): void {
-    this.visit.leave();
-  }
-
+  // A send that ends after its page has gone shows only the call's own toast.
   override onDispose(): void {
-    this.visit.leave();
+    super.onDispose();
     for (const field of this.fields.all()) field.clear();
   }
 
   /** Clears the busy and validation flags. */
   onResetData(): void {
-    this.sending.drop();
-    this._autoValidate = false;
+    this.action.drop();
+    this.stopAutoValidate();
   }
 
   /** Makes the four text-field controllers of a visit: the form opens empty. */
@@ -120,17 +99,13 @@ export abstract class SupportFormController extends Controller {
 
   /** "submit_ticket": all four must pass before anything is sent. */
   async onSubmit(page: SupportFormPage): Promise<void> {
-    if (!this.formKey.validate()) {
-      this._autoValidate = true;
-      this.update();
-      return;
-    }
+    if (!this.validateForm()) return;
     await this.onSendTicket(page);
   }
 
   /** Sends the texts as typed; the success outcome is the form's own. */
   async onSendTicket(page: SupportFormPage): Promise<void> {
-    await this.sending.run(
+    await this.action.run(
       () => this.deps.send(this.issueController.text, this.problemController.text),
       false,
       ({ answer, onItsVisit }) => {
@@ -142,7 +117,7 @@ export abstract class SupportFormController extends Controller {
   /** Empties the form and its error marks, for a new message at once. */
   protected clearForm(): void {
     for (const field of this.fields.all()) field.clear();
-    this._autoValidate = false;
+    this.stopAutoValidate();
     this.formKey.reset();
   }
 

@@ -1,11 +1,10 @@
 import { GameRulesController, PAGE_TURN_MS } from './game_rules_controller';
 import { HowToPlayController } from '../HowToPlay/how_to_play_controller';
 import { Curves, type PagerHandle } from '../../Widgets/pager_widget';
-import { Nav } from '../../Utilities/Routing/navigator';
 import { AppLocalizations } from '../../Control/locale/locales';
 import { Languages } from '../../Control/app_languages';
 
-jest.mock('../../Utilities/Routing/navigator', () => ({ Nav: { pop: jest.fn() } }));
+const Nav = { pop: jest.fn() };
 
 /** A pager that records what it is asked and sits at `at`. */
 function fakePager(at = 0) {
@@ -26,7 +25,7 @@ function fakePager(at = 0) {
 }
 
 beforeEach(() => {
-  jest.mocked(Nav.pop).mockClear();
+  Nav.pop.mockClear();
   AppLocalizations.loadCurrent(Languages.en);
 });
 
@@ -83,7 +82,7 @@ describe('game rules controller', () => {
 
 describe('how-to-play controller', () => {
   test('two pages', () => {
-    expect(new HowToPlayController().rules.map((r) => [r.id, r.title, r.image])).toEqual([
+    expect(new HowToPlayController(Nav).rules.map((r) => [r.id, r.title, r.image])).toEqual([
       [0, 'Choose a category', 'assets/images/how_to_play_1.png'],
       [1, 'Answer the questions', 'assets/images/how_to_play_2.png'],
     ]);
@@ -95,7 +94,7 @@ describe('how-to-play controller', () => {
     // The position is read before the turn has moved: mid-way it is neither page.
     ['a page mid-way turns on and stays', 0.5, 2, 0],
   ])('"next" on %s', (_label, at, target, pops) => {
-    const con = new HowToPlayController();
+    const con = new HowToPlayController(Nav);
     const { handle, calls } = fakePager(at);
     con.pageController.attach(handle);
     con.onNext();
@@ -104,7 +103,7 @@ describe('how-to-play controller', () => {
   });
 
   test('"skip" closes the page from either page', () => {
-    const con = new HowToPlayController();
+    const con = new HowToPlayController(Nav);
     for (const at of [0, 1]) {
       con.pageController.attach(fakePager(at).handle);
       con.onSkip();

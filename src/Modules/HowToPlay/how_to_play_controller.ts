@@ -1,11 +1,15 @@
 import { ButtonModel } from '../../Models/button_model';
 import { tr } from '../../Control/locale/locales';
 import { singleton } from '../../Utilities/controller';
-import { Nav } from '../../Utilities/Routing/navigator';
+import { Nav, type NavPort } from '../../Utilities/Routing/navigator';
 import { RulesPagerController } from '../GameRules/rules_pager_controller';
 
 export class HowToPlayController extends RulesPagerController {
   static readonly instance = singleton(() => new HowToPlayController());
+
+  constructor(private readonly nav: Pick<NavPort, 'pop'> = Nav) {
+    super();
+  }
 
   get rules(): ButtonModel[] {
     return [
@@ -30,12 +34,12 @@ export class HowToPlayController extends RulesPagerController {
    * Turns to the next page; the position is read as the turn starts, before it has moved, so
    * "next" on the last page closes the page (`close`, from the page, closes it alone, once).
    */
-  onNext(close: () => void = () => Nav.pop()): void {
+  onNext(close: () => void = () => this.nav.pop()): void {
     this.turnPage();
     if (this.pageController.page === 1) close();
   }
 
-  onSkip(close: () => void = () => Nav.pop()): void {
+  onSkip(close: () => void = () => this.nav.pop()): void {
     close();
   }
 }

@@ -2,14 +2,11 @@ import { LeaderboardModel } from '../../Models/leaderboard_model';
 import { LeaderBordWinController } from './leaderboard_win_controller';
 import { deferred } from '../../test_support/deferred';
 
-jest.mock('../../Api/leaderboard_api', () => ({ LeaderboardApi: { getLeaderboards: jest.fn() } }));
-const { LeaderboardApi } = jest.requireMock('../../Api/leaderboard_api') as {
-  LeaderboardApi: { getLeaderboards: jest.Mock };
-};
+const LeaderboardApi = { getLeaderboards: jest.fn<Promise<LeaderboardModel[]>, [string, string]>() };
 
 describe('LeaderBordWinController', () => {
   test('keeps the last rows while a new request runs, then replaces them', async () => {
-    const c = new LeaderBordWinController();
+    const c = new LeaderBordWinController(LeaderboardApi);
     const old = [new LeaderboardModel({ grade: 1 })];
     LeaderboardApi.getLeaderboards.mockResolvedValueOnce(old);
     await c.getData('a');
@@ -26,7 +23,7 @@ describe('LeaderBordWinController', () => {
   });
 
   test('a slow answer for an earlier visit never replaces the rows of the later one', async () => {
-    const c = new LeaderBordWinController();
+    const c = new LeaderBordWinController(LeaderboardApi);
     const first = deferred<LeaderboardModel[]>();
     const second = deferred<LeaderboardModel[]>();
     LeaderboardApi.getLeaderboards.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
@@ -42,7 +39,7 @@ describe('LeaderBordWinController', () => {
   });
 
   test('clears the busy flag and the rows when the call throws after all', async () => {
-    const c = new LeaderBordWinController();
+    const c = new LeaderBordWinController(LeaderboardApi);
     LeaderboardApi.getLeaderboards.mockResolvedValueOnce([new LeaderboardModel({ grade: 1 })]);
     await c.getData('a');
     LeaderboardApi.getLeaderboards.mockRejectedValueOnce(new Error('offline'));

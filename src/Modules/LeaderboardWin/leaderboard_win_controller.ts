@@ -4,8 +4,14 @@ import type { LeaderboardModel } from '../../Models/leaderboard_model';
 import { Controller, singleton } from '../../Utilities/controller';
 import { PlayerSession } from '../../Utilities/player_session';
 
+export interface LeaderboardApiPort {
+  getLeaderboards(categoryId: string, page: string): Promise<LeaderboardModel[]>;
+}
+
 export class LeaderBordWinController extends Controller<CategoryModel> {
   static readonly instance = singleton(() => new LeaderBordWinController());
+
+  private readonly api: LeaderboardApiPort;
 
   private _isLoading = false;
   /** Rows in the service's order: row 0 is first place. */
@@ -22,8 +28,9 @@ export class LeaderBordWinController extends Controller<CategoryModel> {
     return this._leaderboard;
   }
 
-  constructor() {
+  constructor(api: LeaderboardApiPort = LeaderboardApi) {
     super();
+    this.api = api;
     PlayerSession.onForget(() => this.forget());
   }
 
@@ -46,7 +53,7 @@ export class LeaderBordWinController extends Controller<CategoryModel> {
     this.update();
     let rows: LeaderboardModel[] = [];
     try {
-      rows = await LeaderboardApi.getLeaderboards(categoryId, '0');
+      rows = await this.api.getLeaderboards(categoryId, '0');
     } finally {
       if (mine === this.request) {
         this._leaderboard = rows;

@@ -15,10 +15,7 @@ import { LeaderboardModel, LeaderboardUser } from '../../Models/leaderboard_mode
 import { LeaderBordWinScreen } from './leaderboard_win_screen';
 import { LeaderBordWinController } from './leaderboard_win_controller';
 
-jest.mock('../../Api/leaderboard_api', () => ({ LeaderboardApi: { getLeaderboards: jest.fn() } }));
-const { LeaderboardApi } = jest.requireMock('../../Api/leaderboard_api') as {
-  LeaderboardApi: { getLeaderboards: jest.Mock };
-};
+const LeaderboardApi = { getLeaderboards: jest.fn<Promise<LeaderboardModel[]>, [string, string]>() };
 
 const opened: { name: string; arg: unknown }[] = [];
 const stub = (name: string) =>
@@ -50,7 +47,7 @@ beforeEach(() => {
   opened.length = 0;
   LeaderboardApi.getLeaderboards.mockReset();
   // One controller per process: start each test from a fresh one.
-  const fresh = new LeaderBordWinController();
+  const fresh = new LeaderBordWinController(LeaderboardApi);
   jest.spyOn(LeaderBordWinController, 'instance').mockReturnValue(fresh);
 });
 

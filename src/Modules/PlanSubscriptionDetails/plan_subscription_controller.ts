@@ -2,7 +2,7 @@ import { SubscriptionPlanAPI } from '../../Api/subscription_plan';
 import type { PlanModel } from '../../Models/plan_model';
 import { ActionFlag } from '../../Utilities/busy_flag';
 import { Controller, singleton } from '../../Utilities/controller';
-import { Nav } from '../../Utilities/Routing/navigator';
+import { Nav, type NavPort } from '../../Utilities/Routing/navigator';
 import { subscriptionDialogs } from './Widget/details_widget';
 import { PageVisit } from '../../Utilities/page_visit';
 
@@ -10,9 +10,7 @@ export interface PlanSubscriptionApiPort {
   subscriptionPlan(planId: string): Promise<boolean>;
 }
 
-export interface PlanSubscriptionNavPort {
-  pop(): void;
-}
+export type PlanSubscriptionNavPort = Pick<NavPort, 'pop'>;
 
 /** The success dialog; `onTap` is its "got it", given the dialog's own close when it has one. */
 export interface PlanSubscriptionDialogPort {

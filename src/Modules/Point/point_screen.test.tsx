@@ -1,33 +1,15 @@
-import React from 'react';
-import { View } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../test_support/app_harness';
+import { navigate, stackNames } from '../../test_support/app_harness';
+import { openPoints } from '../../test_support/result_page_fixture';
 import { Nav } from '../../Utilities/Routing/navigator';
 import { PointModel } from '../../Models/point_model';
-import { PointScreen } from './point_screen';
+import { PointController } from './point_controller';
 
-jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));
-jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => true) }));
-const { leaveApp } = jest.requireMock('../../platform/back_key') as { leaveApp: jest.Mock };
-const { shareText } = jest.requireMock('../../platform/share') as { shareText: jest.Mock };
-
-const mainStub = testRoute('/MainScreen', (arg) => <View testID={`mainStub-${String(arg)}`} />);
-const pointRoute = testRoute('/PointScreen', (a) => {
-  const [result, gameOver] = a as [PointModel, boolean];
-  return <PointScreen result={result} gameOver={gameOver} />;
-});
-const gameStub = testRoute('/GameStub', () => <View testID="gameStub" />);
-
-/** The points page as the flow opens it: over a cleared stack. */
-async function openPoints(result: PointModel, gameOver: boolean) {
-  await renderApp({ routes: [mainStub, gameStub, pointRoute], table: 'minimal', start: { name: '/GameStub' } });
-  await navigate(() => Nav.pushAndClear('/PointScreen', [result, gameOver]));
-  await screen.findByTestId('pointScreen');
-}
+const shareText = jest.fn(async (_text: string, _subject: string) => true);
 
 beforeEach(() => {
-  leaveApp.mockClear();
   shareText.mockClear();
+  jest.spyOn(PointController, 'instance').mockReturnValue(new PointController({ share: shareText }));
 });
 
 describe('points page', () => {
@@ -80,13 +62,6 @@ describe('points page', () => {
       ['shareUrl', 'Share'],
       ['shareUrl', 'Share'],
     ]);
-    expect(stackNames()).toEqual(['/PointScreen']);
-  });
-
-  test('the back key leaves the app: nothing of the game lies below', async () => {
-    await openPoints(new PointModel(), false);
-    await pressBack();
-    expect(leaveApp).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['/PointScreen']);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PointModel } from '../../Models/point_model';
-import { ButtonWidget } from '../../Widgets/button_widget';
+import { ResultButtons } from '../../Widgets/result_buttons';
 import { AppText } from '../../Widgets/app_text';
 import { GamePageGradient } from '../../Widgets/game_gradient';
 import { tr } from '../../Control/locale/locales';
@@ -44,22 +44,20 @@ export function PointScreen({ result, gameOver }: PointScreenProps) {
         {spaceVertical(24)}
         <AppText style={[styles.text, { fontSize: sp(14), width: w(285) }]}>{tr('share_des')}</AppText>
         {spaceVertical(24)}
-        <ButtonWidget
-          testID="shareButton"
-          title={tr('share')}
-          width={w(300)}
-          color={Roles.primary}
-          textColor={Roles.onPrimary}
-          onTap={() => void con.onShare()}
-        />
-        {spaceVertical(16)}
-        <ButtonWidget
-          testID="skipButton"
-          title={tr('skip')}
-          width={w(300)}
-          color={Roles.surfaceMuted}
-          textColor={Roles.accent}
-          onTap={() => con.onSkip()}
+        <ResultButtons
+          first={{
+            testID: 'shareButton',
+            title: tr('share'),
+            color: Roles.primary,
+            textColor: Roles.onPrimary,
+            onTap: () => void con.onShare(),
+          }}
+          second={{
+            testID: 'skipButton',
+            title: tr('skip'),
+            textColor: Roles.accent,
+            onTap: () => con.onSkip(),
+          }}
         />
       </View>
     </GamePageGradient>

@@ -1,5 +1,3 @@
-// The flow gets its service calls from the stand-ins of the fixture.
-jest.mock('../../Api/quiz_api', () => ({ QuizApi: {} }));
 
 import { PointModel } from '../../Models/point_model';
 import { flush, makeFlow, makeQuiz, type Flow } from '../../test_support/questions_fixture';

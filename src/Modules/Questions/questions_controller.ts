@@ -22,7 +22,7 @@ export interface QuestionsApiPort {
 }
 
 /** The navigator's pushes and pop; `pushAndWait` settles when the page is popped, never on a cleared stack. */
-export type QuestionsNavPort = NavPort;
+export type QuestionsNavPort = Pick<NavPort, 'push' | 'pushAndWait' | 'pushAndClear' | 'pop'>;
 
 export interface DialogActions {
   /** The dialog's own close icon. */
@@ -228,6 +228,11 @@ export class QuestionsController extends Controller<string> {
 
   get changeQuestionUsed(): boolean {
     return this._changeQuestionUsed;
+  }
+
+  /** The controller of one new visit of the question page (a test puts its own in). */
+  static forVisit(): QuestionsController {
+    return new QuestionsController();
   }
 
   constructor(deps: Partial<QuestionsDeps> = {}) {

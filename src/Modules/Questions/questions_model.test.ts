@@ -1,6 +1,5 @@
 // Random orders of taps, ticks and answers against a stand-in stack and service: after every step the
 // flow must keep the promises a player on a slow connection relies on.
-jest.mock('../../Api/quiz_api', () => ({ QuizApi: {} }));
 
 import fc from 'fast-check';
 import { PointModel } from '../../Models/point_model';

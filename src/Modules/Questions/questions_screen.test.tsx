@@ -13,12 +13,14 @@ import { Nav } from '../../Utilities/Routing/navigator';
 import { ThemeClass } from '../../Utilities/theme_helper';
 import type { QuizGameModel } from '../../Models/quiz_game_model';
 import { makeQuiz } from '../../test_support/questions_fixture';
+import type { QuizModel } from '../../Models/quiz_model';
+import { QuestionsController, type QuestionsApiPort } from './questions_controller';
 import { QuestionsScreen } from './questions_screen';
 
 jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));
-jest.mock('../../Api/quiz_api', () => ({ QuizApi: { getQuizzes: jest.fn(), calculatingPointsApi: jest.fn() } }));
-const { QuizApi } = jest.requireMock('../../Api/quiz_api') as {
-  QuizApi: { getQuizzes: jest.Mock; calculatingPointsApi: jest.Mock };
+const quizApi = {
+  getQuizzes: jest.fn<ReturnType<QuestionsApiPort['getQuizzes']>, [string]>(),
+  calculatingPointsApi: jest.fn<ReturnType<QuestionsApiPort['calculatingPointsApi']>, [string, QuizModel[]]>(),
 };
 
 const stub = (name: string, id: string) => testRoute(name, () => <View testID={id} />);
@@ -31,7 +33,7 @@ const routes = [
 ];
 
 async function openGame(quiz: QuizGameModel | null = makeQuiz([{ time: 30, pattern: 'WRWW' }])) {
-  QuizApi.getQuizzes.mockResolvedValue(quiz);
+  quizApi.getQuizzes.mockResolvedValue(quiz);
   await renderApp({ routes, table: 'minimal' });
   await navigate(() => Nav.push('/QuestionsScreen', 'cat-1'));
   await act(async () => undefined);
@@ -42,14 +44,16 @@ const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.s
 
 beforeEach(() => {
   jest.useFakeTimers();
-  QuizApi.getQuizzes.mockReset();
+  quizApi.getQuizzes.mockReset();
+  // Each visit of the page gets a controller of its own, over the fake service.
+  jest.spyOn(QuestionsController, 'forVisit').mockImplementation(() => new QuestionsController({ api: quizApi }));
 });
 afterEach(() => jest.useRealTimers());
 
 describe('question page', () => {
   test('plays a question: 0:20, choose, reveal, then the next one', async () => {
     await openGame();
-    expect(QuizApi.getQuizzes).toHaveBeenCalledWith('cat-1');
+    expect(quizApi.getQuizzes).toHaveBeenCalledWith('cat-1');
     expect(screen.getByTestId('questionTitle')).toHaveTextContent('Question s1q1');
     expect(screen.getByTestId('countdown')).toHaveTextContent('0:20');
     expect(screen.getByTestId('questionCounter')).toHaveTextContent('1/3');
@@ -173,10 +177,10 @@ describe('question page', () => {
     await openGame();
     fireEvent.press(screen.getByTestId('answerTile-1'));
     await seconds(3);
-    QuizApi.getQuizzes.mockResolvedValue(makeQuiz([{ time: 40 }], { quizId: 'quiz-2' }));
+    quizApi.getQuizzes.mockResolvedValue(makeQuiz([{ time: 40 }], { quizId: 'quiz-2' }));
     await navigate(() => Nav.push('/QuestionsScreen', 'cat-2'));
     await act(async () => undefined);
-    expect(QuizApi.getQuizzes.mock.calls).toEqual([['cat-1'], ['cat-2']]);
+    expect(quizApi.getQuizzes.mock.calls).toEqual([['cat-1'], ['cat-2']]);
     expect(screen.getByTestId('countdown')).toHaveTextContent('0:20');
     await seconds(2);
     await navigate(() => Nav.pop());
@@ -188,7 +192,7 @@ describe('question page', () => {
     await seconds(1);
     expect(screen.getByTestId('questionTitle')).toHaveTextContent('Question s1q2');
     expect(screen.getByTestId('countdown')).toHaveTextContent('0:30');
-    expect(QuizApi.getQuizzes).toHaveBeenCalledTimes(2);
+    expect(quizApi.getQuizzes).toHaveBeenCalledTimes(2);
   });
 
   test('under the store page of "buy_chances" the countdown runs on; its time-out waits for the store to close', async () => {
@@ -202,11 +206,11 @@ describe('question page', () => {
     expect(stackNames()).toEqual(['/', '/QuestionsScreen', '/FailedScreen']);
     // "try_again" there: the game asks for a new quiz.
     await navigate(() => Nav.pop());
-    expect(QuizApi.getQuizzes).toHaveBeenCalledTimes(2);
+    expect(quizApi.getQuizzes).toHaveBeenCalledTimes(2);
   });
 
   test('"back_home" tapped twice in one frame closes the question page alone', async () => {
-    QuizApi.getQuizzes.mockResolvedValue(makeQuiz([{}], { allowed: false }));
+    quizApi.getQuizzes.mockResolvedValue(makeQuiz([{}], { allowed: false }));
     await renderApp({ routes, table: 'minimal', start: { name: '/MainScreen' } });
     await navigate(() => Nav.push('/QuestionsScreen', 'cat-1'));
     await act(async () => undefined);
@@ -218,10 +222,10 @@ describe('question page', () => {
     await openGame(null);
     expect(screen.getByTestId('quizErrorCard')).toBeTruthy();
     expect(screen.queryByTestId('confirmButton')).toBeNull();
-    QuizApi.getQuizzes.mockResolvedValue(makeQuiz());
+    quizApi.getQuizzes.mockResolvedValue(makeQuiz());
     await navigate(() => fireEvent.press(screen.getByTestId('quizRetryButton')));
     await act(async () => undefined);
-    expect(QuizApi.getQuizzes).toHaveBeenCalledTimes(2);
+    expect(quizApi.getQuizzes).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('questionTitle')).toHaveTextContent('Question s1q1');
   });
 });

@@ -35,7 +35,7 @@ function wrapWidth(count: number): number {
 /** Where a game is played: the page draws the controller's fields and hands every tap to it. */
 export function QuestionsScreen({ categoryId }: QuestionsScreenProps) {
   // A visit of its own: a second question page opened over this one plays its own game.
-  const con = useController(() => new QuestionsController(), categoryId);
+  const con = useController(() => QuestionsController.forVisit(), categoryId);
   // The page leaves only through its own actions and the pages the game opens.
   useBackPolicy('refuse');
   const close = useClosePage();

@@ -40,7 +40,7 @@ function make(overrides: Partial<SettingDeps> = {}) {
         return d.promise;
       },
     },
-    nav: { push: (n) => nav.push(`push ${n}`), pushAndClear: (n) => nav.push(`clear ${n}`) },
+    nav: { push: (...[n]) => void nav.push(`push ${n}`), pushAndClear: (...[n]) => void nav.push(`clear ${n}`) },
     openWebPage: async (a) => opened.push(a),
     forgetPlayer: () => forgotten++,
     ...overrides,

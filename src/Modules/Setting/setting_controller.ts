@@ -7,8 +7,7 @@ import { Controller, singleton } from '../../Utilities/controller';
 import { Helper } from '../../Utilities/helper';
 import { logOutOnDevice } from '../../Utilities/log_out';
 import { PlayerSession } from '../../Utilities/player_session';
-import { Nav } from '../../Utilities/Routing/navigator';
-import type { PlainRoute } from '../../Models/plain_routes';
+import { Nav, type NavPort } from '../../Utilities/Routing/navigator';
 import { SharedPref } from '../../Utilities/shared_preferances_helper';
 
 export interface SettingApiPort {
@@ -16,10 +15,7 @@ export interface SettingApiPort {
   changeNotification(notificationStatus: boolean): Promise<boolean>;
 }
 
-export interface SettingNavPort {
-  push(name: PlainRoute): void;
-  pushAndClear(name: PlainRoute): void;
-}
+export type SettingNavPort = Pick<NavPort, 'push' | 'pushAndClear'>;
 
 export interface SettingStorePort {
   getUser(): UserModel | null;
@@ -39,7 +35,7 @@ export interface SettingDeps {
 function defaultDeps(): SettingDeps {
   return {
     api: NotificationApi,
-    nav: { push: (name) => Nav.push(name), pushAndClear: (name) => Nav.pushAndClear(name) },
+    nav: Nav,
     store: {
       getUser: () => SharedPref.getUserObg(),
       saveUser: (user) => SharedPref.saveUserObj(user),

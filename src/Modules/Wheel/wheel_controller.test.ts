@@ -25,7 +25,10 @@ function setup({ draw = 1 } = {}) {
         return answers.slots.shift() ?? SLOTS;
       },
     },
-    nav: { openLeaderboard: (cat) => calls.push(`open ${cat.id}`) },
+    nav: {
+      push: (name, ...[arg]) =>
+        void calls.push(name === '/LeaderBordWinScreen' ? `open ${(arg as CategoryModel).id}` : `push ${name}`),
+    },
     random: { nextInt: (n) => (calls.push(`draw of ${n}`), Math.min(draw, n - 1)) },
   });
   async function open(type: number) {

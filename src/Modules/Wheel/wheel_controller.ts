@@ -7,7 +7,7 @@ import { Controller, singleton } from '../../Utilities/controller';
 import { IndexStream } from '../../Utilities/index_stream';
 import { PlayerSession } from '../../Utilities/player_session';
 import { Random } from '../../Utilities/random';
-import { Nav } from '../../Utilities/Routing/navigator';
+import { Nav, type NavPort } from '../../Utilities/Routing/navigator';
 import { SPIN_MS } from '../../Widgets/fortune_wheel_math';
 import { ListLoad } from '../SpinToWin/busy_request';
 
@@ -22,9 +22,7 @@ export interface WheelApiPort {
   getSpinToWin(): Promise<SpinToWinModel[] | NoAnswer>;
 }
 
-export interface WheelNavPort {
-  openLeaderboard(category: CategoryModel): void;
-}
+export type WheelNavPort = Pick<NavPort, 'push'>;
 
 export interface WheelDeps {
   api: WheelApiPort;
@@ -38,7 +36,7 @@ function defaultDeps(): WheelDeps {
       getCategory: () => CategoryApi.getCategoryOrNoAnswer(),
       getSpinToWin: () => SpinToWinUrlApi.getSpinToWinOrNoAnswer(),
     },
-    nav: { openLeaderboard: (category) => Nav.push('/LeaderBordWinScreen', category) },
+    nav: Nav,
     random: Random,
   };
 }
@@ -174,7 +172,7 @@ export class WheelController extends Controller<number> {
     const visit = this.visit;
     this.turn = setTimeout(() => {
       this.endTurn();
-      if (visit === this.visit) this.deps.nav.openLeaderboard(category);
+      if (visit === this.visit) this.deps.nav.push('/LeaderBordWinScreen', category);
     }, SPIN_MS);
   }
 

@@ -1,24 +1,6 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigate, pressBack, pressTwiceInOneFrame, stackNames, testRoute } from '../../test_support/app_harness';
-import { openOverGame } from '../../test_support/result_page_fixture';
-import type { FinishGame } from '../../Utilities/Routing/route_args';
-import { FailedScreen } from './failed_screen';
-
-jest.mock('../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));
-const { leaveApp } = jest.requireMock('../../platform/back_key') as { leaveApp: jest.Mock };
-
-const failedRoute = testRoute('/FailedScreen', (a) => {
-  const [stageNumber, finishGame] = a as [string, FinishGame];
-  return <FailedScreen stageNumber={stageNumber} finishGame={finishGame} />;
-});
-
-async function openFailed(stage = '3', finishGame: jest.Mock & FinishGame = jest.fn()) {
-  const closed = await openOverGame(failedRoute, '/FailedScreen', [stage, finishGame], 'failedScreen');
-  return { finishGame, closed };
-}
-
-beforeEach(() => leaveApp.mockClear());
+import { navigate, pressTwiceInOneFrame, stackNames } from '../../test_support/app_harness';
+import { openFailed } from '../../test_support/result_page_fixture';
 
 describe('stage failed page', () => {
   test('shows the stage number text it was given', async () => {
@@ -62,23 +44,5 @@ describe('stage failed page', () => {
     expect(finishGame.mock.calls).toEqual([[true], [true]]);
     expect(stackNames()).toEqual(['/', '/GameStub', '/FailedScreen']);
     expect(closed).not.toHaveBeenCalled();
-  });
-
-  test('the exit icon leaves for the main screen alone, without scoring and without the flow noticing', async () => {
-    const { finishGame, closed } = await openFailed();
-    await navigate(() => fireEvent.press(screen.getByTestId('exitGameButton')));
-    expect(stackNames()).toEqual(['/MainScreen']);
-    expect(finishGame).not.toHaveBeenCalled();
-    expect(closed).not.toHaveBeenCalled();
-  });
-
-  test('the back key leaves the page where it is and does nothing else', async () => {
-    const { finishGame, closed } = await openFailed();
-    await pressBack();
-    await pressBack();
-    expect(stackNames()).toEqual(['/', '/GameStub', '/FailedScreen']);
-    expect(closed).not.toHaveBeenCalled();
-    expect(finishGame).not.toHaveBeenCalled();
-    expect(leaveApp).not.toHaveBeenCalled();
   });
 });

@@ -1,24 +1,6 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigate, pressBack, pressTwiceInOneFrame, stackNames, testRoute } from '../../test_support/app_harness';
-import { openOverGame } from '../../test_support/result_page_fixture';
-import type { FinishGame } from '../../Utilities/Routing/route_args';
-import { PassedScreen } from './passed_screen';
-import { PassedController } from './passed_controller';
-
-const passedRoute = testRoute('/PassedScreen', (a) => {
-  const [stageCoins, stageNumber, finishGame] = a as [string, string, FinishGame];
-  return <PassedScreen stageCoins={stageCoins} stageNumber={stageNumber} finishGame={finishGame} />;
-});
-
-/** The passed page over a stand-in of the question page, as the flow pushes it. */
-async function openPassed(finishGame: jest.Mock & FinishGame = jest.fn(), coins = '150', stage = '2') {
-  const closed = await openOverGame(passedRoute, '/PassedScreen', [coins, stage, finishGame], 'passedScreen');
-  return { finishGame, closed };
-}
-
-// One controller per process: each test starts from a fresh one (a card left open by a test stays open).
-beforeEach(() => jest.spyOn(PassedController, 'instance').mockReturnValue(new PassedController()));
+import { navigate, pressBack, pressTwiceInOneFrame, stackNames } from '../../test_support/app_harness';
+import { openPassed } from '../../test_support/result_page_fixture';
 
 describe('stage passed page', () => {
   test('shows the stage and the coins as the flow passed them', async () => {
@@ -28,12 +10,9 @@ describe('stage passed page', () => {
     expect(screen.getByText('You passed!')).toBeTruthy();
   });
 
-  test.each([
-    ['"double_coins"', async () => fireEvent.press(screen.getByTestId('doubleCoinsButton'))],
-    ['the back key', pressBack],
-  ])('%s closes the page, so the flow goes on with the next stage', async (_how, close) => {
+  test('"double_coins" closes the page, so the flow goes on with the next stage', async () => {
     const { closed, finishGame } = await openPassed();
-    await navigate(close);
+    await navigate(() => fireEvent.press(screen.getByTestId('doubleCoinsButton')));
     expect(stackNames()).toEqual(['/', '/GameStub']);
     expect(closed).toHaveBeenCalledTimes(1);
     expect(finishGame).not.toHaveBeenCalled();
@@ -84,14 +63,6 @@ describe('stage passed page', () => {
     fireEvent.press(screen.getByTestId('withdrawalButton'));
     expect(finishGame.mock.calls).toEqual([[false], [false]]);
     expect(stackNames()).toEqual(['/', '/GameStub', '/PassedScreen']);
-    expect(closed).not.toHaveBeenCalled();
-  });
-
-  test('the exit icon leaves for the main screen alone, without scoring and without the flow noticing', async () => {
-    const { finishGame, closed } = await openPassed();
-    await navigate(() => fireEvent.press(screen.getByTestId('exitGameButton')));
-    expect(stackNames()).toEqual(['/MainScreen']);
-    expect(finishGame).not.toHaveBeenCalled();
     expect(closed).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonWidget } from '../../Widgets/button_widget';
+import { ResultButtons } from '../../Widgets/result_buttons';
 import { AppText } from '../../Widgets/app_text';
 import { GamePageGradient } from '../../Widgets/game_gradient';
 import { tr } from '../../Control/locale/locales';
@@ -61,21 +61,13 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
             {tr('congratulations_earned_des')}
           </AppText>
           {spaceVertical(32)}
-          <ButtonWidget
-            testID="doubleCoinsButton"
-            title={tr('double_coins')}
-            width={w(300)}
-            color={Roles.accent}
-            onTap={() => scoring() || con.onContinue(close)}
-          />
-          {spaceVertical(16)}
-          <ButtonWidget
-            testID="withdrawalButton"
-            title={tr('withdrawal')}
-            width={w(300)}
-            color={Roles.surfaceMuted}
-            textColor={Roles.text}
-            onTap={() => finishGame(false)}
+          <ResultButtons
+            first={{
+              testID: 'doubleCoinsButton',
+              title: tr('double_coins'),
+              onTap: () => scoring() || con.onContinue(close),
+            }}
+            second={{ testID: 'withdrawalButton', title: tr('withdrawal'), onTap: () => finishGame(false) }}
           />
         </ScrollView>
       </SafeAreaView>

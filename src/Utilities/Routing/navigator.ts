@@ -234,8 +234,11 @@ export const Nav = {
   },
 };
 
-/** The navigator as the controllers' ports name it; tests hand in a fake of the same shape. */
-export type NavPort = Pick<typeof Nav, 'push' | 'pushAndWait' | 'pushAndClear' | 'pop'>;
+/**
+ * The navigator as the controllers' ports name it: each port picks the calls it makes
+ * (`Pick<NavPort, 'push'>`), so route names and arguments stay checked; tests hand in a fake.
+ */
+export type NavPort = Pick<typeof Nav, 'push' | 'pushOnce' | 'pushAndWait' | 'pushAndClear' | 'pop'>;
 
 /** Forgets every argument, waiter, close action and back policy: a fresh navigator, for tests. */
 export function resetNavigator(): void {

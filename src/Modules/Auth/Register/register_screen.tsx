@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { tr, type TrKey } from '../../../Control/locale/locales';
 import { Gaps } from '../../../Utilities/constants';
 import { useController } from '../../../Utilities/controller';
-import { Form, type TextEditingController } from '../../../Utilities/form_helper';
-import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
+import type { TextEditingController } from '../../../Utilities/form_helper';
 import { usePageLeaving } from '../../../Utilities/Routing/page_leaving';
 import { UpdateAppScreen } from '../../../Utilities/LayoutHelper/update_app_screen';
 import { Roles } from '../../../Utilities/theme_helper';
@@ -13,6 +12,7 @@ import { Validator, type ValidatorFn } from '../../../Utilities/validator';
 import { AppBarWidget } from '../../../Widgets/app_bar_widget';
 import { AppText } from '../../../Widgets/app_text';
 import { ButtonWidget } from '../../../Widgets/button_widget';
+import { FormPage } from '../../../Widgets/form_page';
 import { PhoneNumberBox } from '../../../Widgets/phone_number_box';
 import { TextFieldWidget } from '../../../Widgets/textfiled_widget';
 import { RegisterController } from './register_cotroller';
@@ -23,40 +23,35 @@ export function RegisterScreen() {
   usePageLeaving(() => c.pageLeft());
   return (
     <UpdateAppScreen>
-      <LoadingScreen isLoading={c.isLoading}>
-        <View style={styles.page} testID="registerScreen">
-          {/* No title and no actions given: the bar shows its red "help". */}
-          <AppBarWidget showBack centerTitle />
-          <Form formKey={c.formKey} autoValidate={c.autoValidate}>
-            <ScrollView
-              bounces
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ paddingHorizontal: w(16) }}
-            >
-              <AppText {...pageHeading} style={[styles.title, { fontSize: sp(32) }]}>
-                {tr('create_account')}
-              </AppText>
-              <AppText style={[styles.description, { fontSize: sp(14) }]}>{tr('create_account_des')}</AppText>
-              {Gaps.space50Vertical}
-              {labelled('first_name', c.firstNameController, Validator.validateFullName, 'registerFirstName')}
-              {Gaps.space16Vertical}
-              {labelled('last_name', c.lastNameController, Validator.validateFullName, 'registerLastName')}
-              {Gaps.space16Vertical}
-              <PhoneNumberBox
-                controller={c.phoneController}
-                hintText="123456789"
-                onDialCodeChanged={(code) => c.setCountryCode(code)}
-                testID="registerPhoneField"
-              />
-              {Gaps.space16Vertical}
-              {labelled('email_address', c.emailController, Validator.validateEmail, 'registerEmail')}
-              {Gaps.space80Vertical}
-              <ButtonWidget title={tr('create_account')} testID="registerButton" onTap={() => void c.onCreateTap()} />
-              {Gaps.space32Vertical}
-            </ScrollView>
-          </Form>
-        </View>
-      </LoadingScreen>
+      <FormPage
+        testID="registerScreen"
+        isLoading={c.isLoading}
+        formKey={c.formKey}
+        autoValidate={c.autoValidate}
+        // No title and no actions given: the bar shows its red "help".
+        appBar={<AppBarWidget showBack centerTitle />}
+      >
+        <AppText {...pageHeading} style={[styles.title, { fontSize: sp(32) }]}>
+          {tr('create_account')}
+        </AppText>
+        <AppText style={[styles.description, { fontSize: sp(14) }]}>{tr('create_account_des')}</AppText>
+        {Gaps.space50Vertical}
+        {labelled('first_name', c.firstNameController, Validator.validateFullName, 'registerFirstName')}
+        {Gaps.space16Vertical}
+        {labelled('last_name', c.lastNameController, Validator.validateFullName, 'registerLastName')}
+        {Gaps.space16Vertical}
+        <PhoneNumberBox
+          controller={c.phoneController}
+          hintText="123456789"
+          onDialCodeChanged={(code) => c.setCountryCode(code)}
+          testID="registerPhoneField"
+        />
+        {Gaps.space16Vertical}
+        {labelled('email_address', c.emailController, Validator.validateEmail, 'registerEmail')}
+        {Gaps.space80Vertical}
+        <ButtonWidget title={tr('create_account')} testID="registerButton" onTap={() => void c.onCreateTap()} />
+        {Gaps.space32Vertical}
+      </FormPage>
     </UpdateAppScreen>
   );
 }
@@ -99,7 +94,6 @@ function LabelledField({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Roles.background },
   title: { fontWeight: '600', color: Roles.text },
   description: { fontWeight: '400', color: Roles.mutedText },
   box: { backgroundColor: Roles.surfaceMuted, overflow: 'hidden' },

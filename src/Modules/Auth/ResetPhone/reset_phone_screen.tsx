@@ -1,15 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import { Gaps } from '../../../Utilities/constants';
 import { useController } from '../../../Utilities/controller';
-import { Form } from '../../../Utilities/form_helper';
-import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { usePageLeaving } from '../../../Utilities/Routing/page_leaving';
-import { Roles } from '../../../Utilities/theme_helper';
-import { w } from '../../../Utilities/scale';
 import { AppBarWidget } from '../../../Widgets/app_bar_widget';
 import { ButtonWidget } from '../../../Widgets/button_widget';
+import { FormPage } from '../../../Widgets/form_page';
 import { PhoneNumberBox } from '../../../Widgets/phone_number_box';
 import { ResetPhonePageVisit } from './reset_phone_controller';
 
@@ -25,33 +21,24 @@ export function ResetPhoneScreen({ email }: ResetPhoneScreenProps) {
   const c = visit.con;
   const fields = visit.fields;
   return (
-    <LoadingScreen isLoading={c.isLoading}>
-      <View style={styles.page} testID="resetPhoneScreen">
-        {/* No actions given: the bar's red "help" opens help and support. */}
-        <AppBarWidget title={tr('reset_phone_number')} showBack centerTitle />
-        <Form formKey={fields.formKey} autoValidate={c.autoValidate}>
-          <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(16) }}>
-            {Gaps.space50Vertical}
-            <PhoneNumberBox
-              controller={fields.phoneController}
-              hintText="123456789"
-              onDialCodeChanged={(code) => c.setCountryCode(code)}
-              testID="resetPhoneField"
-            />
-            {Gaps.space40Vertical}
-            <ButtonWidget
-              title={tr('reset')}
-              testID="resetPhoneButton"
-              onTap={() => void c.onResetTap(email, fields)}
-            />
-            {Gaps.space32Vertical}
-          </ScrollView>
-        </Form>
-      </View>
-    </LoadingScreen>
+    <FormPage
+      testID="resetPhoneScreen"
+      isLoading={c.isLoading}
+      formKey={fields.formKey}
+      autoValidate={c.autoValidate}
+      // No actions given: the bar's red "help" opens help and support.
+      appBar={<AppBarWidget title={tr('reset_phone_number')} showBack centerTitle />}
+    >
+      {Gaps.space50Vertical}
+      <PhoneNumberBox
+        controller={fields.phoneController}
+        hintText="123456789"
+        onDialCodeChanged={(code) => c.setCountryCode(code)}
+        testID="resetPhoneField"
+      />
+      {Gaps.space40Vertical}
+      <ButtonWidget title={tr('reset')} testID="resetPhoneButton" onTap={() => void c.onResetTap(email, fields)} />
+      {Gaps.space32Vertical}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Roles.background },
-});

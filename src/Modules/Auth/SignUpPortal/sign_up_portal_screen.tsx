@@ -1,11 +1,9 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { tr, type TrKey } from '../../../Control/locale/locales';
 import type { DropdownModel } from '../../../Models/dropdown_model';
 import { Gaps } from '../../../Utilities/constants';
 import { useController } from '../../../Utilities/controller';
-import { Form } from '../../../Utilities/form_helper';
-import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { usePageLeaving } from '../../../Utilities/Routing/page_leaving';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
@@ -13,6 +11,7 @@ import { Validator } from '../../../Utilities/validator';
 import { AppText } from '../../../Widgets/app_text';
 import { assetImage } from '../../../Widgets/asset_images';
 import { ButtonWidget } from '../../../Widgets/button_widget';
+import { FormPage } from '../../../Widgets/form_page';
 import { CustomDropDownWidget } from '../../../Widgets/drop_down_button_widget';
 import { PhoneNumberBox } from '../../../Widgets/phone_number_box';
 import { SignUpPortalController } from './sign_up_portal_controller';
@@ -43,77 +42,70 @@ export function SignUpPortalScreen() {
     child: <AppText style={[styles.entry, { fontSize: sp(18) }]}>{provider.name}</AppText>,
   }));
   return (
-    <LoadingScreen isLoading={c.isLoading}>
-      <View style={styles.page} testID="signUpPortalScreen">
-        <Form formKey={c.formKey} autoValidate={c.autoValidate}>
-          <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(16) }}>
-            {Gaps.space80Vertical}
-            <View style={[styles.logoBox, { height: h(60) }]}>
-              <Image
-                source={assetImage('assets/images/splash_ic.png')}
-                style={{ width: w(200), height: h(60) }}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            </View>
-            {Gaps.space24Vertical}
-            <CustomDropDownWidget
-              items={planItems}
-              value={c.selectedPlan}
-              onChanged={(plan) => c.setPlan(plan)}
-              hintText={tr('select_plan')}
-              validator={Validator.validateDropDown}
-              testID="signUpPortalPlan"
-            />
-            {Gaps.space15Vertical}
-            <CustomDropDownWidget
-              items={providerItems}
-              value={c.selectedProvider}
-              onChanged={(provider) => c.setProvider(provider)}
-              hintText={tr('select_provider')}
-              validator={Validator.validateDropDown}
-              testID="signUpPortalProvider"
-            />
-            {Gaps.space15Vertical}
-            <PhoneNumberBox
-              controller={c.phoneController}
-              hintText={tr('phone_number')}
-              initialSelection={c.countryCode}
-              onDialCodeChanged={(code) => c.setCountryCode(code)}
-              testID="signUpPortalPhone"
-            />
-            {Gaps.space32Vertical}
-            <ButtonWidget title={tr('confirm')} testID="signUpPortalConfirm" onTap={() => void c.onConfirm()} />
-            {Gaps.space32Vertical}
-            {NOTES.map((key, i) => (
-              <View key={key}>
-                {i > 0 && Gaps.space8Vertical}
-                <AppText style={[styles.note, { fontSize: sp(10) }]}>{tr(key)}</AppText>
-              </View>
-            ))}
-            {Gaps.space32Vertical}
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={tr('a11y_sign_up_terms')}
-              testID="signUpPortalTerms"
-              onPress={() => c.openTerms()}
-            >
-              <AppText style={styles.terms}>
-                <AppText style={[styles.termsLead, { fontSize: sp(12) }]}>{TERMS_LEAD}</AppText>
-                {'  '}
-                <AppText style={[styles.termsLink, { fontSize: sp(12) }]}>{TERMS_LINK}</AppText>
-              </AppText>
-            </Pressable>
-            {Gaps.space100Vertical}
-          </ScrollView>
-        </Form>
+    <FormPage testID="signUpPortalScreen" isLoading={c.isLoading} formKey={c.formKey} autoValidate={c.autoValidate}>
+      {Gaps.space80Vertical}
+      <View style={[styles.logoBox, { height: h(60) }]}>
+        <Image
+          source={assetImage('assets/images/splash_ic.png')}
+          style={{ width: w(200), height: h(60) }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
       </View>
-    </LoadingScreen>
+      {Gaps.space24Vertical}
+      <CustomDropDownWidget
+        items={planItems}
+        value={c.selectedPlan}
+        onChanged={(plan) => c.setPlan(plan)}
+        hintText={tr('select_plan')}
+        validator={Validator.validateDropDown}
+        testID="signUpPortalPlan"
+      />
+      {Gaps.space15Vertical}
+      <CustomDropDownWidget
+        items={providerItems}
+        value={c.selectedProvider}
+        onChanged={(provider) => c.setProvider(provider)}
+        hintText={tr('select_provider')}
+        validator={Validator.validateDropDown}
+        testID="signUpPortalProvider"
+      />
+      {Gaps.space15Vertical}
+      <PhoneNumberBox
+        controller={c.phoneController}
+        hintText={tr('phone_number')}
+        initialSelection={c.countryCode}
+        onDialCodeChanged={(code) => c.setCountryCode(code)}
+        testID="signUpPortalPhone"
+      />
+      {Gaps.space32Vertical}
+      <ButtonWidget title={tr('confirm')} testID="signUpPortalConfirm" onTap={() => void c.onConfirm()} />
+      {Gaps.space32Vertical}
+      {NOTES.map((key, i) => (
+        <View key={key}>
+          {i > 0 && Gaps.space8Vertical}
+          <AppText style={[styles.note, { fontSize: sp(10) }]}>{tr(key)}</AppText>
+        </View>
+      ))}
+      {Gaps.space32Vertical}
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={tr('a11y_sign_up_terms')}
+        testID="signUpPortalTerms"
+        onPress={() => c.openTerms()}
+      >
+        <AppText style={styles.terms}>
+          <AppText style={[styles.termsLead, { fontSize: sp(12) }]}>{TERMS_LEAD}</AppText>
+          {'  '}
+          <AppText style={[styles.termsLink, { fontSize: sp(12) }]}>{TERMS_LINK}</AppText>
+        </AppText>
+      </Pressable>
+      {Gaps.space100Vertical}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Roles.background },
   logoBox: { alignItems: 'center', justifyContent: 'center' },
   planRow: { flexDirection: 'row', alignItems: 'center' },
   entry: { color: Roles.text },

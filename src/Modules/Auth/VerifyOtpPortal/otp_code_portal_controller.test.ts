@@ -12,7 +12,7 @@ function portal(address: string) {
   const pushes: string[] = [];
   const con = new OtpCodePortalController({
     api: { confirmLoginPortal: confirm.fn },
-    nav: { push: (name) => void pushes.push(name) },
+    nav: { push: (...[name]) => void pushes.push(name) },
     address: {
       current: () => bar.address,
       forgetKeys: (keys) => (bar.address = withoutQueryKeys(bar.address, keys)),

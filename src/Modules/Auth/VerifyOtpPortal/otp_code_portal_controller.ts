@@ -1,13 +1,12 @@
 import { OtpApi } from '../../../Api/otp_api';
 import type { PageContext } from '../../../Api/carrier_failure';
 import { pageAddress, type PageAddressPort } from '../../../platform/page_address';
-import { ActionFlag } from '../../../Utilities/busy_flag';
 import { Config } from '../../../Utilities/config';
-import { Controller, singleton } from '../../../Utilities/controller';
+import { singleton } from '../../../Utilities/controller';
+import { FormController } from '../../../Utilities/form_controller';
 import { FormKey } from '../../../Utilities/form_helper';
 import { readAddressValue } from '../../../Utilities/page_address_rule';
-import { PageVisit } from '../../../Utilities/page_visit';
-import { Nav } from '../../../Utilities/Routing/navigator';
+import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
 
 export interface PortalLoginApiPort {
   confirmLoginPortal(
@@ -18,7 +17,7 @@ export interface PortalLoginApiPort {
 
 export interface OtpCodePortalDeps {
   api: PortalLoginApiPort;
-  nav: { push(name: '/MainScreen'): void };
+  nav: Pick<NavPort, 'push'>;
   address: PageAddressPort;
   /** The local development server's address: a type id that holds it is not sent. */
   devServerAddress: string;
@@ -26,7 +25,7 @@ export interface OtpCodePortalDeps {
 
 const defaultDeps = (): OtpCodePortalDeps => ({
   api: OtpApi,
-  nav: { push: (name) => Nav.push(name) },
+  nav: Nav,
   address: pageAddress,
   devServerAddress: Config.devServerAddress,
 });
@@ -43,34 +42,22 @@ interface PortalLogin {
  * itself once per page load (a reload finds no code), and stays in memory for "verify" while the
  * page is open.
  */
-export class OtpCodePortalController extends Controller {
+export class OtpCodePortalController extends FormController {
   static readonly instance = singleton(() => new OtpCodePortalController());
 
   readonly deps: OtpCodePortalDeps;
   readonly formKey = new FormKey();
-  private _autoValidate = false;
   private login: PortalLogin | null = null;
   private autoConfirmed = false;
-  private readonly visit = new PageVisit();
-  // Each visit opens without the overlay; a late confirmation of an earlier visit clears nothing of this one.
-  private readonly busy = new ActionFlag(this.visit, this);
 
   constructor(deps: Partial<OtpCodePortalDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
   }
 
-  get isLoading(): boolean {
-    return this.busy.isBusy;
-  }
-
-  get autoValidate(): boolean {
-    return this._autoValidate;
-  }
-
   override onStart(): void {
-    this.visit.start();
-    this._autoValidate = false;
+    super.onStart(undefined);
+    this.stopAutoValidate();
     this.login = this.readAddress();
     if (!this.autoConfirmed) {
       this.autoConfirmed = true;
@@ -79,14 +66,10 @@ export class OtpCodePortalController extends Controller {
     this.update();
   }
 
+  // A confirmation that ends after its page has left opens nothing.
   override onDispose(): void {
-    this.pageLeft();
+    super.onDispose();
     this.login = null;
-  }
-
-  /** The page is leaving the stack: a confirmation that ends later opens nothing. */
-  pageLeft(): void {
-    this.visit.leave();
   }
 
   /** The page's own values, read once per visit; the code is then taken out of the address. */
@@ -109,7 +92,7 @@ export class OtpCodePortalController extends Controller {
     const login = this.login;
     if (!login) return;
     const page: PageContext = { isMounted: this.visit.mark() };
-    const end = await this.busy.run(() => this.deps.api.confirmLoginPortal(page, login), false);
+    const end = await this.action.run(() => this.deps.api.confirmLoginPortal(page, login), false);
     if (end?.answer && end.onItsVisit) this.deps.nav.push('/MainScreen');
   }
 }

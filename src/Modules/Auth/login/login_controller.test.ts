@@ -1,5 +1,5 @@
 import { DEMO } from '../../../../local-service/state';
-import { openStandIn, openStores, spyToasts, type StandIn } from '../../../test_support/stand_in_fixture';
+import { standInSuite } from '../../../test_support/stand_in_fixture';
 import { deferred } from '../../../test_support/deferred';
 import { Config } from '../../../Utilities/config';
 import { SharedPref } from '../../../Utilities/shared_preferances_helper';
@@ -171,19 +171,10 @@ describe('the code page it opens', () => {
 });
 
 describe('against the stand-in', () => {
-  let standIn: StandIn;
-  let spies: ReturnType<typeof spyToasts>;
-  beforeAll(async () => {
-    standIn = await openStandIn();
-    spies = spyToasts();
-  });
-  afterAll(() => standIn.close());
-  beforeEach(async () => {
-    jest.useRealTimers();
-    spies.error.mockClear();
-    await standIn.reset();
-    await openStores();
-  });
+  // Real timers before the stand-in's own set-up: its requests run on them.
+  beforeEach(() => jest.useRealTimers());
+  const standIn = standInSuite({ stores: 'empty' });
+  const spies = standIn.toasts;
 
   function realLogin() {
     const pushes: string[] = [];

@@ -1,10 +1,8 @@
 import React, { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { tr, type TrKey } from '../../../Control/locale/locales';
-import { Form, type TextEditingController } from '../../../Utilities/form_helper';
+import type { TextEditingController } from '../../../Utilities/form_helper';
 import { Helper } from '../../../Utilities/helper';
-import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { usePageLeaving } from '../../../Utilities/Routing/page_leaving';
 import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { Validator, type ValidatorFn } from '../../../Utilities/validator';
@@ -13,6 +11,7 @@ import { h, r, sp, w } from '../../../Utilities/scale';
 import { AppBarWidget } from '../../../Widgets/app_bar_widget';
 import { AppText } from '../../../Widgets/app_text';
 import { ButtonWidget } from '../../../Widgets/button_widget';
+import { FormPage } from '../../../Widgets/form_page';
 import { TextFieldWidget } from '../../../Widgets/textfiled_widget';
 import type { DialogActions, SupportFormController, SupportFormPage } from '../support_form_controller';
 
@@ -117,36 +116,32 @@ export function SupportFormWidget({
     },
   ];
   return (
-    <LoadingScreen isLoading={con.isLoading}>
-      <SafeAreaView edges={['bottom']} style={styles.page} testID={testID}>
-        <AppBarWidget title={tr(titleKey)} showBack centerTitle actions={[]} />
-        <Form formKey={con.formKey} autoValidate={con.autoValidate}>
-          <ScrollView
-            bounces
-            alwaysBounceVertical
-            contentContainerStyle={{ paddingHorizontal: w(20), paddingVertical: h(24) }}
-          >
-            {boxes.map((spec, i) => (
-              <View key={spec.key}>
-                {i > 0 && <View style={{ height: h(12) }} />}
-                <FieldBox spec={spec} testID={`${testID}${spec.key}`} />
-              </View>
-            ))}
-            <View style={{ height: h(56) }} />
-            <ButtonWidget
-              title={tr('submit_ticket')}
-              onTap={() => void con.onSubmit(page)}
-              testID={`${testID}Submit`}
-            />
-          </ScrollView>
-        </Form>
-      </SafeAreaView>
-    </LoadingScreen>
+    <FormPage
+      testID={testID}
+      isLoading={con.isLoading}
+      formKey={con.formKey}
+      autoValidate={con.autoValidate}
+      appBar={<AppBarWidget title={tr(titleKey)} showBack centerTitle actions={[]} />}
+      safeBottom
+      scroll={{
+        bounces: true,
+        alwaysBounceVertical: true,
+        contentContainerStyle: { paddingHorizontal: w(20), paddingVertical: h(24) },
+      }}
+    >
+      {boxes.map((spec, i) => (
+        <View key={spec.key}>
+          {i > 0 && <View style={{ height: h(12) }} />}
+          <FieldBox spec={spec} testID={`${testID}${spec.key}`} />
+        </View>
+      ))}
+      <View style={{ height: h(56) }} />
+      <ButtonWidget title={tr('submit_ticket')} onTap={() => void con.onSubmit(page)} testID={`${testID}Submit`} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Roles.background },
   box: { backgroundColor: Roles.surfaceMuted, justifyContent: 'center' },
   label: { color: Roles.hintText, fontWeight: '400' },
 });

@@ -1,12 +1,9 @@
 import { CategoriesController } from './categories_controller';
 import { CategoryModel } from '../../../Models/category_model';
-import { CategoryApi } from '../../../Api/category_api';
-import { Nav } from '../../../Utilities/Routing/navigator';
 
-jest.mock('../../../Api/category_api', () => ({ CategoryApi: { getCategory: jest.fn() } }));
-jest.mock('../../../Utilities/Routing/navigator', () => ({ Nav: { push: jest.fn() } }));
-
-const getCategory = jest.mocked(CategoryApi.getCategory);
+const getCategory = jest.fn<Promise<CategoryModel[]>, []>();
+const push = jest.fn();
+const newCategories = () => new CategoriesController({ api: { getCategory }, nav: { push } });
 const cat = (name: string) => new CategoryModel({ id: name, name });
 
 /** Starts a visit and records the busy flag at every rebuild until the answer is in. */
@@ -24,7 +21,7 @@ beforeEach(() => jest.resetAllMocks());
 
 describe('categories tab', () => {
   test('the first visit is busy until the list arrives; the next shows the old list without a busy sign', async () => {
-    const con = new CategoriesController();
+    const con = newCategories();
     expect(await visit(con, [cat('Math'), cat('Art')])).toEqual([true, false]);
     expect(con.categories.map((c) => c.name)).toEqual(['Math', 'Art']);
     expect(getCategory).toHaveBeenCalledWith();
@@ -36,7 +33,7 @@ describe('categories tab', () => {
   });
 
   test('a failed reload empties the page, and the next visit is busy again', async () => {
-    const con = new CategoriesController();
+    const con = newCategories();
     await visit(con, [cat('Math')]);
     expect(await visit(con, [])).toEqual([false]);
     expect(con.categories).toEqual([]);
@@ -44,16 +41,16 @@ describe('categories tab', () => {
   });
 
   test('a request that throws still clears the busy flag', async () => {
-    const con = new CategoriesController();
+    const con = newCategories();
     getCategory.mockRejectedValueOnce(new Error('offline'));
     await con.getCategory();
     expect([con.isLoading, con.categories]).toEqual([false, []]);
   });
 
   test('a card opens its leaderboard', () => {
-    const con = new CategoriesController();
+    const con = newCategories();
     const math = cat('Math');
     con.openCategory(math);
-    expect(Nav.push).toHaveBeenCalledWith('/LeaderBordWinScreen', math);
+    expect(push).toHaveBeenCalledWith('/LeaderBordWinScreen', math);
   });
 });

@@ -2,10 +2,26 @@ import type { CategoryModel } from '../../../Models/category_model';
 import { CategoryApi } from '../../../Api/category_api';
 import { Controller, singleton } from '../../../Utilities/controller';
 import { ForgetCount } from '../../../Utilities/player_session';
-import { Nav } from '../../../Utilities/Routing/navigator';
+import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
+
+export interface CategoriesApiPort {
+  getCategory(): Promise<CategoryModel[]>;
+}
+
+export interface CategoriesDeps {
+  api: CategoriesApiPort;
+  nav: Pick<NavPort, 'push'>;
+}
 
 export class CategoriesController extends Controller {
   static readonly instance = singleton(() => new CategoriesController());
+
+  private readonly deps: CategoriesDeps;
+
+  constructor(deps: Partial<CategoriesDeps> = {}) {
+    super();
+    this.deps = { api: { getCategory: () => CategoryApi.getCategory() }, nav: Nav, ...deps };
+  }
 
   /** Set only while there is no list to show, so a shown list is never dimmed. */
   private _isLoading = false;
@@ -38,7 +54,7 @@ export class CategoriesController extends Controller {
     }
     let found: CategoryModel[] = [];
     try {
-      found = await CategoryApi.getCategory();
+      found = await this.deps.api.getCategory();
     } catch {
       found = [];
     }
@@ -50,6 +66,6 @@ export class CategoriesController extends Controller {
   }
 
   openCategory(category: CategoryModel): void {
-    Nav.push('/LeaderBordWinScreen', category);
+    this.deps.nav.push('/LeaderBordWinScreen', category);
   }
 }

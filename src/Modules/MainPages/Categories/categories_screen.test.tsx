@@ -2,16 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, testRoute } from '../../../test_support/app_harness';
-import { CategoryApi } from '../../../Api/category_api';
 import { CategoryModel } from '../../../Models/category_model';
 import { Config } from '../../../Utilities/config';
 import { CategoriesController } from './categories_controller';
 import { CategoriesScreen } from './categories_screen';
 
 jest.mock('../../../platform/back_key', () => ({ installBackKey: jest.fn(), leaveApp: jest.fn() }));
-jest.mock('../../../Api/category_api', () => ({ CategoryApi: { getCategory: jest.fn() } }));
 
-const getCategory = jest.mocked(CategoryApi.getCategory);
+const getCategory = jest.fn<Promise<CategoryModel[]>, []>();
 let opened: unknown;
 const routes = [
   testRoute('/categories', () => <CategoriesScreen />),
@@ -25,7 +23,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   getCategory.mockReset();
   opened = undefined;
-  jest.spyOn(CategoriesController, 'instance').mockReturnValue(new CategoriesController());
+  jest.spyOn(CategoriesController, 'instance').mockReturnValue(new CategoriesController({ api: { getCategory } }));
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,30 +1,19 @@
-import { HomeController } from './home_controller';
+import { HomeController, type HomeApiPort, type HomeNavPort } from './home_controller';
 import { HomeModel, HomeUser } from '../../../Models/home_model';
 import { CategoryModel } from '../../../Models/category_model';
 import { PlanModel } from '../../../Models/plan_model';
 import { UserModel } from '../../../Models/user_model';
-import { HomeApi } from '../../../Api/home_api';
-import { CategoryApi } from '../../../Api/category_api';
-import { StoreApi } from '../../../Api/store_api';
-import { Nav } from '../../../Utilities/Routing/navigator';
 import { Debounce } from '../../../Utilities/debounce';
 import { openStores } from '../../../test_support/stores';
 import { deferred } from '../../../test_support/deferred';
 
-jest.mock('../../../Api/home_api', () => ({ HomeApi: { getHomeApi: jest.fn() } }));
-jest.mock('../../../Api/category_api', () => ({ CategoryApi: { getCategory: jest.fn() } }));
-jest.mock('../../../Api/store_api', () => ({ StoreApi: { getPlans: jest.fn() } }));
-jest.mock('../../../Utilities/Routing/navigator', () => {
-  const push = jest.fn();
-  // A tap's one push is recorded with the plain pushes.
-  const pushOnce = (_owner: unknown, name: string, arg?: unknown) => (push(name, arg), true);
-  return { Nav: { push, pushOnce } };
-});
-
-const getHome = jest.mocked(HomeApi.getHomeApi);
-const getCategory = jest.mocked(CategoryApi.getCategory);
-const getPlans = jest.mocked(StoreApi.getPlans);
-const push = jest.mocked(Nav.push);
+const getHome = jest.fn<ReturnType<HomeApiPort['getHomeApi']>, []>();
+const getCategory = jest.fn<ReturnType<HomeApiPort['getCategory']>, Parameters<HomeApiPort['getCategory']>>();
+const getPlans = jest.fn<ReturnType<HomeApiPort['getPlans']>, Parameters<HomeApiPort['getPlans']>>();
+const push = jest.fn();
+// A tap's one push is recorded with the plain pushes.
+const nav: HomeNavPort = { push, pushOnce: (_owner, ...move) => (push(...move), true) };
+const newHome = () => new HomeController({ api: { getHomeApi: getHome, getCategory, getPlans }, nav });
 
 const cat = (name: string, id = name) => new CategoryModel({ id, name });
 /** State is read-only from outside: earlier answers are planted through the controller's own requests. */
@@ -62,7 +51,7 @@ describe('loading the home tab', () => {
     const plans = deferred<PlanModel[]>();
     getHome.mockReturnValue(home.promise);
     getPlans.mockReturnValue(plans.promise);
-    const con = new HomeController();
+    const con = newHome();
     let rebuilds = 0;
     con.subscribe(() => rebuilds++);
 
@@ -92,7 +81,7 @@ describe('loading the home tab', () => {
     ['a user without coins', new HomeModel({ user: new HomeUser({ chances: '2' }) }), ['2', '0']],
   ])('%s shows %j chances and coins', async (_label, answer, counters) => {
     getHome.mockResolvedValue(answer);
-    const con = new HomeController();
+    const con = newHome();
     await seedHome(
       con,
       new HomeModel({ category: [cat('old')], user: new HomeUser({ chances: '9', totlaCoins: '9' }) }),
@@ -103,7 +92,7 @@ describe('loading the home tab', () => {
   });
 
   test('a later visit keeps the last payload and plans until the new answers arrive', async () => {
-    const con = new HomeController();
+    const con = newHome();
     getHome.mockResolvedValue(new HomeModel({ category: [cat('Math')] }));
     getPlans.mockResolvedValue([new PlanModel({ id: 'g1' })]);
     con.onStart();
@@ -119,7 +108,7 @@ describe('loading the home tab', () => {
   });
 
   test('the pull-down reloads the home payload only and returns at once', async () => {
-    const con = new HomeController();
+    const con = newHome();
     con.onStart();
     await flush();
     const pending = deferred<HomeModel | null>();
@@ -134,14 +123,14 @@ describe('loading the home tab', () => {
   });
 
   test("the header shows the stored user's names, a single blank with no user", async () => {
-    const con = new HomeController();
+    const con = newHome();
     expect(con.userName).toBe(' ');
     await openStores({ user: new UserModel({ firstName: 'Lina', lastName: null }) });
     expect(con.userName).toBe('Lina ');
   });
 
   test('the game buttons and the other links push their routes', async () => {
-    const con = new HomeController();
+    const con = newHome();
     const games = con.categoryGames;
     expect(games.map((g) => g.image)).toEqual([
       'assets/images/categories_home_ic.png',
@@ -207,7 +196,7 @@ describe('home search', () => {
       [''],
     ],
   ] as [string, [number, string][], string[]][])('%s', async (_label, steps, sent) => {
-    const con = new HomeController();
+    const con = newHome();
     con.onStart();
     getCategory.mockClear();
     type(con, steps);
@@ -218,7 +207,7 @@ describe('home search', () => {
   });
 
   test('the search fills the results and clears the busy flag; a failure gives an empty box', async () => {
-    const con = new HomeController();
+    const con = newHome();
     getCategory.mockResolvedValueOnce([cat('Math'), cat('Maths')]);
     const search = con.getCategories('ma');
     expect(con.isLoading).toBe(true);
@@ -231,7 +220,7 @@ describe('home search', () => {
   });
 
   test('the close icon clears the field and closes without searching; the results stay', async () => {
-    const con = new HomeController();
+    const con = newHome();
     con.onStart();
     await seedResults(con, [cat('Math')]);
     con.toggleSearch();
@@ -246,7 +235,7 @@ describe('home search', () => {
   });
 
   test('a result opens its leaderboard at once and closes the overlay 300 ms later', async () => {
-    const con = new HomeController();
+    const con = newHome();
     await seedResults(con, [cat('Math'), cat('Art')]);
     con.toggleSearch();
     con.onResultTap(1);
@@ -259,7 +248,7 @@ describe('home search', () => {
   });
 
   test('a search still waiting when the page goes away runs and keeps its result', async () => {
-    const con = new HomeController();
+    const con = newHome();
     con.onStart();
     getCategory.mockResolvedValue([cat('Math')]);
     void con.onSearchSave('ma');
@@ -271,7 +260,7 @@ describe('home search', () => {
 
   describe('answers arriving out of order', () => {
     test('an older answer arriving after the latest one changes nothing', async () => {
-      const con = new HomeController();
+      const con = newHome();
       const older = deferred<CategoryModel[]>();
       const latest = deferred<CategoryModel[]>();
       getCategory.mockReturnValueOnce(older.promise).mockReturnValueOnce(latest.promise);
@@ -288,7 +277,7 @@ describe('home search', () => {
     });
 
     test('an older answer arriving first is dropped, and the busy flag waits for the latest', async () => {
-      const con = new HomeController();
+      const con = newHome();
       const older = deferred<CategoryModel[]>();
       const latest = deferred<CategoryModel[]>();
       await seedResults(con, [cat('before')]);
@@ -305,7 +294,7 @@ describe('home search', () => {
   });
 
   test('the home request and a search share the busy flag: the first to end clears it', async () => {
-    const con = new HomeController();
+    const con = newHome();
     const home = deferred<HomeModel | null>();
     getHome.mockReturnValue(home.promise);
     const search = deferred<CategoryModel[]>();

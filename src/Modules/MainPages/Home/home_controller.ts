@@ -9,7 +9,7 @@ import { tr } from '../../../Control/locale/locales';
 import { Controller, singleton } from '../../../Utilities/controller';
 import { Debounce } from '../../../Utilities/debounce';
 import { TextEditingController } from '../../../Utilities/form_helper';
-import { Nav } from '../../../Utilities/Routing/navigator';
+import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
 import { ForgetCount } from '../../../Utilities/player_session';
 import { SharedPref } from '../../../Utilities/shared_preferances_helper';
 
@@ -19,8 +19,35 @@ export const SEARCH_DELAY_MS = 1000;
 /** The overlay closes this long after a result is tapped, once the leaderboard covers it. */
 export const CLOSE_AFTER_RESULT_MS = 300;
 
+/** The home tab's three service calls. */
+export interface HomeApiPort {
+  getHomeApi(): Promise<HomeModel | null>;
+  getPlans(args: { type: string }): Promise<PlanModel[]>;
+  getCategory(args: { category: string }): Promise<CategoryModel[]>;
+}
+
+export type HomeNavPort = Pick<NavPort, 'push' | 'pushOnce'>;
+
+export interface HomeDeps {
+  api: HomeApiPort;
+  nav: HomeNavPort;
+}
+
+const homeApi: HomeApiPort = {
+  getHomeApi: () => HomeApi.getHomeApi(),
+  getPlans: (args) => StoreApi.getPlans(args),
+  getCategory: (args) => CategoryApi.getCategory(args),
+};
+
 export class HomeController extends Controller {
   static readonly instance = singleton(() => new HomeController());
+
+  private readonly deps: HomeDeps;
+
+  constructor(deps: Partial<HomeDeps> = {}) {
+    super();
+    this.deps = { api: homeApi, nav: Nav, ...deps };
+  }
 
   private _isSearchOpen = false;
   /** Shared by the home request and the search: whichever ends first clears it. */
@@ -78,21 +105,21 @@ export class HomeController extends Controller {
         title: tr('categories'),
         image: 'assets/images/categories_home_ic.png',
         isSelected: false,
-        onTap: () => Nav.push('/MainScreen', 1),
+        onTap: () => this.deps.nav.push('/MainScreen', 1),
       }),
       new ButtonModel({
         id: 1,
         title: tr('spin_to_win'),
         image: 'assets/images/spin_to_win_ic.png',
         isSelected: false,
-        onTap: () => Nav.push('/SpinToWinScreen'),
+        onTap: () => this.deps.nav.push('/SpinToWinScreen'),
       }),
       new ButtonModel({
         id: 2,
         title: tr('random_play'),
         image: 'assets/images/random_play_ic.png',
         isSelected: false,
-        onTap: () => Nav.push('/WheelScreen', 0),
+        onTap: () => this.deps.nav.push('/WheelScreen', 0),
       }),
     ];
   }
@@ -127,7 +154,7 @@ export class HomeController extends Controller {
     this.update();
     let model: HomeModel | null = null;
     try {
-      model = await HomeApi.getHomeApi();
+      model = await this.deps.api.getHomeApi();
     } catch {
       model = null;
     }
@@ -142,7 +169,7 @@ export class HomeController extends Controller {
     const current = this.session.mark();
     let plans: PlanModel[] = [];
     try {
-      plans = await StoreApi.getPlans({ type: 'gold' });
+      plans = await this.deps.api.getPlans({ type: 'gold' });
     } catch {
       plans = [];
     }
@@ -183,7 +210,7 @@ export class HomeController extends Controller {
     this.update();
     let found: CategoryModel[] = [];
     try {
-      found = await CategoryApi.getCategory({ category: text });
+      found = await this.deps.api.getCategory({ category: text });
     } catch {
       found = [];
     }
@@ -197,7 +224,7 @@ export class HomeController extends Controller {
   onResultTap(index: number): void {
     const category = this._searchResults[index];
     if (!category) return;
-    Nav.pushOnce(this, '/LeaderBordWinScreen', category);
+    this.deps.nav.pushOnce(this, '/LeaderBordWinScreen', category);
     setTimeout(() => {
       this._isSearchOpen = false;
       this.update();
@@ -206,15 +233,15 @@ export class HomeController extends Controller {
 
   /** One leaderboard per tap, however many tiles are tapped before it shows. */
   openCategory(category: CategoryModel): void {
-    Nav.pushOnce(this, '/LeaderBordWinScreen', category);
+    this.deps.nav.pushOnce(this, '/LeaderBordWinScreen', category);
   }
 
   openNotifications(): void {
-    Nav.push('/NotificationScreen');
+    this.deps.nav.push('/NotificationScreen');
   }
 
   openPremium(): void {
     const plan = this._goldPlans[0];
-    if (plan) Nav.push('/PlanSubscriptionScreen', plan);
+    if (plan) this.deps.nav.push('/PlanSubscriptionScreen', plan);
   }
 }

@@ -2,27 +2,21 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack, pressTwiceInOneFrame, renderApp, stackNames, testRoute } from '../../../test_support/app_harness';
-import { HomeApi } from '../../../Api/home_api';
-import { CategoryApi } from '../../../Api/category_api';
-import { StoreApi } from '../../../Api/store_api';
 import { CategoryModel } from '../../../Models/category_model';
 import { HomeModel, HomeUser } from '../../../Models/home_model';
 import { PlanModel } from '../../../Models/plan_model';
 import { UserModel } from '../../../Models/user_model';
 import { Debounce } from '../../../Utilities/debounce';
-import { HomeController } from './home_controller';
+import { HomeController, type HomeApiPort } from './home_controller';
 import { HomeScreen } from './home_screen';
 import { MostPlayedGamesWidget, tileSize } from './Widget/most_played_games_widget';
 import { currentScales, setWindowSize, w } from '../../../Utilities/scale';
 
 jest.mock('../../../platform/back_key', () => ({ installBackKey: jest.fn(), leaveApp: jest.fn() }));
-jest.mock('../../../Api/home_api', () => ({ HomeApi: { getHomeApi: jest.fn() } }));
-jest.mock('../../../Api/category_api', () => ({ CategoryApi: { getCategory: jest.fn() } }));
-jest.mock('../../../Api/store_api', () => ({ StoreApi: { getPlans: jest.fn() } }));
 
-const getHome = jest.mocked(HomeApi.getHomeApi);
-const getCategory = jest.mocked(CategoryApi.getCategory);
-const getPlans = jest.mocked(StoreApi.getPlans);
+const getHome = jest.fn<ReturnType<HomeApiPort['getHomeApi']>, []>();
+const getCategory = jest.fn<ReturnType<HomeApiPort['getCategory']>, Parameters<HomeApiPort['getCategory']>>();
+const getPlans = jest.fn<ReturnType<HomeApiPort['getPlans']>, Parameters<HomeApiPort['getPlans']>>();
 
 const math = new CategoryModel({ id: 'c1', name: 'Math', imageUrl: 'http://pictures/math.png' });
 const art = new CategoryModel({ id: 'c2', name: 'Art' });
@@ -68,7 +62,7 @@ beforeEach(() => {
   for (const m of [getHome, getCategory, getPlans]) m.mockReset();
   opened.length = 0;
   // A fresh controller per test: the app keeps one for the whole process.
-  const fresh = new HomeController();
+  const fresh = new HomeController({ api: { getHomeApi: getHome, getCategory, getPlans } });
   jest.spyOn(HomeController, 'instance').mockReturnValue(fresh);
   getHome.mockResolvedValue(payload);
   getPlans.mockResolvedValue([new PlanModel({ id: 'gold-1', type: 'gold' }), new PlanModel({ id: 'gold-2' })]);

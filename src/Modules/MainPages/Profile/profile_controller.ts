@@ -6,7 +6,7 @@ import type { GameModel } from '../../../Models/game_model';
 import { UserModel } from '../../../Models/user_model';
 import { Controller, singleton } from '../../../Utilities/controller';
 import { PlayerSession } from '../../../Utilities/player_session';
-import { Nav } from '../../../Utilities/Routing/navigator';
+import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
 import { SharedPref } from '../../../Utilities/shared_preferances_helper';
 import { EditProfileController } from '../../EditProfile/edit_profile_controller';
 import { profileSheets } from './Widget/profile_sheets';
@@ -17,11 +17,8 @@ export interface ProfileApiPort {
   getGameHistory(): Promise<GameHistoryModel | null | NoAnswer>;
 }
 
-export interface ProfileNavPort {
-  push(name: '/VoucherScreen' | '/SubscriptionDetailsScreen'): void;
-  /** Settles when the pushed page closes, however it closes. */
-  pushAndWait(name: '/EditProfileScreen'): Promise<unknown>;
-}
+/** `pushAndWait` settles when the pushed page closes, however it closes. */
+export type ProfileNavPort = Pick<NavPort, 'push' | 'pushAndWait'>;
 
 /** The settings sheet opened by the menu icon. */
 export interface ProfileSheetPort {

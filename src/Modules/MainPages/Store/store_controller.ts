@@ -8,7 +8,7 @@ import { ActionFlag } from '../../../Utilities/busy_flag';
 import { Controller, singleton } from '../../../Utilities/controller';
 import { PageVisit } from '../../../Utilities/page_visit';
 import { PlayerSession } from '../../../Utilities/player_session';
-import { Nav } from '../../../Utilities/Routing/navigator';
+import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
 import { storeDialogs } from './Widget/store_dialogs';
 
 /** The store's six service calls; the loads give NO_ANSWER when no answer came at all. */
@@ -21,9 +21,7 @@ export interface StoreApiPort {
   addChance(id: string): Promise<boolean>;
 }
 
-export interface StoreNavPort {
-  push(name: string, arg?: unknown): void;
-}
+export type StoreNavPort = Pick<NavPort, 'push'>;
 
 /** The success dialog of a purchase. */
 export interface StoreDialogPort {

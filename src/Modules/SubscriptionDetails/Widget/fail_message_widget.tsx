@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { spaceVertical } from '../../../Utilities/constants';
 import { AppText } from '../../../Widgets/app_text';
 import { assetImage } from '../../../Widgets/asset_images';
-import { ButtonWidget } from '../../../Widgets/button_widget';
+import { DialogColumn } from '../../../Widgets/dialog_column';
 
 export interface FailMessageWidgetProps {
   message: string;
@@ -17,13 +17,17 @@ export interface FailMessageWidgetProps {
 /** The body of the failure dialog of the carrier sign-up calls. */
 export function FailMessageWidget({ message, onTap }: FailMessageWidgetProps) {
   return (
-    <View style={styles.column} testID="failMessage">
-      {spaceVertical(32)}
-      <Image
-        source={assetImage('assets/images/fail_ic.png')}
-        style={{ height: h(72), width: h(72) }}
-        resizeMode="contain"
-      />
+    <DialogColumn
+      testID="failMessage"
+      picture={
+        <Image
+          source={assetImage('assets/images/fail_ic.png')}
+          style={{ height: h(72), width: h(72) }}
+          resizeMode="contain"
+        />
+      }
+      button={{ title: tr('try_again'), onTap, testID: 'tryAgainButton' }}
+    >
       {spaceVertical(24)}
       <AppText style={[styles.title, { fontSize: sp(20), lineHeight: sp(20) * 1.2, width: w(260) }]}>
         {tr('fail_message_title')}
@@ -36,20 +40,11 @@ export function FailMessageWidget({ message, onTap }: FailMessageWidgetProps) {
         {message}
       </AppText>
       {spaceVertical(24)}
-      <ButtonWidget
-        title={tr('try_again')}
-        width={w(260)}
-        textColor={Roles.onPrimary}
-        onTap={onTap}
-        testID="tryAgainButton"
-      />
-      {spaceVertical(16)}
-    </View>
+    </DialogColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'center', paddingHorizontal: 10 },
   title: { color: Roles.text, fontWeight: '500', textAlign: 'center' },
   message: { color: Roles.mutedText, fontWeight: '400', textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonWidget } from '../../../Widgets/button_widget';
+import { ResultButtons } from '../../../Widgets/result_buttons';
 import { AppText } from '../../../Widgets/app_text';
 import { GamePageGradient } from '../../../Widgets/game_gradient';
 import { tr } from '../../../Control/locale/locales';
@@ -44,21 +44,9 @@ export function LostTryWidget({
             {description}
           </AppText>
           {spaceVertical(32)}
-          <ButtonWidget
-            testID="tryAgainButton"
-            title={tr('try_again')}
-            width={w(300)}
-            color={Roles.accent}
-            onTap={onTryAgain}
-          />
-          {spaceVertical(16)}
-          <ButtonWidget
-            testID="endGameButton"
-            title={tr('end_game')}
-            width={w(300)}
-            color={Roles.surfaceMuted}
-            textColor={Roles.text}
-            onTap={onEndGame}
+          <ResultButtons
+            first={{ testID: 'tryAgainButton', title: tr('try_again'), onTap: onTryAgain }}
+            second={{ testID: 'endGameButton', title: tr('end_game'), onTap: onEndGame }}
           />
         </ScrollView>
       </SafeAreaView>

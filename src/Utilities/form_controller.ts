@@ -1,0 +1,55 @@
+import { ActionFlag } from './busy_flag';
+import { Controller } from './controller';
+import type { FormKey } from './form_helper';
+import { PageVisit } from './page_visit';
+
+/**
+ * What the controllers of the form pages share: the page's visit, its one action at a time under a
+ * busy flag owned by that visit (`action`), and validation on every redraw once a submit has failed.
+ * A subclass that starts or ends a visit calls `super` first.
+ */
+export abstract class FormController<A = undefined> extends Controller<A> {
+  // An answer that comes after its page has gone acts on no page.
+  protected readonly visit = new PageVisit();
+  // The overlay of an action belongs to its visit: a late answer of an earlier one clears nothing of this one.
+  protected readonly action = new ActionFlag(this.visit, this);
+  private _autoValidate = false;
+
+  abstract readonly formKey: FormKey;
+
+  /** An action of this visit runs: the page shows its busy overlay. */
+  get isLoading(): boolean {
+    return this.action.isBusy;
+  }
+
+  /** Set by a failed submit: the form then validates on every change and rebuild. */
+  get autoValidate(): boolean {
+    return this._autoValidate;
+  }
+
+  /** True when every field passes; otherwise the form validates from now on and the page rebuilds. */
+  protected validateForm(): boolean {
+    if (this.formKey.validate()) return true;
+    this._autoValidate = true;
+    this.update();
+    return false;
+  }
+
+  /** The form opens again without error marks. */
+  protected stopAutoValidate(): void {
+    this._autoValidate = false;
+  }
+
+  override onStart(_arg: A): void {
+    this.visit.start();
+  }
+
+  /** The page is being taken off the stack: an action that ends now acts on no page. */
+  pageLeft(): void {
+    this.visit.leave();
+  }
+
+  override onDispose(): void {
+    this.visit.leave();
+  }
+}
