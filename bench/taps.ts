@@ -35,10 +35,11 @@ declare global {
 
 /**
  * Armed in the page before the tap. The start is the `pointerup` whose target lies in the tapped
- * element; the end is the first frame in which the target is on screen: seen in a frame callback
- * (that frame paints it), or after a change of the page (the next frame paints it), then the task
- * after that frame's paint. A fading page is seen from its first frame above opacity 0, at worst
- * one frame late when the fade's own frame callback runs after ours.
+ * element; the end is the first frame in which the target is on screen, checked in a frame callback
+ * (that frame paints what a task before it changed), then the task after that frame's paint. Only
+ * frame callbacks look, once a frame, so the check adds no layout that the frame would not do. A
+ * fading page is seen from its first frame above opacity 0, at worst one frame late when the fade's
+ * own frame callback runs after ours.
  */
 function arm([tapSel, target]: [string, Shows]) {
   const before = new Set(target.fresh ? Array.from(document.querySelectorAll(target.fresh)) : []);
@@ -68,27 +69,17 @@ function arm([tapSel, target]: [string, Shows]) {
       ch.port1.onmessage = () => resolve(performance.now() - start);
       ch.port2.postMessage(0);
     };
-    const finish = (inFrame: boolean) => {
-      done = true;
-      obs.disconnect();
-      if (inFrame) afterPaint();
-      else requestAnimationFrame(afterPaint);
-    };
     const onFrame = () => {
-      if (done) return;
-      if (!Number.isNaN(start) && shown()) finish(true);
-      else requestAnimationFrame(onFrame);
+      if (!shown()) return requestAnimationFrame(onFrame);
+      done = true;
+      afterPaint();
     };
-    const obs = new MutationObserver(() => {
-      if (!done && !Number.isNaN(start) && shown()) finish(false);
-    });
     window.addEventListener(
       'pointerup',
       function up(e) {
         if (!(e.target instanceof Element) || !e.target.closest(tapSel)) return;
         start = performance.now();
         window.removeEventListener('pointerup', up, { capture: true });
-        obs.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
         requestAnimationFrame(onFrame);
       },
       { capture: true },
@@ -153,13 +144,16 @@ export const TAP_NAMES = [
 ] as const;
 
 type Times = Record<string, number>;
+/** Wraps each timed tap: a profiler can start before it and stop after it. */
+export type Around = (name: string, tap: () => Promise<number>) => Promise<number>;
 
 /** The road: from the home tab round every page and into a game; `timed` keeps the figures. */
-async function road(page: Page, timed: boolean, out: Times) {
+async function road(page: Page, timed: boolean, out: Times, around: Around) {
   let i = 0;
   const step = async (tap: string, target: Shows) => {
     const [name, shows] = TAP_NAMES[i++]!;
-    const ms = await timeTap(page, { name, shows, tap, target });
+    const go = () => timeTap(page, { name, shows, tap, target });
+    const ms = timed ? await around(name, go) : await go();
     if (timed) out[name] = ms;
   };
   // The previous lists are there on the timed pass only.
@@ -233,7 +227,12 @@ async function road(page: Page, timed: boolean, out: Times) {
 }
 
 /** One run: a fresh signed-in page on the home tab, the road untimed, then timed. */
-export async function tapsRun(browser: Browser, service: RunningService, user: string): Promise<Times> {
+export async function tapsRun(
+  browser: Browser,
+  service: RunningService,
+  user: string,
+  around: (page: Page) => Around = () => (_name, tap) => tap(),
+): Promise<Times> {
   const run = await newRun(browser, { seed: { userObj: user, language_code: 'en' } });
   const { page } = run;
   try {
@@ -242,8 +241,8 @@ export async function tapsRun(browser: Browser, service: RunningService, user: s
     await page.locator(id('mostPlayedTile-0')).waitFor();
     await settle(page);
     const out: Times = {};
-    await road(page, false, out);
-    await road(page, true, out);
+    await road(page, false, out, around(page));
+    await road(page, true, out, around(page));
     return out;
   } finally {
     await run.close();
