@@ -35,11 +35,10 @@ declare global {
 
 /**
  * Armed in the page before the tap. The start is the `pointerup` whose target lies in the tapped
- * element; the end is the first frame in which the target is on screen, checked in a frame callback
- * (that frame paints what a task before it changed), then the task after that frame's paint. Only
- * frame callbacks look, once a frame, so the check adds no layout that the frame would not do. A
- * fading page is seen from its first frame above opacity 0, at worst one frame late when the fade's
- * own frame callback runs after ours.
+ * element; the end is the first frame that draws the target on screen, then the task after that
+ * frame's paint. Each frame is looked at once, after all its frame callbacks (a fade's step among
+ * them) and its layout, before its paint: a resize observer's first report comes at that point,
+ * so the check adds no layout of its own and sees what the frame will paint.
  */
 function arm([tapSel, target]: [string, Shows]) {
   const before = new Set(target.fresh ? Array.from(document.querySelectorAll(target.fresh)) : []);
@@ -70,9 +69,13 @@ function arm([tapSel, target]: [string, Shows]) {
       ch.port2.postMessage(0);
     };
     const onFrame = () => {
-      if (!shown()) return requestAnimationFrame(onFrame);
-      done = true;
-      afterPaint();
+      const look = new ResizeObserver(() => {
+        look.disconnect();
+        if (!shown()) return requestAnimationFrame(onFrame);
+        done = true;
+        afterPaint();
+      });
+      look.observe(document.documentElement);
     };
     window.addEventListener(
       'pointerup',
