@@ -30,7 +30,19 @@ interface Tap {
 declare global {
   interface Window {
     __tap?: Promise<number>;
+    __look: ResizeObserver;
+    __onLook?: () => void;
   }
+}
+
+// Made before the app runs, so it is the page's first resize observer: its report comes before
+// the app's own, whose layout callbacks queue their work as tasks after the paint, ahead of any
+// message posted later.
+function lookScript() {
+  window.__look = new ResizeObserver(() => {
+    window.__look.unobserve(document.documentElement);
+    window.__onLook?.();
+  });
 }
 
 /**
@@ -38,7 +50,9 @@ declare global {
  * element; the end is the first frame that draws the target on screen, then the task after that
  * frame's paint. Each frame is looked at once, after all its frame callbacks (a fade's step among
  * them) and its layout, before its paint: a resize observer's first report comes at that point,
- * so the check adds no layout of its own and sees what the frame will paint.
+ * so the check adds no layout of its own and sees what the frame will paint. The observer is the
+ * page's first (`lookScript`), so the message after the paint comes before the tasks that the
+ * app's layout callbacks queue in the same frame.
  */
 function arm([tapSel, target]: [string, Shows]) {
   const before = new Set(target.fresh ? Array.from(document.querySelectorAll(target.fresh)) : []);
@@ -69,13 +83,13 @@ function arm([tapSel, target]: [string, Shows]) {
       ch.port2.postMessage(0);
     };
     const onFrame = () => {
-      const look = new ResizeObserver(() => {
-        look.disconnect();
+      window.__onLook = () => {
         if (!shown()) return requestAnimationFrame(onFrame);
+        window.__onLook = undefined;
         done = true;
         afterPaint();
-      });
-      look.observe(document.documentElement);
+      };
+      window.__look.observe(document.documentElement);
     };
     window.addEventListener(
       'pointerup',
@@ -239,6 +253,7 @@ export async function tapsRun(
   const run = await newRun(browser, { seed: { userObj: user, language_code: 'en' } });
   const { page } = run;
   try {
+    await page.addInitScript(lookScript);
     await page.goto(service.url);
     await frameOf(page, 'mainScreen');
     await page.locator(id('mostPlayedTile-0')).waitFor();
