@@ -18,15 +18,17 @@ import {
   scriptsBeforePaint,
 } from './browser';
 import { measureDecode } from './decode';
+import { TAP_NAMES, tapsRun } from './taps';
 import { bytes, ms, ratioRow, sample, table, unmeasured, type Row, type Sample } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const START_PAGE_MS = 2000;
 const REVEAL_MS = 1000;
+const TAP_MS = 100;
 const GAMES = 20;
-// `BENCH_ROWS=start,play` measures only those groups (start, size, play, lists, memory, decode),
-// for a quick look at one figure; a bare `npm run bench` measures all.
-const GROUPS = ['start', 'size', 'play', 'lists', 'memory', 'decode'] as const;
+// `BENCH_ROWS=start,play` measures only those groups (start, size, play, taps, lists, memory,
+// decode), for a quick look at one figure; a bare `npm run bench` measures all.
+const GROUPS = ['start', 'size', 'play', 'taps', 'lists', 'memory', 'decode'] as const;
 const chosen = new Set<string>((process.env.BENCH_ROWS ?? GROUPS.join(',')).split(',').map((g: string) => g.trim()));
 for (const g of chosen) if (!(GROUPS as readonly string[]).includes(g)) throw new Error(`BENCH_ROWS: no group "${g}"`);
 const wants = (g: (typeof GROUPS)[number]) => chosen.has(g);
@@ -154,6 +156,18 @@ async function confirmToNext(browser: Browser, service: RunningService, user: st
   return took - REVEAL_MS;
 }
 
+async function taps(browser: Browser, service: RunningService) {
+  const user = await demoUser(service);
+  const out = new Map<string, number[]>(TAP_NAMES.map(([name]) => [name, []]));
+  for (let i = 0; i < RUNS; i++) {
+    await fetch(`${service.url}__test/reset`, { method: 'POST' });
+    const times = await tapsRun(browser, service, user);
+    for (const [name, ms] of Object.entries(times)) out.get(name)!.push(ms);
+    log(`  taps run ${i + 1}/${RUNS}`);
+  }
+  return out;
+}
+
 async function play(browser: Browser, service: RunningService) {
   const user = await demoUser(service);
   const out: number[] = [];
@@ -235,7 +249,7 @@ function webSize(dir: string, scripts: readonly string[]): { before: Size; all: 
 async function main() {
   const began = Date.now();
   log(`bench: building what ${[...chosen].join(', ')} compare …`);
-  const web = ['start', 'size', 'play', 'lists', 'memory'].some((g) => chosen.has(g));
+  const web = ['start', 'size', 'play', 'taps', 'lists', 'memory'].some((g) => chosen.has(g));
   await buildAll([
     ...(web ? [builds.appWeb] : []),
     ...(wants('start') || wants('size') ? [builds.blankWeb] : []),
@@ -257,7 +271,9 @@ async function main() {
       const s = await startUp(browser, await open(builds.appWeb.dir), await open(builds.blankWeb.dir));
       if (wants('start')) {
         const [appPaint, blankPaint, onboarding] = [sample(s.app), sample(s.blank), sample(s.onboarding)];
-        rows.push(ratioRow('start page painted (FCP)', ms(appPaint), ms(blankPaint), appPaint.median / blankPaint.median, 1.5));
+        rows.push(
+          ratioRow('start page painted (FCP)', ms(appPaint), ms(blankPaint), appPaint.median / blankPaint.median, 1.5),
+        );
         rows.push({
           name: "onboarding's first frame",
           figure: ms(onboarding),
@@ -273,16 +289,36 @@ async function main() {
         const blankWeb = webSize(builds.blankWeb.dir, s.blankScripts);
         const size = (x: Size) => `${bytes(x.raw)} / ${bytes(x.gzip)} gz`;
         rows.push(
-          ratioRow('web JS before first paint', size(appWeb.before), size(blankWeb.before), appWeb.before.gzip / blankWeb.before.gzip, 3),
+          ratioRow(
+            'web JS before first paint',
+            size(appWeb.before),
+            size(blankWeb.before),
+            appWeb.before.gzip / blankWeb.before.gzip,
+            3,
+          ),
         );
         rows.push({
-          ...ratioRow('web JS in all', size(appWeb.all), size(blankWeb.all), appWeb.all.gzip / blankWeb.all.gzip, Infinity),
+          ...ratioRow(
+            'web JS in all',
+            size(appWeb.all),
+            size(blankWeb.all),
+            appWeb.all.gzip / blankWeb.all.gzip,
+            Infinity,
+          ),
           goal: 'no goal',
           met: null,
         });
         const hbc = (d: string) => sizeOf(filesIn(d, '.hbc')).raw;
         const [appHbc, stackHbc] = [hbc(builds.appAndroid.dir), hbc(builds.stackAndroid.dir)];
-        rows.push(ratioRow('Android Hermes bundle', bytes(appHbc), `${bytes(stackHbc)} (blank + stack)`, appHbc / stackHbc, 1.5));
+        rows.push(
+          ratioRow(
+            'Android Hermes bundle',
+            bytes(appHbc),
+            `${bytes(stackHbc)} (blank + stack)`,
+            appHbc / stackHbc,
+            1.5,
+          ),
+        );
       }
     }
 
@@ -301,6 +337,24 @@ async function main() {
       rows.push(unmeasured('Android play', '≤ 100 ms beyond', 'no Android device or emulator on this machine'));
     }
 
+    if (browser && wants('taps')) {
+      log('bench: taps');
+      const t = await taps(browser, await open(builds.appWeb.dir));
+      const tapRow = (name: string, s: Sample): Row => ({
+        name,
+        figure: ms(s),
+        against: `${TAP_MS} ms`,
+        value: s.median,
+        goal: `≤ ${TAP_MS} ms`,
+        met: s.median <= TAP_MS,
+        unit: 'ms',
+      });
+      const all = TAP_NAMES.map(([name, shows]) => [`tap: ${name} → ${shows}`, sample(t.get(name)!)] as const);
+      for (const [name, s] of all) rows.push(tapRow(name, s));
+      const [slowName, slowest] = all.reduce((a, b) => (b[1].median > a[1].median ? b : a));
+      rows.push(tapRow(`slowest tap (${slowName.slice(5)})`, slowest));
+    }
+
     if (browser && wants('lists')) {
       log('bench: lists');
       const few = await open(builds.appWeb.dir, { benchCategories: 50 });
@@ -314,8 +368,11 @@ async function main() {
       log('bench: memory');
       const m = await memory(browser, builds.appWeb.dir);
       const [m1, m20, j1, j20] = [sample(m.one), sample(m.twenty), sample(m.jitOne), sample(m.jitTwenty)];
-      const mb = (x: Sample) => `${(x.median / 1024 / 1024).toFixed(1)} MB (${(x.min / 1048576).toFixed(1)}–${(x.max / 1048576).toFixed(1)})`;
-      rows.push(ratioRow(`JS heap after ${GAMES} games vs 1 (interpreter)`, mb(m20), mb(m1), m20.median / m1.median, 1.1));
+      const mb = (x: Sample) =>
+        `${(x.median / 1024 / 1024).toFixed(1)} MB (${(x.min / 1048576).toFixed(1)}–${(x.max / 1048576).toFixed(1)})`;
+      rows.push(
+        ratioRow(`JS heap after ${GAMES} games vs 1 (interpreter)`, mb(m20), mb(m1), m20.median / m1.median, 1.1),
+      );
       rows.push({
         ...ratioRow(`JS heap after ${GAMES} games vs 1 (JIT on)`, mb(j20), mb(j1), j20.median / j1.median, Infinity),
         goal: 'no goal',
@@ -329,11 +386,20 @@ async function main() {
   }
 
   for (const d of wants('decode') ? measureDecode() : []) {
-    rows.push({ name: d.name, figure: `${d.ms.toFixed(3)} ms`, against: '16 ms frame', value: d.ms / 16, goal: '≤ 1 ×', met: d.ms < 16 });
+    rows.push({
+      name: d.name,
+      figure: `${d.ms.toFixed(3)} ms`,
+      against: '16 ms frame',
+      value: d.ms / 16,
+      goal: '≤ 1 ×',
+      met: d.ms < 16,
+    });
   }
 
   const pkg = JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as { name: string };
-  console.log(`\n${pkg.name} bench: Chromium 375 × 812, CPU slowed ${CPU_SLOWDOWN}×, medians of ${RUNS} interleaved runs (min–max)\n`);
+  console.log(
+    `\n${pkg.name} bench: Chromium 375 × 812, CPU slowed ${CPU_SLOWDOWN}×, medians of ${RUNS} interleaved runs (min–max)\n`,
+  );
   console.log(table(rows));
   console.log(`\nwhole bench: ${((Date.now() - began) / 1000).toFixed(0)} s`);
 }

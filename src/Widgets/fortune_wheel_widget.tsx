@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -166,10 +166,6 @@ export function FortuneWheelWidget({
     });
   }, [drag]);
 
-  const r = size / 2;
-  const s = count > 0 ? sectorAngle(count) : 360;
-  // As wide as the sector three quarters of the way out, and never more than the radius.
-  const labelHeight = Math.min(r, 1.5 * r * Math.sin((Math.min(s, 180) * Math.PI) / 360));
   // Exposed for browser tests: the rotation the wheel comes to rest on, and whether it turns.
   const exposed = { dataSet: { rotation: rest.toFixed(3), turning: String(turning) } } as object;
 
@@ -181,44 +177,7 @@ export function FortuneWheelWidget({
         testID={testID}
         {...exposed}
       >
-        <Svg width={size} height={size}>
-          {count === 1 ? (
-            <Circle
-              cx={r}
-              cy={r}
-              r={r - 0.5}
-              fill={items[0]!.fill}
-              stroke={items[0]!.border}
-              strokeWidth={items[0]!.borderWidth}
-            />
-          ) : (
-            items.map((item, i) => (
-              <Path
-                key={item.key}
-                d={sectorPath(i, count, r)}
-                fill={item.fill}
-                stroke={item.border}
-                strokeWidth={item.borderWidth}
-              />
-            ))
-          )}
-        </Svg>
-        {items.map((item, i) => (
-          <View key={item.key} style={StyleSheet.absoluteFill} pointerEvents="none">
-            <View style={styles.centre}>
-              <View
-                style={[
-                  styles.label,
-                  { width: r, height: labelHeight },
-                  { transform: [{ rotate: `${i * s - 90}deg` }, { translateX: r / 2 }] },
-                ]}
-                testID={`${testID}-item-${i}`}
-              >
-                {item.child}
-              </View>
-            </View>
-          </View>
-        ))}
+        <WheelFace items={items} size={size} testID={testID} />
       </Animated.View>
       {overlay != null && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -241,6 +200,68 @@ export function FortuneWheelWidget({
     </View>
   );
 }
+
+/**
+ * The sectors and their labels, drawn again only when the items or the size change: not when the
+ * page redraws around the wheel (its busy flag, a fresh target stream at each visit).
+ */
+const WheelFace = memo(function WheelFace({
+  items,
+  size,
+  testID,
+}: {
+  items: readonly FortuneItem[];
+  size: number;
+  testID: string;
+}) {
+  const count = items.length;
+  const r = size / 2;
+  const s = count > 0 ? sectorAngle(count) : 360;
+  // As wide as the sector three quarters of the way out, and never more than the radius.
+  const labelHeight = Math.min(r, 1.5 * r * Math.sin((Math.min(s, 180) * Math.PI) / 360));
+  return (
+    <>
+      <Svg width={size} height={size}>
+        {count === 1 ? (
+          <Circle
+            cx={r}
+            cy={r}
+            r={r - 0.5}
+            fill={items[0]!.fill}
+            stroke={items[0]!.border}
+            strokeWidth={items[0]!.borderWidth}
+          />
+        ) : (
+          items.map((item, i) => (
+            <Path
+              key={item.key}
+              d={sectorPath(i, count, r)}
+              fill={item.fill}
+              stroke={item.border}
+              strokeWidth={item.borderWidth}
+            />
+          ))
+        )}
+      </Svg>
+      {items.map((item, i) => (
+        <View key={item.key} style={StyleSheet.absoluteFill} pointerEvents="none">
+          <View style={styles.centre}>
+            <View
+              style={[
+                styles.label,
+                { width: r, height: labelHeight },
+                { transform: [{ rotate: `${i * s - 90}deg` }, { translateX: r / 2 }] },
+              ]}
+              testID={`${testID}-item-${i}`}
+            >
+              {item.child}
+            </View>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center' },

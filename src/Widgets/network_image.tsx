@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 
@@ -19,11 +19,33 @@ export interface NetworkImageProps {
   accessibilityLabel?: string;
 }
 
+/** The same style drawn, written anew or not: an inline style is a new object at every build. */
+function sameStyle(a: StyleProp<ImageStyle>, b: StyleProp<ImageStyle>): boolean {
+  if (a === b) return true;
+  const x = (StyleSheet.flatten(a) ?? {}) as Record<string, unknown>;
+  const y = (StyleSheet.flatten(b) ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((k) => x[k] === y[k]);
+}
+
+// On the web the image view measures its box at every build, which lays out the page there and
+// then when a page has just been drawn: a picture whose props did not change is not built again.
+function sameImage(a: NetworkImageProps, b: NetworkImageProps): boolean {
+  return (
+    a.url === b.url &&
+    a.contentFit === b.contentFit &&
+    a.cachePolicy === b.cachePolicy &&
+    a.testID === b.testID &&
+    a.accessibilityLabel === b.accessibilityLabel &&
+    sameStyle(a.style, b.style)
+  );
+}
+
 /**
  * A picture loaded from an address through expo-image, SVG included (drawn by the image view,
  * never inlined into the page). Nothing shows while the address is missing or fails to load.
  */
-export function NetworkImage({
+export const NetworkImage = memo(function NetworkImage({
   url,
   style,
   contentFit = 'cover',
@@ -49,4 +71,4 @@ export function NetworkImage({
       accessibilityRole={accessibilityLabel && Platform.OS !== 'web' ? 'image' : undefined}
     />
   );
-}
+}, sameImage);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CategoryModel } from '../../Models/category_model';
@@ -7,6 +7,8 @@ import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
 import { usePushOnce } from '../../Utilities/Routing/own_page';
 import { Roles } from '../../Utilities/theme_helper';
+import { pagePart } from '../../Utilities/page_part';
+import type { LeaderboardModel } from '../../Models/leaderboard_model';
 import { spaceVertical } from '../../Utilities/constants';
 import { keyboardScrollable } from '../../Widgets/keyboard_scroll';
 import { LeaderBordWinController } from './leaderboard_win_controller';
@@ -26,38 +28,51 @@ export function LeaderBordWinScreen({ category }: LeaderBordWinScreenProps) {
   // Two taps before the question page shows must not start two games (each spends a chance).
   const push = usePushOnce();
 
-  const rows = con.leaderboard;
+  const onPlayNow = useMemo(() => () => void push('/QuestionsScreen', categoryId), [push, categoryId]);
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="leaderboardScreen">
       {spaceVertical(16)}
-      <LeaderBoardHiderWidget category={category} onPlayNow={() => push('/QuestionsScreen', categoryId)} />
+      <Header category={category} onPlayNow={onPlayNow} />
       {spaceVertical(8)}
       <View style={styles.flex}>
         <LoadingScreen isLoading={con.isLoading}>
-          {/* One list with the podium as its header: a long board draws only the rows in view. */}
-          <FlatList
-            {...keyboardScrollable}
-            bounces
-            alwaysBounceVertical
-            testID="leaderboardList"
-            data={rows.slice(3)}
-            keyExtractor={(_row, i) => String(i + 3)}
-            ListHeaderComponent={
-              <>
-                {spaceVertical(8)}
-                <RankingWinnersWidget leaderboard={rows} />
-                {spaceVertical(18)}
-              </>
-            }
-            ListFooterComponent={spaceVertical(8)}
-            ItemSeparatorComponent={separator}
-            renderItem={({ item, index }) => <RankingWinnersListWidget index={index + 3} item={item} />}
-          />
+          <Board rows={con.leaderboard} />
         </LoadingScreen>
       </View>
     </SafeAreaView>
   );
 }
+
+// Drawn again only when their own props change: the busy flag going up as the page opens
+// redraws the overlay alone, not the previous visit's rows under it.
+const Header = pagePart(LeaderBoardHiderWidget, 'LeaderBoardHeader');
+
+/** The podium and the further rows, one list with the podium as its header: a long board draws only the rows in view. */
+const Board = pagePart(function Board({ rows }: { rows: readonly LeaderboardModel[] }) {
+  return (
+    <FlatList
+      {...keyboardScrollable}
+      bounces
+      alwaysBounceVertical
+      testID="leaderboardList"
+      data={rows.slice(3)}
+      // the rows a phone shows below the podium; the rest are built as they scroll in
+      initialNumToRender={5}
+      windowSize={5}
+      keyExtractor={(_row, i) => String(i + 3)}
+      ListHeaderComponent={
+        <>
+          {spaceVertical(8)}
+          <RankingWinnersWidget leaderboard={rows} />
+          {spaceVertical(18)}
+        </>
+      }
+      ListFooterComponent={spaceVertical(8)}
+      ItemSeparatorComponent={separator}
+      renderItem={({ item, index }) => <RankingWinnersListWidget index={index + 3} item={item} />}
+    />
+  );
+}, 'LeaderboardBoard');
 
 const separator = () => spaceVertical(16);
 

@@ -1,10 +1,11 @@
-import React, { cloneElement, useState } from 'react';
+import React, { cloneElement, memo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, type RouteProp } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import type { RouteList } from './route_table';
-import { useScale } from '../scale';
+import { useScale, type Scales } from '../scale';
 import { useLanguage } from '../page_part';
+import type { Languages } from '../../Control/app_languages';
 import { Roles } from '../theme_helper';
 import {
   DIALOG_ROUTE,
@@ -43,13 +44,18 @@ type Props = { route: RouteProp<ParamList, string> };
  */
 function pageHost(module: RouteList, name: string) {
   const entry = module.find(name)!;
-  return function RouteHost({ route }: Props) {
-    useLanguage();
-    useScale();
-    const [arg] = useState(() => readArg(route.params));
+  // Drawn again only when the language or the window changes: a push or a pop builds the cards
+  // beneath the top one again, and a whole page drawn again there costs the tap its frame.
+  const Page = memo(function Page(_: { arg: unknown; language: Languages; scale: Scales }) {
     // A page made once is the same element at every build, which React would skip: a copy makes
     // the page (and every page beneath the top one) draw again in the new language.
-    const page = cloneElement(entry.build(arg));
+    return cloneElement(entry.build(_.arg));
+  });
+  return function RouteHost({ route }: Props) {
+    const language = useLanguage();
+    const scale = useScale();
+    const [arg] = useState(() => readArg(route.params));
+    const page = <Page arg={arg} language={language} scale={scale} />;
     return isWeb ? (
       <View style={styles.main} role="main">
         {page}

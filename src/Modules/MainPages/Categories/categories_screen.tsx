@@ -6,6 +6,8 @@ import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { useController } from '../../../Utilities/controller';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h } from '../../../Utilities/scale';
+import { pagePart } from '../../../Utilities/page_part';
+import type { CategoryModel } from '../../../Models/category_model';
 import { CategoriesController } from './categories_controller';
 import { CategoryDesignWidget } from './Widget/category_design_widget';
 
@@ -14,31 +16,45 @@ export function CategoriesScreen() {
   const con = useController(CategoriesController.instance());
   return (
     <LoadingScreen isLoading={con.isLoading}>
-      <View style={styles.page} testID="categoriesScreen">
-        <AppBarWidget
-          title={tr('categories')}
-          showBack={false}
-          centerTitle={false}
-          backgroundColor={Roles.surfaceSubtle}
-          actions={[]}
-        />
-        {/* Virtualised: the service can offer thousands of categories, and only the cards in view are drawn. */}
-        <FlatList
-          style={styles.fill}
-          contentContainerStyle={{ paddingVertical: h(10) }}
-          testID="categoriesList"
-          data={con.categories}
-          keyExtractor={(category, i) => `${category.id ?? ''}-${i}`}
-          initialNumToRender={10}
-          windowSize={5}
-          renderItem={({ item, index }) => (
-            <CategoryDesignWidget category={item} testID={`categoryCard-${index}`} onTap={(c) => con.openCategory(c)} />
-          )}
-        />
-      </View>
+      <CategoriesBody con={con} categories={con.categories} />
     </LoadingScreen>
   );
 }
+
+// Drawn again only when the list changes: the busy flag going up as the page opens redraws the
+// overlay alone.
+const CategoriesBody = pagePart(function CategoriesBody({
+  con,
+  categories,
+}: {
+  con: CategoriesController;
+  categories: readonly CategoryModel[];
+}) {
+  return (
+    <View style={styles.page} testID="categoriesScreen">
+      <AppBarWidget
+        title={tr('categories')}
+        showBack={false}
+        centerTitle={false}
+        backgroundColor={Roles.surfaceSubtle}
+        actions={[]}
+      />
+      {/* Virtualised: the service can offer thousands of categories, and only the cards in view are drawn. */}
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={{ paddingVertical: h(10) }}
+        testID="categoriesList"
+        data={categories}
+        keyExtractor={(category, i) => `${category.id ?? ''}-${i}`}
+        initialNumToRender={10}
+        windowSize={5}
+        renderItem={({ item, index }) => (
+          <CategoryDesignWidget category={item} testID={`categoryCard-${index}`} onTap={(c) => con.openCategory(c)} />
+        )}
+      />
+    </View>
+  );
+}, 'CategoriesBody');
 
 const styles = StyleSheet.create({
   // A zero basis, so a long list scrolls inside the page instead of stretching it.

@@ -6,6 +6,8 @@ import type { VouchersModel } from '../../../Models/voucher_model';
 import { useController } from '../../../Utilities/controller';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { Roles } from '../../../Utilities/theme_helper';
+import { pagePart } from '../../../Utilities/page_part';
+import type { PlanModel } from '../../../Models/plan_model';
 import { h, w } from '../../../Utilities/scale';
 import { AppBarWidget } from '../../../Widgets/app_bar_widget';
 import { VouchersWidget } from '../../../Widgets/vouchers_widget';
@@ -20,14 +22,27 @@ const CELL = () => w(184);
 /** The store tab: the plan strip, the three tabs and the grid of the chosen one, all one list. */
 export function StoreScreen() {
   const con = useController(StoreController.instance());
-
   const tab = con.selectedTab;
+  const items: readonly (VouchersModel | ChanceModel)[] =
+    tab === STORE_TABS.vouchers ? con.vouchers : tab === STORE_TABS.coins ? con.coinPacks : con.chancePacks;
+  return (
+    <LoadingScreen isLoading={con.isLoading}>
+      <StoreBody con={con} plans={con.plans} tab={tab} items={items} />
+    </LoadingScreen>
+  );
+}
+
+interface StoreBodyProps {
+  con: StoreController;
+  plans: readonly PlanModel[];
+  tab: number;
+  items: readonly (VouchersModel | ChanceModel)[];
+}
+
+// Drawn again only when a list or the tab changes: the busy flag going up as the page opens
+// redraws the overlay alone, not the previous visit's lists under it.
+const StoreBody = pagePart(function StoreBody({ con, plans, tab, items }: StoreBodyProps) {
   const vouchers = tab === STORE_TABS.vouchers;
-  const items: readonly (VouchersModel | ChanceModel)[] = vouchers
-    ? con.vouchers
-    : tab === STORE_TABS.coins
-      ? con.coinPacks
-      : con.chancePacks;
   const cell = CELL();
 
   const header = (
@@ -35,10 +50,12 @@ export function StoreScreen() {
       <FlatList
         horizontal
         bounces
-        data={con.plans}
+        data={plans}
         keyExtractor={(_, i) => String(i)}
         showsHorizontalScrollIndicator={false}
         style={{ height: h(184) }}
+        // about two cards fit across the window; the rest are built as they scroll in
+        initialNumToRender={3}
         contentContainerStyle={[styles.strip, { paddingHorizontal: w(16), gap: w(12) }]}
         renderItem={({ item, index }) => (
           <PlanDesignWidget plan={item} onOpen={(p) => con.openPlan(p)} testID={`planStrip-${index}`} />
@@ -51,39 +68,40 @@ export function StoreScreen() {
   );
 
   return (
-    <LoadingScreen isLoading={con.isLoading}>
-      <View style={styles.page} testID="storeScreen">
-        <AppBarWidget title={tr('store')} actions={[]} testID="storeAppBar" />
-        <FlatList
-          data={items}
-          numColumns={2}
-          bounces
-          // keyed by tab, so a tab switch never reuses a cell of the other grid; the strip keeps its place
-          keyExtractor={(_, i) => `${tab}-${i}`}
-          ListHeaderComponent={header}
-          contentContainerStyle={{ paddingBottom: h(16) }}
-          columnWrapperStyle={[styles.row, { paddingHorizontal: w(4) }]}
-          renderItem={({ item, index }) =>
-            vouchers ? (
-              <View style={{ width: cell, height: cell / 0.9, paddingBottom: h(12) }}>
-                <VouchersWidget voucher={item as VouchersModel} isRedeem testID={`storeVoucher-${index}`} />
-              </View>
-            ) : (
-              <View style={{ width: cell, height: cell, padding: w(8) }}>
-                <PurchaseWidget
-                  pack={item as ChanceModel}
-                  onPurchase={() => void con.purchase(index)}
-                  testID={`storePack-${index}`}
-                />
-              </View>
-            )
-          }
-          testID="storeGrid"
-        />
-      </View>
-    </LoadingScreen>
+    <View style={styles.page} testID="storeScreen">
+      <AppBarWidget title={tr('store')} actions={[]} testID="storeAppBar" />
+      <FlatList
+        data={items}
+        numColumns={2}
+        // the rows a phone shows below the strip and the tabs; the rest are built as they scroll in
+        initialNumToRender={3}
+        windowSize={5}
+        bounces
+        // keyed by tab, so a tab switch never reuses a cell of the other grid; the strip keeps its place
+        keyExtractor={(_, i) => `${tab}-${i}`}
+        ListHeaderComponent={header}
+        contentContainerStyle={{ paddingBottom: h(16) }}
+        columnWrapperStyle={[styles.row, { paddingHorizontal: w(4) }]}
+        renderItem={({ item, index }) =>
+          vouchers ? (
+            <View style={{ width: cell, height: cell / 0.9, paddingBottom: h(12) }}>
+              <VouchersWidget voucher={item as VouchersModel} isRedeem testID={`storeVoucher-${index}`} />
+            </View>
+          ) : (
+            <View style={{ width: cell, height: cell, padding: w(8) }}>
+              <PurchaseWidget
+                pack={item as ChanceModel}
+                onPurchase={() => void con.purchase(index)}
+                testID={`storePack-${index}`}
+              />
+            </View>
+          )
+        }
+        testID="storeGrid"
+      />
+    </View>
   );
-}
+}, 'StoreBody');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Roles.surfaceMuted },

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../../Control/locale/locales';
 import { Gaps } from '../../../Utilities/constants';
+import { pagePart } from '../../../Utilities/page_part';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { h, sp, w } from '../../../Utilities/scale';
@@ -43,15 +44,7 @@ export interface WheelPageWidgetProps {
 /** The page both wheels share: exit icon, title, the wheel under its frame, and the button. */
 export function WheelPageWidget({ isLoading, title, wheel, onFramePress, button, testID }: WheelPageWidgetProps) {
   const close = useClosePage();
-  const framePicture = (
-    <Image
-      source={assetImage('assets/images/wheel.svg')}
-      style={{ height: h(FRAME_HEIGHT), width: (h(FRAME_HEIGHT) * FRAME_WIDTH) / FRAME_HEIGHT }}
-      contentFit="contain"
-      accessibilityLabel={DECORATIVE}
-      testID={`${testID}Frame`}
-    />
-  );
+  const framePicture = <FramePicture testID={testID} />;
   return (
     <LoadingScreen isLoading={isLoading}>
       <SafeAreaView style={styles.page} testID={testID}>
@@ -100,6 +93,19 @@ export function WheelPageWidget({ isLoading, title, wheel, onFramePress, button,
     </LoadingScreen>
   );
 }
+
+// The frame's picture measures its box at every build on the web: kept when the page around it redraws.
+const FramePicture = pagePart(function FramePicture({ testID }: { testID: string }) {
+  return (
+    <Image
+      source={assetImage('assets/images/wheel.svg')}
+      style={{ height: h(FRAME_HEIGHT), width: (h(FRAME_HEIGHT) * FRAME_WIDTH) / FRAME_HEIGHT }}
+      contentFit="contain"
+      accessibilityLabel={DECORATIVE}
+      testID={`${testID}Frame`}
+    />
+  );
+}, 'WheelFrame');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Roles.gameBackground },
