@@ -1,5 +1,5 @@
-import React, { cloneElement, memo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React, { cloneElement, memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContainer, DefaultTheme, type RouteProp } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import type { RouteList } from './route_table';
@@ -23,13 +23,57 @@ const Stack = createStackNavigator<ParamList>();
 const isWeb = Platform.OS === 'web';
 // Each page is the web document's main landmark; the cards beneath the top one are hidden from
 // assistive technology by the stack, so one main shows at a time.
-const styles = StyleSheet.create({ main: { flex: 1 } });
-const FADE = { animation: 'timing', config: { duration: 300 } } as const;
+const styles = StyleSheet.create({ main: { flex: 1 }, page: { flex: 1, backgroundColor: Roles.background } });
+const PAGE_FADE_MS = 300;
+const OVERLAY_FADE_MS = 200;
+const FADE = { animation: 'timing', config: { duration: PAGE_FADE_MS } } as const;
 
-/** The new page's opacity follows the route's animation from 0 to 1. */
-function forFade({ current: { progress } }: StackCardInterpolationProps) {
-  return { cardStyle: { opacity: progress } };
+/**
+ * A closing card's opacity follows the route's animation from 1 to 0; an opening one stays at 1,
+ * its page fading in by itself (`OpeningFade`).
+ */
+function forFade({ current: { progress }, closing }: StackCardInterpolationProps) {
+  return { cardStyle: { opacity: Animated.subtract(1, Animated.multiply(closing, Animated.subtract(1, progress))) } };
 }
+
+const ease = Easing.inOut(Easing.ease);
+
+/**
+ * Fades a card's content in from its mount, as the stack's timing would. The stack starts a
+ * card's animation two frames after the mount and its first step lands a frame later, so every
+ * tap waited three frames at opacity 0; started in the mount's task, the first frame is a step.
+ * On the web each step of an animated value is drawn through React, one frame late, so the steps
+ * go to the element's style directly.
+ */
+function OpeningFade({ ms, style, main, children }: FadeProps) {
+  const ref = useRef<View>(null);
+  const [native] = useState(() => (isWeb ? null : new Animated.Value(0)));
+  useLayoutEffect(() => {
+    if (native) {
+      const fade = Animated.timing(native, { toValue: 1, duration: ms, easing: ease, useNativeDriver: true });
+      fade.start();
+      return () => fade.stop();
+    }
+    const el = ref.current as unknown as HTMLElement | null;
+    if (!el) return;
+    const start = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (Date.now() - start) / ms);
+      el.style.opacity = String(ease(t));
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    el.style.opacity = '0';
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [native, ms]);
+  return (
+    <Animated.View ref={ref} style={[style, native && { opacity: native }]} role={main ? 'main' : undefined}>
+      {children}
+    </Animated.View>
+  );
+}
+type FadeProps = { ms: number; style?: StyleProp<ViewStyle>; main?: boolean; children: ReactNode };
 
 const theme = {
   ...DefaultTheme,
@@ -56,6 +100,14 @@ function pageHost(module: RouteList, name: string) {
     const scale = useScale();
     const [arg] = useState(() => readArg(route.params));
     const page = <Page arg={arg} language={language} scale={scale} />;
+    if (entry.fade) {
+      // The card itself is clear while it opens: the page's background fades in with the page.
+      return (
+        <OpeningFade ms={PAGE_FADE_MS} style={styles.page} main={isWeb}>
+          {page}
+        </OpeningFade>
+      );
+    }
     return isWeb ? (
       <View style={styles.main} role="main">
         {page}
@@ -72,7 +124,11 @@ function overlayHost(kind: 'dialog' | 'sheet') {
     const [arg] = useState(() => readArg(route.params) as OverlayArg);
     // The body too is drawn again on a language switch (a sheet stays open beneath pushed pages).
     const drawn = { ...arg, body: cloneElement(arg.body) };
-    return kind === 'dialog' ? <DialogHost arg={drawn} /> : <SheetHost arg={drawn} />;
+    return (
+      <OpeningFade ms={OVERLAY_FADE_MS} style={styles.main}>
+        {kind === 'dialog' ? <DialogHost arg={drawn} /> : <SheetHost arg={drawn} />}
+      </OpeningFade>
+    );
   };
 }
 
@@ -103,6 +159,7 @@ export function AppNavigator({ module }: { module: RouteList }) {
                 ? {
                     // Named, so the web build animates too (the stack animates nothing there by default).
                     animation: 'default',
+                    cardStyle: { backgroundColor: Roles.clear },
                     cardStyleInterpolator: forFade,
                     transitionSpec: { open: FADE, close: FADE },
                   }
@@ -128,7 +185,7 @@ export function AppNavigator({ module }: { module: RouteList }) {
 const fadeOverlay = {
   cardStyleInterpolator: forFade,
   transitionSpec: {
-    open: { animation: 'timing', config: { duration: 200 } },
-    close: { animation: 'timing', config: { duration: 200 } },
+    open: { animation: 'timing', config: { duration: OVERLAY_FADE_MS } },
+    close: { animation: 'timing', config: { duration: OVERLAY_FADE_MS } },
   },
 } as const;
