@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../../Widgets/icons';
 import type { ButtonModel } from '../../../Models/button_model';
-import { Nav } from '../../../Utilities/Routing/navigator';
+import { usePushOnce } from '../../../Utilities/Routing/own_page';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp } from '../../../Utilities/scale';
 import { AppText } from '../../../Widgets/app_text';
@@ -10,13 +10,15 @@ import { followsDirection } from '../../../Utilities/mirror';
 
 /** One menu row: its title and a forward arrow; a tap opens its page over the menu. */
 export function TabButtonDesignWidget({ model, testID }: { model: ButtonModel; testID?: string }) {
+  // Rows tapped together before the page shows open one page.
+  const push = usePushOnce();
   return (
     <View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={model.title ?? ''}
         testID={testID}
-        onPress={() => model.route && Nav.push(model.route)}
+        onPress={() => model.route && push(model.route)}
         style={styles.row}
       >
         <AppText style={[styles.title, { fontSize: sp(16) }]}>{model.title ?? ''}</AppText>

@@ -3,7 +3,8 @@ import { CategoryModel } from '../../../Models/category_model';
 
 const getCategory = jest.fn<Promise<CategoryModel[]>, []>();
 const push = jest.fn();
-const newCategories = () => new CategoriesController({ api: { getCategory }, nav: { push } });
+const newCategories = () =>
+  new CategoriesController({ api: { getCategory }, nav: { pushOnce: (_owner, ...move) => (push(...move), true) } });
 const cat = (name: string) => new CategoryModel({ id: name, name });
 
 /** Starts a visit and records the busy flag at every rebuild until the answer is in. */

@@ -10,7 +10,7 @@ export interface CategoriesApiPort {
 
 export interface CategoriesDeps {
   api: CategoriesApiPort;
-  nav: Pick<NavPort, 'push'>;
+  nav: Pick<NavPort, 'pushOnce'>;
 }
 
 export class CategoriesController extends Controller {
@@ -65,7 +65,8 @@ export class CategoriesController extends Controller {
     this.update();
   }
 
+  /** Tiles tapped together before the leaderboard shows open one leaderboard. */
   openCategory(category: CategoryModel): void {
-    this.deps.nav.push('/LeaderBordWinScreen', category);
+    this.deps.nav.pushOnce(this, '/LeaderBordWinScreen', category);
   }
 }
