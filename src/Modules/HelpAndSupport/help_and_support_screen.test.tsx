@@ -25,7 +25,9 @@ test('rows tapped together before a page shows open one page; once it is popped 
   try {
     const settle = () => act(async () => void jest.advanceTimersByTime(400));
     await renderApp({ start: { name: '/HelpAndSupportScreen' }, language: Languages.en });
-    await act(async () => ['helpRow-3', 'helpRow-3', 'helpRow-4'].forEach((id) => fireEvent.press(screen.getByTestId(id))));
+    await act(async () =>
+      ['helpRow-3', 'helpRow-3', 'helpRow-4'].forEach((id) => fireEvent.press(screen.getByTestId(id))),
+    );
     await settle();
     expect(stackNames().slice(-2)).toEqual(['/HelpAndSupportScreen', '/GameRulesScreen']);
     await pressBack();
