@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, stopClock, touchSwipe, TRANSITION_MS } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, startOnStoppedClock, touchSwipe, TRANSITION_MS } from './harness.mjs';
 
 const HOME = 'Categories/FilterCategoriesDesc';
 const SEARCH = 'Categories/FilterCategories';
@@ -34,12 +34,9 @@ async function litDot(page, prefix) {
 }
 
 test('a player searches a category, opens its leaderboard, goes back, pulls home down, opens another from the categories tab', async (t) => {
-  const app = await openApp({ signedIn: true, language: 'en' });
-  t.after(() => app.close());
+  // The search's second is counted on the clock alone.
+  const app = await startOnStoppedClock(t, { signedIn: true, language: 'en' });
   const { page } = app;
-  // The search's second is counted on the clock alone: a busy machine's real time must not add to it.
-  await stopClock(page);
-  await app.start();
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('homeScreen'));
   await page.waitForSelector(byTestId('mostPlayedTile-0'));

@@ -1,7 +1,7 @@
 // Steps of a game in the browser shared by the game scenarios: the quiz the app received, its tiles,
 // an answer with its reveal, and the road to the question page.
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, stopClock, TRANSITION_MS } from './harness.mjs';
+import { advance, byTestId, startOnStoppedClock, TRANSITION_MS } from './harness.mjs';
 
 /** Whether an answer's "correct" text marks the right one: the digit 1 at index 17. */
 export const isRight = (answer) => String(answer.correct ?? 'null').charAt(17) === '1';
@@ -69,13 +69,9 @@ export async function openQuestionPage(page) {
 
 /** A signed-in player on the question page of the first home category; the quiz it received. */
 export async function firstGame(t) {
-  const app = await openApp({ signedIn: true, language: 'en' });
-  t.after(() => app.close());
+  // The countdown runs on the installed clock alone (a slow quiz answer, a slow frame).
+  const app = await startOnStoppedClock(t, { signedIn: true, language: 'en' });
   const { page } = app;
-  // The countdown runs on the installed clock alone: real time on a busy machine (a slow quiz
-  // answer, a slow frame) must not tick it between two readings.
-  await stopClock(page);
-  await app.start();
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('mainScreen'));
   const quiz = await nextQuiz(page, () => openQuestionPage(page));

@@ -129,6 +129,18 @@ export async function stopClock(page) {
   await page.clock.pauseAt(Date.now() + 1000);
 }
 
+/**
+ * Opens the app for a test, closed after it, and starts it on a stopped clock: only `advance` runs
+ * its timers, so a busy machine's real time cannot tick a countdown between two readings.
+ */
+export async function startOnStoppedClock(t, options) {
+  const app = await openApp(options);
+  t.after(() => app.close());
+  await stopClock(app.page);
+  await app.start();
+  return app;
+}
+
 /** Lets the app's timers and animations run for `ms` under the installed clock. */
 export async function advance(page, ms) {
   await page.clock.runFor(ms);

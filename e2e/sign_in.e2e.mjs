@@ -2,7 +2,7 @@
 // Codes and tokens are compared without ever being printed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, stopClock, topId, TRANSITION_MS } from './harness.mjs';
+import { advance, byTestId, openApp, pressBack, startOnStoppedClock, topId, TRANSITION_MS } from './harness.mjs';
 
 const NEW_PHONE = '01155500011';
 const DEMO_PHONE = '01012345678';
@@ -69,12 +69,9 @@ async function afterCodeRequest(page, action) {
 }
 
 test('the demo player logs in as typed on a local phone, with a resend after 60 s', async (t) => {
-  const app = await openApp({ language: 'en' });
-  t.after(() => app.close());
+  // The 2 s and the 60 s are counted on the clock alone.
+  const app = await startOnStoppedClock(t, { language: 'en' });
   const { page } = app;
-  // The 2 s and the 60 s are counted on the clock alone: a busy machine's real time must not add to them.
-  await stopClock(page);
-  await app.start();
   await topId(page, 'onboardingLogin').tap();
   await advance(page, TRANSITION_MS);
   assert.match(await topId(page, 'loginPhoneField-country-value').innerText(), /\+20/);

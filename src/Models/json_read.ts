@@ -19,6 +19,11 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
+/** A text as a page shows it: the service writes a missing one as "null" (or leaves it out). */
+export function shownText(value: string | null | undefined): string {
+  return value == null || value === 'null' ? '' : value;
+}
+
 /** The object to read fields from; anything else reads as an object without keys. */
 export function asMap(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};

@@ -1,4 +1,4 @@
-import { Field, recordFields, type JsonMap, type RecordFields } from './json_read';
+import { Field, recordFields, shownText, type JsonMap, type RecordFields } from './json_read';
 
 /** A subscription plan: inside the user's subscription and in the store's plan lists. */
 export class PlanModel {
@@ -34,7 +34,7 @@ const planModelFields = recordFields<PlanModel>({
 
 /** A plan's price as a card shows it: nothing when the service sent none. */
 export function shownPrice(plan: PlanModel): string {
-  return plan.price === 'null' ? '' : plan.price;
+  return shownText(plan.price);
 }
 
 /** The tier a plan is drawn in: only the type "Silver", exactly, is silver; any other, none included, is gold. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { tr } from '../../Control/locale/locales';
 import { isGoldPlan, type PlanModel } from '../../Models/plan_model';
+import { shownText } from '../../Models/json_read';
 import { useController } from '../../Utilities/controller';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
@@ -16,8 +17,6 @@ import { DetailsWidget } from './Widget/details_widget';
 export interface PlanSubscriptionScreenProps {
   plan: PlanModel;
 }
-
-const textOf = (value: string | null | undefined): string => (value == null || value === 'null' ? '' : value);
 
 /** One plan: its card, its benefits and "subscribe". */
 export function PlanSubscriptionScreen({ plan }: PlanSubscriptionScreenProps) {
@@ -39,9 +38,9 @@ export function PlanSubscriptionScreen({ plan }: PlanSubscriptionScreenProps) {
             <View style={{ paddingBottom: h(12) }}>
               <PlanDetailsWidget
                 isSelected={gold}
-                name={textOf(plan.name)}
-                price={textOf(plan.price)}
-                duration={textOf(plan.duration)}
+                name={shownText(plan.name)}
+                price={shownText(plan.price)}
+                duration={shownText(plan.duration)}
                 testID="planCard"
               />
             </View>

@@ -4,6 +4,7 @@ import { MaterialIcons } from '../../../../Widgets/icons';
 import { AppLanguage } from '../../../../Control/app_languages';
 import { tr } from '../../../../Control/locale/locales';
 import { isGoldPlan, type PlanModel } from '../../../../Models/plan_model';
+import { shownText } from '../../../../Models/json_read';
 import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { AppText } from '../../../../Widgets/app_text';
@@ -15,8 +16,6 @@ export interface PlanDesignWidgetProps {
   onOpen: (plan: PlanModel) => void;
   testID: string;
 }
-
-const textOf = (value: string | null | undefined): string => (value == null || value === 'null' ? '' : value);
 
 /** A plan card of the store's strip; only the arrow reacts to a tap. */
 export function PlanDesignWidget({ plan, onOpen, testID }: PlanDesignWidgetProps) {
@@ -35,7 +34,7 @@ export function PlanDesignWidget({ plan, onOpen, testID }: PlanDesignWidgetProps
         testID={`${testID}-badge`}
       >
         <AppText style={[styles.name, { fontSize: sp(14) }]} numberOfLines={1}>
-          {textOf(plan.name)}
+          {shownText(plan.name)}
         </AppText>
       </View>
       <View style={styles.bottom}>
@@ -49,13 +48,13 @@ export function PlanDesignWidget({ plan, onOpen, testID }: PlanDesignWidgetProps
                 ellipsizeMode="clip"
                 testID={`${testID}-price`}
               >
-                {textOf(plan.price)}
+                {shownText(plan.price)}
               </AppText>
             </View>
             <AppText style={[styles.dollar, { fontSize: sp(14) }]}>$</AppText>
           </View>
           <AppText style={[styles.duration, { fontSize: sp(12) }]} numberOfLines={1}>
-            {`/${textOf(plan.duration)}`}
+            {`/${shownText(plan.duration)}`}
           </AppText>
         </View>
         <Pressable

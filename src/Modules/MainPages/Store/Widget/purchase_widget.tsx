@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { tr } from '../../../../Control/locale/locales';
 import { trCount } from '../../../../Control/locale/plurals';
 import type { ChanceModel } from '../../../../Models/chance_model';
+import { shownText } from '../../../../Models/json_read';
 import { leftToRight } from '../../../../Utilities/bidi';
 import { Config } from '../../../../Utilities/config';
 import { Roles } from '../../../../Utilities/theme_helper';
@@ -55,7 +56,7 @@ function PackPicture({ url, testID }: { url: string; testID: string }) {
 
 /** A pack card: the price pill, the picture and the quantity, a tear-off line, and "purchase". */
 export function PurchaseWidget({ pack, onPurchase, testID }: PurchaseWidgetProps) {
-  const price = pack.price === 'null' ? '' : pack.price;
+  const price = shownText(pack.price);
   return (
     <View style={styles.column} testID={testID}>
       <View style={[styles.card, { borderTopStartRadius: r(16), borderTopEndRadius: r(16), paddingVertical: h(6) }]}>
