@@ -121,7 +121,11 @@ test('in Arabic the six boxes still run left to right; back from the code page r
   await topId(page, 'otpCodeInput').fill('123');
   const xs = [];
   for (let i = 0; i < 6; i++) xs.push((await topId(page, `otpBox-${i}`).boundingBox()).x);
-  assert.deepEqual([...xs].sort((a, b) => a - b), xs, 'box 0 leftmost');
+  assert.deepEqual(
+    [...xs].sort((a, b) => a - b),
+    xs,
+    'box 0 leftmost',
+  );
   assert.match(await topId(page, 'otpBox-0').innerText(), /1/);
   await pressBack(page);
   await advance(page, TRANSITION_MS);

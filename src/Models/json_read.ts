@@ -224,7 +224,10 @@ export const Field = {
   /** A list of texts, written as a new array. */
   textList: { read: readTextList, write: (value: string[]) => [...value] } as FieldRule<string[]>,
   /** *date*, written as its ISO 8601 text. */
-  date: { read: readDate, write: (value: DateValue | null) => value?.toIsoString() ?? null } as FieldRule<DateValue | null>,
+  date: {
+    read: readDate,
+    write: (value: DateValue | null) => value?.toIsoString() ?? null,
+  } as FieldRule<DateValue | null>,
   /** *record X*, written as its own map or null. */
   record<T extends Writable>(read: (json: unknown) => T): FieldRule<T | null> {
     return { read: (json, key) => readRecord(json, key, read), write: (value) => value?.toJson() ?? null };
