@@ -101,6 +101,33 @@ describe('useController', () => {
     expect(screen.getByTestId('s')).toHaveTextContent('y:1');
   });
 
+  test("a visit's first render already shows what the opening puts back, and draws once before its start", () => {
+    class TabController extends Controller {
+      tab = 0;
+      override onOpening(): void {
+        this.tab = 0;
+      }
+      override onStart(): void {
+        log.push(`start on ${this.tab}`);
+      }
+    }
+    const tabs = new TabController();
+    const drawn: number[] = [];
+    function Tabs() {
+      const con = useController(tabs);
+      drawn.push(con.tab);
+      return <Text>{con.tab}</Text>;
+    }
+    const first = render(<Tabs />);
+    tabs.tab = 2;
+    act(() => tabs.update());
+    first.unmount();
+    drawn.length = 0;
+    render(<Tabs />);
+    expect(drawn).toEqual([0]);
+    expect(log).toEqual(['start on 0', 'start on 0']);
+  });
+
   test('a controller without an argument is started with nothing', () => {
     render(<Plain />);
     expect(log).toEqual(['start plain']);

@@ -32,6 +32,13 @@ export abstract class Controller<A = undefined> extends Notifier {
     this.notify();
   }
 
+  /**
+   * The page is about to draw its first frame: put back what every visit opens on (a chosen
+   * tab), so that frame already shows it rather than the last visit's, drawn again at the start.
+   * Runs during the first render: it only sets fields, and never asks for a rebuild.
+   */
+  onOpening(): void {}
+
   /** The page has opened with its argument: make per-visit resources, request data. */
   onStart(_arg: A): void {}
 
@@ -61,6 +68,7 @@ export function useController<C extends Controller<any>>(
 ): C {
   const [visit] = useState(() => (source instanceof Controller ? null : source()));
   const controller = visit ?? (source as C);
+  useState(() => controller.onOpening());
   const [startArg] = useState(() => arg);
   useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   // Before the first paint, so a load started here puts its busy overlay on the page's first frame.

@@ -15,10 +15,15 @@ interface Opened {
   language: string | null;
 }
 
+// The stored text's parse, kept for the next read of the same text: the user is read at every
+// build of the bottom bar and the profile. Each read still makes its own model from it.
+let parsed: { text: string; json: unknown } | undefined;
+
 function decodeUser(text: string | null): UserModel | null {
   if (text == null) return null;
   try {
-    const json = parseJson(text);
+    if (parsed?.text !== text) parsed = { text, json: parseJson(text) };
+    const json = parsed.json;
     if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
     return UserModel.fromJson(json);
   } catch {

@@ -3,6 +3,7 @@ import type { CategoryModel } from '../../Models/category_model';
 import type { LeaderboardModel } from '../../Models/leaderboard_model';
 import { Controller, singleton } from '../../Utilities/controller';
 import { PlayerSession } from '../../Utilities/player_session';
+import { keptIfSame } from '../../Utilities/same_value';
 
 export interface LeaderboardApiPort {
   getLeaderboards(categoryId: string, page: string): Promise<LeaderboardModel[]>;
@@ -56,7 +57,7 @@ export class LeaderBordWinController extends Controller<CategoryModel> {
       rows = await this.api.getLeaderboards(categoryId, '0');
     } finally {
       if (mine === this.request) {
-        this._leaderboard = rows;
+        this._leaderboard = keptIfSame(this._leaderboard, rows);
         this._isLoading = false;
         this.update();
       }

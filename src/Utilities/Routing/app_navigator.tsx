@@ -18,6 +18,7 @@ import {
 } from './navigator';
 import { DialogHost, SheetHost } from './overlay_hosts';
 import { initialRoute } from './initial_route';
+import { cssEasing } from '../css_easing';
 
 const Stack = createStackNavigator<ParamList>();
 const isWeb = Platform.OS === 'web';
@@ -37,13 +38,14 @@ function forFade({ current: { progress }, closing }: StackCardInterpolationProps
 }
 
 const ease = Easing.inOut(Easing.ease);
+const cssEase = cssEasing(ease);
 
 /**
  * Fades a card's content in from its mount, as the stack's timing would. The stack starts a
  * card's animation two frames after the mount and its first step lands a frame later, so every
  * tap waited three frames at opacity 0; started in the mount's task, the first frame is a step.
- * On the web each step of an animated value is drawn through React, one frame late, so the steps
- * go to the element's style directly.
+ * On the web the browser runs the fade (no script per frame, which would hold back the work
+ * queued behind the tap's first frame), timed from the mount as well.
  */
 function OpeningFade({ ms, style, main, children }: FadeProps) {
   const ref = useRef<View>(null);
@@ -55,17 +57,11 @@ function OpeningFade({ ms, style, main, children }: FadeProps) {
       return () => fade.stop();
     }
     const el = ref.current as unknown as HTMLElement | null;
-    if (!el) return;
-    const start = Date.now();
-    let frame = 0;
-    const step = () => {
-      const t = Math.min(1, (Date.now() - start) / ms);
-      el.style.opacity = String(ease(t));
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    el.style.opacity = '0';
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    if (!el?.animate) return;
+    const fade = el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: cssEase, fill: 'backwards' });
+    // From the document's time now, not from the next frame: the tap's first frame is a step.
+    fade.startTime = document.timeline.currentTime;
+    return () => fade.cancel();
   }, [native, ms]);
   return (
     <Animated.View ref={ref} style={[style, native && { opacity: native }]} role={main ? 'main' : undefined}>

@@ -3,6 +3,7 @@ import { CategoryApi } from '../../../Api/category_api';
 import { Controller, singleton } from '../../../Utilities/controller';
 import { ForgetCount } from '../../../Utilities/player_session';
 import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
+import { keptIfSame } from '../../../Utilities/same_value';
 
 export interface CategoriesApiPort {
   getCategory(): Promise<CategoryModel[]>;
@@ -60,7 +61,7 @@ export class CategoriesController extends Controller {
     }
     if (!current()) return;
     // Replaced even by an empty answer: a failed reload empties the page.
-    this._categories = found;
+    this._categories = keptIfSame(this._categories, found);
     this._isLoading = false;
     this.update();
   }

@@ -12,6 +12,7 @@ import { TextEditingController } from '../../../Utilities/form_helper';
 import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
 import { ForgetCount } from '../../../Utilities/player_session';
 import { SharedPref } from '../../../Utilities/shared_preferances_helper';
+import { keptIfSame } from '../../../Utilities/same_value';
 
 export const SEARCH_TAG = 'search';
 /** The search waits this long after the last keystroke. */
@@ -159,7 +160,7 @@ export class HomeController extends Controller {
       model = null;
     }
     if (!current()) return;
-    this._homeModel = model ?? new HomeModel();
+    this._homeModel = keptIfSame(this._homeModel, model ?? new HomeModel());
     this._isLoading = false;
     this.update();
   }
@@ -174,7 +175,7 @@ export class HomeController extends Controller {
       plans = [];
     }
     if (!current()) return;
-    this._goldPlans = plans;
+    this._goldPlans = keptIfSame(this._goldPlans, plans);
     this.update();
   }
 

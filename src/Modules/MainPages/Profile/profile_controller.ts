@@ -10,6 +10,7 @@ import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
 import { SharedPref } from '../../../Utilities/shared_preferances_helper';
 import { EditProfileController } from '../../EditProfile/edit_profile_controller';
 import { profileSheets } from './Widget/profile_sheets';
+import { keptIfSame } from '../../../Utilities/same_value';
 
 /** The two loads; each gives NO_ANSWER when no answer came at all. */
 export interface ProfileApiPort {
@@ -131,6 +132,10 @@ export class ProfileController extends Controller {
     return this.deps.storedUser();
   }
 
+  override onOpening(): void {
+    this._selectedTab = PROFILE_TABS.allGames;
+  }
+
   override onStart(): void {
     void this.init();
   }
@@ -147,7 +152,7 @@ export class ProfileController extends Controller {
     return this.load(
       'user',
       () => this.deps.api.getUserInfo(),
-      (user) => (this._user = user ?? new UserModel()),
+      (user) => (this._user = keptIfSame(this._user, user ?? new UserModel())),
     );
   }
 
@@ -155,7 +160,7 @@ export class ProfileController extends Controller {
     return this.load(
       'history',
       () => this.deps.api.getGameHistory(),
-      (history) => (this._gameHistory = history ?? new GameHistoryModel()),
+      (history) => (this._gameHistory = keptIfSame(this._gameHistory, history ?? new GameHistoryModel())),
     );
   }
 

@@ -10,6 +10,7 @@ import { PageVisit } from '../../../Utilities/page_visit';
 import { PlayerSession } from '../../../Utilities/player_session';
 import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
 import { storeDialogs } from './Widget/store_dialogs';
+import { keptIfSame } from '../../../Utilities/same_value';
 
 /** The store's six service calls; the loads give NO_ANSWER when no answer came at all. */
 export interface StoreApiPort {
@@ -120,6 +121,10 @@ export class StoreController extends Controller {
     return [tr('vouchers'), tr('l_coins'), tr('chances')];
   }
 
+  override onOpening(): void {
+    this._selectedTab = STORE_TABS.vouchers;
+  }
+
   /** Every visit starts four loads together, under the overlay, on the vouchers tab. */
   override onStart(): void {
     this.visit.start();
@@ -206,7 +211,7 @@ export class StoreController extends Controller {
       if (era === this.era) {
         // No answer at all keeps the list the page shows.
         if (answer !== NO_ANSWER && mine > this.stored[key]) {
-          this.lists = { ...this.lists, [key]: answer };
+          this.lists = { ...this.lists, [key]: keptIfSame(this.lists[key], answer) };
           this.stored[key] = mine;
         }
         this._isLoading = false;

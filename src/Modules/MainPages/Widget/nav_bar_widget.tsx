@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { tr } from '../../../Control/locale/locales';
 import { Config } from '../../../Utilities/config';
@@ -10,6 +10,7 @@ import { spaceVertical } from '../../../Utilities/constants';
 import { AppText } from '../../../Widgets/app_text';
 import { assetImage } from '../../../Widgets/asset_images';
 import { NetworkImage } from '../../../Widgets/network_image';
+import { cssEasing } from '../../../Utilities/css_easing';
 
 export const NAV_ACCENT = Roles.accent;
 export const NAV_GREY = Roles.mutedText;
@@ -23,6 +24,15 @@ export interface NavBarWidgetProps {
 }
 
 const scaleFor = (i: number, index: number) => (i === index ? CHOSEN_SCALE : OTHER_SCALE);
+const NAV_EASE = Easing.inOut(Easing.ease);
+const isWeb = Platform.OS === 'web';
+// On the web the browser runs the growth: a script step every frame for 400 ms would hold back
+// what the tap's first frame queued (the new tab's answers among it).
+const webGrowth = {
+  transitionProperty: 'transform',
+  transitionDuration: `${NAV_ANIMATION_MS}ms`,
+  transitionTimingFunction: cssEasing(NAV_EASE),
+} as unknown as ViewStyle;
 
 /** The colour of item `i`: the accent when chosen, else grey. */
 export function onChangeColor(i: number, index: number): string {
@@ -41,12 +51,13 @@ export function NavBarWidget({ index, onChange }: NavBarWidgetProps) {
   const scales = useRef([0, 1, 2, 3].map((i) => new Animated.Value(scaleFor(i, index)))).current;
 
   useEffect(() => {
+    if (isWeb) return;
     const run = Animated.parallel(
       scales.map((v, i) =>
         Animated.timing(v, {
           toValue: scaleFor(i, index),
           duration: NAV_ANIMATION_MS,
-          easing: Easing.inOut(Easing.ease),
+          easing: NAV_EASE,
           useNativeDriver: false,
         }),
       ),
@@ -86,7 +97,11 @@ export function NavBarWidget({ index, onChange }: NavBarWidgetProps) {
           >
             {/* Grown from its foot, so the chosen label keeps the others' line instead of dropping below it. */}
             <Animated.View
-              style={{ transform: [{ scale: scales[i]! }], transformOrigin: 'bottom', alignItems: 'center' }}
+              style={[
+                { transform: [{ scale: isWeb ? scaleFor(i, index) : scales[i]! }] },
+                isWeb && webGrowth,
+                styles.grown,
+              ]}
               testID={`navBarItem-${i}-body`}
             >
               {item.content}
@@ -166,4 +181,5 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   avatar: { overflow: 'hidden', backgroundColor: Roles.surfaceMuted },
+  grown: { transformOrigin: 'bottom', alignItems: 'center' },
 });
