@@ -1,15 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  advance,
-  byTestId,
-  mouseDrag,
-  openApp,
-  pressBack,
-  stopClock,
-  touchSwipe,
-  TRANSITION_MS,
-} from './harness.mjs';
+import { advance, byTestId, mouseDrag, openApp, pressBack, stopClock, touchSwipe, TRANSITION_MS } from './harness.mjs';
 import { PAGE_POLICY } from '../local-service/server.ts';
 
 test('a fresh start reaches onboarding after 2 s, and the back key leaves it in place', async (t) => {
@@ -178,7 +169,11 @@ test("the app's code comes after the start page is drawn, which keeps its 2 s an
   release();
   await page.waitForSelector(byTestId('onboardingScreen'));
   await advance(page, TRANSITION_MS);
-  assert.equal(await page.evaluate(() => window.blankMoments), 0, 'the app took over the start page without a blank frame');
+  assert.equal(
+    await page.evaluate(() => window.blankMoments),
+    0,
+    'the app took over the start page without a blank frame',
+  );
 
   // Login opened by its route fades in over its 300 ms; the back key returns to onboarding.
   await page.locator(byTestId('onboardingLogin')).tap();
@@ -190,8 +185,25 @@ test("the app's code comes after the start page is drawn, which keeps its 2 s an
       return o;
     });
   assert.ok((await opacity()) < 0.5, 'the fade starts on the drawn page');
-  await advance(page, TRANSITION_MS);
-  assert.equal(await opacity(), 1);
+  // The browser runs the fade on its own time, which the stopped clock does not hold.
+  const fades = () =>
+    page.locator(byTestId('loginScreen')).evaluate((el) => {
+      const ms = [];
+      for (let e = el; e; e = e.parentElement)
+        for (const a of e.getAnimations()) ms.push(a.effect.getTiming().duration);
+      return ms;
+    });
+  assert.deepEqual(await fades(), [300], 'the page fades in over 300 ms');
+  await page.waitForFunction(
+    () => {
+      let o = 1;
+      for (let e = document.querySelector('[data-testid="loginScreen"]'); e; e = e.parentElement)
+        o *= Number(getComputedStyle(e).opacity);
+      return o === 1;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
   await pressBack(page);
   await advance(page, TRANSITION_MS);
   assert.equal(await page.locator(byTestId('onboardingScreen')).isVisible(), true);
