@@ -128,9 +128,11 @@ export class SettingController extends Controller {
 
   /** Each opening of the sheet starts from the stored user's flag. */
   override onStart(): void {
+    const drawn = this._notificationStatus;
     this.getNotificationStatus();
     this.loggingOut = false;
-    this.update();
+    // The first drawing already read the flag: a sheet drawn again unchanged costs the tap its frame.
+    if (this._notificationStatus !== drawn) this.update();
   }
 
   getNotificationStatus(): void {

@@ -139,6 +139,12 @@ export class HomeController extends Controller {
     return this._homeModel.user?.totlaCoins ?? '0';
   }
 
+  // Every visit opens loading (its start asks for the page's data at once): the first frame
+  // draws the spinner, not the last visit's tiles that the start would take away again.
+  override onOpening(): void {
+    this._isLoading = true;
+  }
+
   override onStart(): void {
     void this.getData();
     void this.getPlans();
