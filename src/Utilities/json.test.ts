@@ -28,6 +28,18 @@ describe('parseJson / stringifyJson', () => {
     expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(stringifyJson(decoded)).toBe('{"__proto__":{"polluted":true}}');
+    const numbered = parseJson('{"__proto__":5,"b":[{"__proto__":1.5}]}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(numbered)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(numbered, '__proto__')?.value).toEqual(new LosslessNumber('5'));
+    expect(stringifyJson(numbered)).toBe('{"__proto__":5,"b":[{"__proto__":1.5}]}');
+  });
+
+  it('turns the numbers of a deeply nested text without running out of stack', () => {
+    const depth = 20_000;
+    const text = `${'['.repeat(depth)}7${']'.repeat(depth)}`;
+    let value = parseJson(text);
+    for (let i = 0; i < depth; i++) value = (value as unknown[])[0];
+    expect(value).toEqual(new LosslessNumber('7'));
   });
 
   it.each(['', '{', '{"a":01}', '{"a":1.}', "{'a':1}", '[1,]', 'nul', '{"a":1} x', '<html>'])(

@@ -15,12 +15,14 @@ export function parseJson(text: string): unknown {
   // lossless-json parses in script, several times slower than the engine's own parser (5,000
   // categories took a quarter of a second in the bench's slowed browser). Where every number is
   // written as the engine writes it back, the engine's parser gives the same result.
-  if (numbersAsWrittenBack(text)) return JSON.parse(text, asLossless);
+  if (numbersAsWrittenBack(text)) return losslessNumbers(JSON.parse(text));
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
 }
 
 // A string (escapes included) or a number, outside strings; in invalid text either parser throws.
-const TOKENS = /"(?:[^"\\]|\\.)*"|[-\d][-+.\deE]*/g;
+// The string part is written as runs between escapes, which the engine scans far faster than a
+// choice made at every character.
+const TOKENS = /"[^"\\]*(?:\\.[^"\\]*)*"|[-\d][-+.\deE]*/g;
 const QUOTE = 0x22;
 
 /** True when each number of the text is the one `String(Number(…))` writes: "10", "0.5", not "10.0", "1E2" or 20 digits. */
@@ -33,8 +35,39 @@ export function numbersAsWrittenBack(text: string): boolean {
   return true;
 }
 
-function asLossless(_key: string, value: unknown): unknown {
-  return typeof value === 'number' ? new LosslessNumber(String(value)) : value;
+/**
+ * Every number of a freshly parsed value turned into a `LosslessNumber`, in place. A walk over
+ * the containers, with a stack of its own (no depth limit), instead of a reviver: a reviver is
+ * called for every value, strings and containers included, which cost the 1 MB answers most of
+ * their decoding.
+ */
+function losslessNumbers(root: unknown): unknown {
+  if (typeof root === 'number') return new LosslessNumber(String(root));
+  if (root === null || typeof root !== 'object') return root;
+  const stack: object[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const v: unknown = node[i];
+        if (typeof v === 'number') node[i] = new LosslessNumber(String(v));
+        else if (v !== null && typeof v === 'object') stack.push(v);
+      }
+      continue;
+    }
+    const record = node as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      const v = record[key];
+      if (typeof v === 'number') {
+        const number = new LosslessNumber(String(v));
+        // "__proto__" is an own key here: a plain assignment would set the prototype instead.
+        if (key === '__proto__') {
+          Object.defineProperty(record, key, { value: number, writable: true, enumerable: true, configurable: true });
+        } else record[key] = number;
+      } else if (v !== null && typeof v === 'object') stack.push(v);
+    }
+  }
+  return root;
 }
 
 /**
