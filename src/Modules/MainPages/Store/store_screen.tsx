@@ -39,6 +39,27 @@ interface StoreBodyProps {
   items: readonly (VouchersModel | ChanceModel)[];
 }
 
+// Drawn again only when the plans change: a tab switch redraws the grid, not the strip above it.
+const PlanStrip = pagePart(function PlanStrip({ con, plans }: { con: StoreController; plans: readonly PlanModel[] }) {
+  return (
+    <FlatList
+      horizontal
+      bounces
+      data={plans}
+      keyExtractor={(_, i) => String(i)}
+      showsHorizontalScrollIndicator={false}
+      style={{ height: h(184) }}
+      // about two cards fit across the window; the rest are built as they scroll in
+      initialNumToRender={3}
+      contentContainerStyle={[styles.strip, { paddingHorizontal: w(16), gap: w(12) }]}
+      renderItem={({ item, index }) => (
+        <PlanDesignWidget plan={item} onOpen={(p) => con.openPlan(p)} testID={`planStrip-${index}`} />
+      )}
+      testID="planStrip"
+    />
+  );
+}, 'PlanStrip');
+
 // Drawn again only when a list or the tab changes: the busy flag going up as the page opens
 // redraws the overlay alone, not the previous visit's lists under it.
 const StoreBody = pagePart(function StoreBody({ con, plans, tab, items }: StoreBodyProps) {
@@ -47,21 +68,7 @@ const StoreBody = pagePart(function StoreBody({ con, plans, tab, items }: StoreB
 
   const header = (
     <View>
-      <FlatList
-        horizontal
-        bounces
-        data={plans}
-        keyExtractor={(_, i) => String(i)}
-        showsHorizontalScrollIndicator={false}
-        style={{ height: h(184) }}
-        // about two cards fit across the window; the rest are built as they scroll in
-        initialNumToRender={3}
-        contentContainerStyle={[styles.strip, { paddingHorizontal: w(16), gap: w(12) }]}
-        renderItem={({ item, index }) => (
-          <PlanDesignWidget plan={item} onOpen={(p) => con.openPlan(p)} testID={`planStrip-${index}`} />
-        )}
-        testID="planStrip"
-      />
+      <PlanStrip con={con} plans={plans} />
       <StoreTabWidget tabs={con.tabs} selected={tab} onTap={(i) => con.selectTab(i)} />
       <View style={{ height: h(12) }} />
     </View>
