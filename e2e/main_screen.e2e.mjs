@@ -61,7 +61,13 @@ test('in Arabic the bar runs right to left and the chosen item is drawn larger',
   const home = await page.locator(byTestId('navBarItem-0')).boundingBox();
   const profile = await page.locator(byTestId('navBarItem-3')).boundingBox();
   assert.ok(home.x > profile.x, 'home sits at the right end');
-  const size = async (i) => (await page.locator(byTestId(`navBarItem-${i}-body`)).boundingBox()).width;
+  // The browser runs the growth on its own time, which the stopped clock does not hold: each size
+  // is read once the item's transition has ended.
+  const size = async (i) => {
+    const body = page.locator(byTestId(`navBarItem-${i}-body`));
+    await body.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    return (await body.boundingBox()).width;
+  };
   await tapTab(page, 3);
   const grown = await size(3);
   await tapTab(page, 0);

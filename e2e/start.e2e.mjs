@@ -175,7 +175,12 @@ test("the app's code comes after the start page is drawn, which keeps its 2 s an
     'the app took over the start page without a blank frame',
   );
 
-  // Login opened by its route fades in over its 300 ms; the back key returns to onboarding.
+  // Login opened by its route fades in over its 300 ms; the back key returns to onboarding. The
+  // browser runs the fade on its own time, which the stopped clock does not hold: its animations
+  // are held still (DevTools' playback rate) until the fade has been read.
+  const devtools = await app.context.newCDPSession(page);
+  await devtools.send('Animation.enable');
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
   await page.locator(byTestId('onboardingLogin')).tap();
   await page.waitForSelector(byTestId('loginScreen'));
   const opacity = () =>
@@ -185,7 +190,6 @@ test("the app's code comes after the start page is drawn, which keeps its 2 s an
       return o;
     });
   assert.ok((await opacity()) < 0.5, 'the fade starts on the drawn page');
-  // The browser runs the fade on its own time, which the stopped clock does not hold.
   const fades = () =>
     page.locator(byTestId('loginScreen')).evaluate((el) => {
       const ms = [];
@@ -194,6 +198,7 @@ test("the app's code comes after the start page is drawn, which keeps its 2 s an
       return ms;
     });
   assert.deepEqual(await fades(), [300], 'the page fades in over 300 ms');
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
   await page.waitForFunction(
     () => {
       let o = 1;
