@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
+import { sameValue } from '../Utilities/same_value';
 
 /** The name of a decorative picture: the web's alt="", which screen readers pass over. */
 export const DECORATIVE = '';
@@ -21,11 +22,7 @@ export interface NetworkImageProps {
 
 /** The same style drawn, written anew or not: an inline style is a new object at every build. */
 function sameStyle(a: StyleProp<ImageStyle>, b: StyleProp<ImageStyle>): boolean {
-  if (a === b) return true;
-  const x = (StyleSheet.flatten(a) ?? {}) as Record<string, unknown>;
-  const y = (StyleSheet.flatten(b) ?? {}) as Record<string, unknown>;
-  const keys = Object.keys(x);
-  return keys.length === Object.keys(y).length && keys.every((k) => x[k] === y[k]);
+  return a === b || sameValue(StyleSheet.flatten(a) ?? {}, StyleSheet.flatten(b) ?? {});
 }
 
 // On the web the image view measures its box at every build, which lays out the page there and

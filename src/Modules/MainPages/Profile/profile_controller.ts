@@ -142,7 +142,7 @@ export class ProfileController extends Controller {
 
   /** Every visit opens on the all-games list and starts both loads together. */
   async init(): Promise<void> {
-    this._selectedTab = PROFILE_TABS.allGames;
+    this.onOpening();
     const user = this.getUserInfo();
     const history = this.getHistory();
     await Promise.all([user, history]);

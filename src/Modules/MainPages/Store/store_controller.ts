@@ -132,7 +132,8 @@ export class StoreController extends Controller {
     void this.getChances();
     void this.getCoins();
     void this.getVouchers();
-    this._selectedTab = STORE_TABS.vouchers;
+    // Every visit is on the vouchers tab, as its first render already was.
+    this.onOpening();
   }
 
   override onDispose(): void {
