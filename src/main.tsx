@@ -13,6 +13,7 @@ import { initialRoute } from './Utilities/Routing/initial_route';
 import { handleBackKey } from './Utilities/Routing/back_policy';
 import { installBackKey } from './platform/back_key';
 import { installDragScroll } from './platform/drag_scroll';
+import { installPictureKeep } from './platform/picture_keep';
 import { ToastHost } from './Widgets/toast_host';
 import { installPresenters } from './presenters';
 import { Roles } from './Utilities/theme_helper';
@@ -49,6 +50,7 @@ export function EntryPoint({ module }: { module: RouteList }) {
 export async function startUp(): Promise<AppModule> {
   const fonts = AppFonts.load();
   installPresenters();
+  installPictureKeep();
   void UpdateApp.startFlexibleUpdate();
   await openStart();
   // The start page has no text and is drawn at once; a page opened by its address waits for the fonts.

@@ -1,0 +1,56 @@
+// The browser keeps a picture only while an element uses it. Once a page's last <img> of it is
+// gone, the next visit asks the server again, draws the picture a frame late, and the answer and
+// its load events run as tasks after the page's first frame. So each picture the app draws keeps
+// one loaded element here, and is marked loaded for react-native-web, whose <Image> then draws it
+// in its first frame. The most recently drawn are kept.
+import ImageLoader, { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+
+/** More than the app's own pictures and a few pages of avatars and category pictures. */
+const KEPT_PICTURES = 300;
+
+// Pictures made in the page (a gallery pick, a data address) are not fetched; nothing to keep.
+const FETCHED = /^(https?:|\/)/;
+
+interface Kept {
+  picture: HTMLImageElement;
+  /** added to react-native-web's loaded set, so to be taken out when let go */
+  marked: boolean;
+}
+
+export function installPictureKeep(
+  limit = KEPT_PICTURES,
+  makePicture: () => HTMLImageElement = () => new window.Image(),
+): () => void {
+  const kept = new Map<string, Kept>();
+  const keep = (uri: string): void => {
+    const old = kept.get(uri);
+    if (old) {
+      // Map order is draw order: the first entry is the one drawn longest ago.
+      kept.delete(uri);
+      kept.set(uri, old);
+      return;
+    }
+    if (!FETCHED.test(uri)) return;
+    const entry: Kept = { picture: makePicture(), marked: false };
+    entry.picture.onload = () => {
+      if (kept.get(uri) !== entry) return;
+      entry.marked = true;
+      ImageUriCache.add(uri);
+    };
+    entry.picture.src = uri;
+    kept.set(uri, entry);
+    if (kept.size <= limit) return;
+    const [oldest, gone] = kept.entries().next().value as [string, Kept];
+    kept.delete(oldest);
+    gone.picture.onload = null;
+    if (gone.marked) ImageUriCache.remove(oldest);
+  };
+  const load = ImageLoader.load;
+  ImageLoader.load = (uri, onLoad, onError) => {
+    keep(uri);
+    return load(uri, onLoad, onError);
+  };
+  return () => {
+    ImageLoader.load = load;
+  };
+}
