@@ -1,6 +1,7 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
+import { keepPicture } from '../platform/picture_keep';
 import { sameValue } from '../Utilities/same_value';
 
 /** The name of a decorative picture: the web's alt="", which screen readers pass over. */
@@ -51,6 +52,9 @@ export const NetworkImage = memo(function NetworkImage({
   accessibilityLabel,
 }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  useEffect(() => {
+    if (url && cachePolicy !== 'none') keepPicture(url);
+  }, [url, cachePolicy]);
   if (!url || failed === url)
     return <View style={StyleSheet.flatten(style) as ViewStyle} testID={testID ? `${testID}-empty` : undefined} />;
   const vector = isVectorAddress(url);

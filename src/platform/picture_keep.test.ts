@@ -1,5 +1,5 @@
 import ImageLoader, { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
-import { installPictureKeep } from './picture_keep.web';
+import { installPictureKeep, keepPicture } from './picture_keep.web';
 
 /** Stand-ins for the page's <img> elements: each records its address and loads when told. */
 function pictures() {
@@ -14,7 +14,7 @@ function pictures() {
 }
 
 describe('pictures kept loaded on the web', () => {
-  const load = jest.fn((_uri: string) => 7);
+  const load = jest.fn((_uri: string, _onLoad: (e: unknown) => void, _onError: () => void) => 7);
   const original = ImageLoader.load;
   let uninstall = () => undefined as void;
   beforeEach(() => {
@@ -26,27 +26,25 @@ describe('pictures kept loaded on the web', () => {
     ImageLoader.load = original;
   });
 
-  test('a drawn picture keeps one element, is marked loaded once it loads, and still loads as before', () => {
+  test('a drawn picture keeps one element and is marked loaded once it loads; then its loads answer at once', () => {
     const p = pictures();
     uninstall = installPictureKeep(10, p.make);
     const uri = 'http://localhost/assets/coin.png';
-    expect(
-      ImageLoader.load(
-        uri,
-        () => undefined,
-        () => undefined,
-      ),
-    ).toBe(7);
-    ImageLoader.load(
-      uri,
-      () => undefined,
-      () => undefined,
-    );
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(p.made.map((m) => m.src)).toEqual([uri]);
+    const first = jest.fn();
+    expect(ImageLoader.load(uri, first, () => undefined)).toBe(7);
+    expect(load).toHaveBeenLastCalledWith(uri, first, expect.any(Function));
     expect(ImageUriCache.has(uri)).toBe(false);
     p.loaded(uri);
     expect(ImageUriCache.has(uri)).toBe(true);
+
+    const again = jest.fn();
+    expect(ImageLoader.load(uri, again, () => undefined)).toBe(7);
+    expect(again).toHaveBeenCalledTimes(1);
+    // the loader's own request still stands, but answers nobody a second time
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(load.mock.calls[1]![1]).not.toBe(again);
+    expect(first).not.toHaveBeenCalled();
+    expect(p.made.map((m) => m.src)).toEqual([uri]);
   });
 
   test('past the limit the picture drawn longest ago is let go, and a late load of it marks nothing', () => {
@@ -73,6 +71,18 @@ describe('pictures kept loaded on the web', () => {
     draw('b'); // let go earlier: a new element
     expect(p.made.map((m) => m.src)).toEqual(['a', 'b', 'c', 'd', 'e', 'b'].map((n) => `/pics/${n}.png`));
     remove.mockRestore();
+  });
+
+  test('a picture drawn by other means is kept as well, until the keep is taken down', () => {
+    const p = pictures();
+    uninstall = installPictureKeep(10, p.make);
+    keepPicture('https://cdn.example/avatar.png');
+    p.loaded('https://cdn.example/avatar.png');
+    expect(ImageUriCache.has('https://cdn.example/avatar.png')).toBe(true);
+    uninstall();
+    keepPicture('https://cdn.example/other.png');
+    expect(p.made.map((m) => m.src)).toEqual(['https://cdn.example/avatar.png']);
+    expect(ImageLoader.load).toBe(load);
   });
 
   test.each(['data:image/png;base64,AAAA', 'blob:http://localhost/1234'])('%s is not kept', (uri) => {

@@ -2,3 +2,5 @@
 export function installPictureKeep(): () => void {
   return () => undefined;
 }
+
+export function keepPicture(_uri: string): void {}

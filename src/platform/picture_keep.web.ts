@@ -2,7 +2,8 @@
 // gone, the next visit asks the server again, draws the picture a frame late, and the answer and
 // its load events run as tasks after the page's first frame. So each picture the app draws keeps
 // one loaded element here, and is marked loaded for react-native-web, whose <Image> then draws it
-// in its first frame. The most recently drawn are kept.
+// in its first frame. The most recently drawn are kept. A kept picture's load also answers at
+// once: the <Image> would otherwise draw itself twice more after the frame, loading and loaded.
 import ImageLoader, { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 /** More than the app's own pictures and a few pages of avatars and category pictures. */
@@ -11,10 +12,19 @@ const KEPT_PICTURES = 300;
 // Pictures made in the page (a gallery pick, a data address) are not fetched; nothing to keep.
 const FETCHED = /^(https?:|\/)/;
 
+const ignore = (): void => undefined;
+
 interface Kept {
   picture: HTMLImageElement;
   /** added to react-native-web's loaded set, so to be taken out when let go */
   marked: boolean;
+}
+
+let keepOne: ((uri: string) => unknown) | undefined;
+
+/** Keeps a picture drawn by other means than react-native-web's <Image> (an expo-image). */
+export function keepPicture(uri: string): void {
+  keepOne?.(uri);
 }
 
 export function installPictureKeep(
@@ -22,15 +32,15 @@ export function installPictureKeep(
   makePicture: () => HTMLImageElement = () => new window.Image(),
 ): () => void {
   const kept = new Map<string, Kept>();
-  const keep = (uri: string): void => {
+  const keep = (uri: string): Kept | undefined => {
     const old = kept.get(uri);
     if (old) {
       // Map order is draw order: the first entry is the one drawn longest ago.
       kept.delete(uri);
       kept.set(uri, old);
-      return;
+      return old;
     }
-    if (!FETCHED.test(uri)) return;
+    if (!FETCHED.test(uri)) return undefined;
     const entry: Kept = { picture: makePicture(), marked: false };
     entry.picture.onload = () => {
       if (kept.get(uri) !== entry) return;
@@ -39,18 +49,25 @@ export function installPictureKeep(
     };
     entry.picture.src = uri;
     kept.set(uri, entry);
-    if (kept.size <= limit) return;
-    const [oldest, gone] = kept.entries().next().value as [string, Kept];
-    kept.delete(oldest);
-    gone.picture.onload = null;
-    if (gone.marked) ImageUriCache.remove(oldest);
+    if (kept.size > limit) {
+      const [oldest, gone] = kept.entries().next().value as [string, Kept];
+      kept.delete(oldest);
+      gone.picture.onload = null;
+      if (gone.marked) ImageUriCache.remove(oldest);
+    }
+    return undefined;
   };
+  keepOne = keep;
   const load = ImageLoader.load;
   ImageLoader.load = (uri, onLoad, onError) => {
-    keep(uri);
-    return load(uri, onLoad, onError);
+    if (!keep(uri)?.marked) return load(uri, onLoad, onError);
+    // The request still stands, for callers that read its element (a size query).
+    const request = load(uri, ignore, ignore);
+    onLoad({ nativeEvent: { type: 'load' } });
+    return request;
   };
   return () => {
     ImageLoader.load = load;
+    if (keepOne === keep) keepOne = undefined;
   };
 }
