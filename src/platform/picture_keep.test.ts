@@ -1,8 +1,11 @@
 import ImageLoader, { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { installPictureKeep, keepPicture } from './picture_keep.web';
 
-/** Stand-ins for the page's <img> elements: each records its address and loads when told. */
-function pictures() {
+/**
+ * Stand-ins for the page: <img> elements that record their address and load when told, and the
+ * idle time the keep waits for.
+ */
+function page() {
   const made: { src: string; onload: (() => void) | null }[] = [];
   const make = () => {
     const p = { src: '', onload: null as (() => void) | null };
@@ -10,13 +13,18 @@ function pictures() {
     return p as unknown as HTMLImageElement;
   };
   const loaded = (src: string) => made.filter((p) => p.src === src).forEach((p) => p.onload?.());
-  return { made, make, loaded };
+  const waiting: (() => void)[] = [];
+  const idle = () => waiting.splice(0).forEach((run) => run());
+  const later = (run: () => void) => void waiting.push(run);
+  const srcs = () => made.map((m) => m.src);
+  return { make, loaded, idle, later, srcs };
 }
 
 describe('pictures kept loaded on the web', () => {
   const load = jest.fn((_uri: string, _onLoad: (e: unknown) => void, _onError: () => void) => 7);
   const original = ImageLoader.load;
   let uninstall = () => undefined as void;
+  const draw = (uri: string, onLoad = () => undefined) => ImageLoader.load(uri, onLoad, () => undefined);
   beforeEach(() => {
     load.mockClear();
     ImageLoader.load = load;
@@ -26,74 +34,74 @@ describe('pictures kept loaded on the web', () => {
     ImageLoader.load = original;
   });
 
-  test('a drawn picture keeps one element and is marked loaded once it loads; then its loads answer at once', () => {
-    const p = pictures();
-    uninstall = installPictureKeep(10, p.make);
+  test('a drawn picture is kept once the page is idle, marked loaded once it loads, and then answers at once', () => {
+    const p = page();
+    uninstall = installPictureKeep(10, p.make, p.later);
     const uri = 'http://localhost/assets/coin.png';
     const first = jest.fn();
-    expect(ImageLoader.load(uri, first, () => undefined)).toBe(7);
-    expect(load).toHaveBeenLastCalledWith(uri, first, expect.any(Function));
+    expect(draw(uri, first)).toBe(7);
+    draw(uri);
+    expect(load).toHaveBeenNthCalledWith(1, uri, first, expect.any(Function));
+    expect(p.srcs()).toEqual([]); // nothing added while the page is busy
+    p.idle();
+    expect(p.srcs()).toEqual([uri]);
     expect(ImageUriCache.has(uri)).toBe(false);
     p.loaded(uri);
     expect(ImageUriCache.has(uri)).toBe(true);
 
     const again = jest.fn();
-    expect(ImageLoader.load(uri, again, () => undefined)).toBe(7);
+    expect(draw(uri, again)).toBe(7);
     expect(again).toHaveBeenCalledTimes(1);
     // the loader's own request still stands, but answers nobody a second time
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(load.mock.calls[1]![1]).not.toBe(again);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(load.mock.calls[2]![1]).not.toBe(again);
     expect(first).not.toHaveBeenCalled();
-    expect(p.made.map((m) => m.src)).toEqual([uri]);
+    expect(p.srcs()).toEqual([uri]);
   });
 
   test('past the limit the picture drawn longest ago is let go, and a late load of it marks nothing', () => {
-    const p = pictures();
+    const p = page();
     const remove = jest.spyOn(ImageUriCache, 'remove');
-    uninstall = installPictureKeep(2, p.make);
-    const draw = (name: string) =>
-      ImageLoader.load(
-        `/pics/${name}.png`,
-        () => undefined,
-        () => undefined,
-      );
-    draw('a');
-    draw('b');
+    uninstall = installPictureKeep(2, p.make, p.later);
+    const drawn = (...names: string[]) => {
+      names.forEach((n) => draw(`/pics/${n}.png`));
+      p.idle();
+    };
+    drawn('a', 'b');
     ['a', 'b'].forEach((n) => p.loaded(`/pics/${n}.png`));
-    draw('a'); // drawn again: now b is the oldest
-    draw('c');
+    drawn('a'); // drawn again: now b is the oldest
+    drawn('c');
     expect(remove.mock.calls).toEqual([['/pics/b.png']]);
-    draw('d'); // a goes before c has loaded
-    draw('e'); // c goes unloaded: nothing to take out
+    drawn('d'); // a goes before c has loaded
+    drawn('e'); // c goes unloaded: nothing to take out
     p.loaded('/pics/c.png');
     expect(ImageUriCache.has('/pics/c.png')).toBe(false);
     expect(remove.mock.calls).toEqual([['/pics/b.png'], ['/pics/a.png']]);
-    draw('b'); // let go earlier: a new element
-    expect(p.made.map((m) => m.src)).toEqual(['a', 'b', 'c', 'd', 'e', 'b'].map((n) => `/pics/${n}.png`));
+    drawn('b'); // let go earlier: a new element
+    expect(p.srcs()).toEqual(['a', 'b', 'c', 'd', 'e', 'b'].map((n) => `/pics/${n}.png`));
     remove.mockRestore();
   });
 
   test('a picture drawn by other means is kept as well, until the keep is taken down', () => {
-    const p = pictures();
-    uninstall = installPictureKeep(10, p.make);
+    const p = page();
+    uninstall = installPictureKeep(10, p.make, p.later);
     keepPicture('https://cdn.example/avatar.png');
+    p.idle();
     p.loaded('https://cdn.example/avatar.png');
     expect(ImageUriCache.has('https://cdn.example/avatar.png')).toBe(true);
     uninstall();
     keepPicture('https://cdn.example/other.png');
-    expect(p.made.map((m) => m.src)).toEqual(['https://cdn.example/avatar.png']);
+    p.idle();
+    expect(p.srcs()).toEqual(['https://cdn.example/avatar.png']);
     expect(ImageLoader.load).toBe(load);
   });
 
   test.each(['data:image/png;base64,AAAA', 'blob:http://localhost/1234'])('%s is not kept', (uri) => {
-    const p = pictures();
-    uninstall = installPictureKeep(10, p.make);
-    ImageLoader.load(
-      uri,
-      () => undefined,
-      () => undefined,
-    );
-    expect(p.made).toEqual([]);
+    const p = page();
+    uninstall = installPictureKeep(10, p.make, p.later);
+    draw(uri);
+    p.idle();
+    expect(p.srcs()).toEqual([]);
     expect(load).toHaveBeenCalledWith(uri, expect.any(Function), expect.any(Function));
   });
 });

@@ -14,6 +14,11 @@ const FETCHED = /^(https?:|\/)/;
 
 const ignore = (): void => undefined;
 
+/** When the page has nothing else to do: a picture is kept for the next visit, not this one. */
+type Later = (run: () => void) => void;
+const whenIdle: Later = (run) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
+
 interface Kept {
   picture: HTMLImageElement;
   /** added to react-native-web's loaded set, so to be taken out when let go */
@@ -30,17 +35,11 @@ export function keepPicture(uri: string): void {
 export function installPictureKeep(
   limit = KEPT_PICTURES,
   makePicture: () => HTMLImageElement = () => new window.Image(),
+  later: Later = whenIdle,
 ): () => void {
   const kept = new Map<string, Kept>();
-  const keep = (uri: string): Kept | undefined => {
-    const old = kept.get(uri);
-    if (old) {
-      // Map order is draw order: the first entry is the one drawn longest ago.
-      kept.delete(uri);
-      kept.set(uri, old);
-      return old;
-    }
-    if (!FETCHED.test(uri)) return undefined;
+  const waiting = new Set<string>();
+  const add = (uri: string): void => {
     const entry: Kept = { picture: makePicture(), marked: false };
     entry.picture.onload = () => {
       if (kept.get(uri) !== entry) return;
@@ -49,12 +48,28 @@ export function installPictureKeep(
     };
     entry.picture.src = uri;
     kept.set(uri, entry);
-    if (kept.size > limit) {
-      const [oldest, gone] = kept.entries().next().value as [string, Kept];
-      kept.delete(oldest);
-      gone.picture.onload = null;
-      if (gone.marked) ImageUriCache.remove(oldest);
+    if (kept.size <= limit) return;
+    const [oldest, gone] = kept.entries().next().value as [string, Kept];
+    kept.delete(oldest);
+    gone.picture.onload = null;
+    if (gone.marked) ImageUriCache.remove(oldest);
+  };
+  const addWaiting = (): void => {
+    const uris = [...waiting];
+    waiting.clear();
+    uris.forEach((uri) => kept.has(uri) || add(uri));
+  };
+  const keep = (uri: string): Kept | undefined => {
+    const old = kept.get(uri);
+    if (old) {
+      // Map order is draw order: the first entry is the one drawn longest ago.
+      kept.delete(uri);
+      kept.set(uri, old);
+      return old;
     }
+    if (!FETCHED.test(uri) || waiting.has(uri)) return undefined;
+    if (waiting.size === 0) later(addWaiting);
+    waiting.add(uri);
     return undefined;
   };
   keepOne = keep;
