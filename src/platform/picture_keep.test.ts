@@ -23,6 +23,9 @@ function page() {
 describe('pictures kept loaded on the web', () => {
   const load = jest.fn((_uri: string, _onLoad: (e: unknown) => void, _onError: () => void) => 7);
   const original = ImageLoader.load;
+  // react-native-web's size query polls its request's element; stopped with the test's fake loads
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => jest.useRealTimers());
   let uninstall = () => undefined as void;
   const draw = (uri: string, onLoad = () => undefined) => ImageLoader.load(uri, onLoad, () => undefined);
   beforeEach(() => {
@@ -50,13 +53,16 @@ describe('pictures kept loaded on the web', () => {
     expect(ImageUriCache.has(uri)).toBe(true);
 
     const again = jest.fn();
-    expect(draw(uri, again)).toBe(7);
+    const answered = draw(uri, again);
     expect(again).toHaveBeenCalledTimes(1);
-    // the loader's own request still stands, but answers nobody a second time
-    expect(load).toHaveBeenCalledTimes(3);
-    expect(load.mock.calls[2]![1]).not.toBe(again);
+    expect(load).toHaveBeenCalledTimes(2); // no second request
+    expect(() => ImageLoader.abort(answered)).not.toThrow();
     expect(first).not.toHaveBeenCalled();
     expect(p.srcs()).toEqual([uri]);
+
+    // a size query reads its own request's element, so it still loads
+    ImageLoader.getSize(uri, () => undefined);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   test('past the limit the picture drawn longest ago is let go, and a late load of it marks nothing', () => {

@@ -12,7 +12,8 @@ const KEPT_PICTURES = 300;
 // Pictures made in the page (a gallery pick, a data address) are not fetched; nothing to keep.
 const FETCHED = /^(https?:|\/)/;
 
-const ignore = (): void => undefined;
+// The loader's request numbers count up from 1; aborting this one finds nothing to stop.
+const ANSWERED = -1;
 
 /** When the page has nothing else to do: a picture is kept for the next visit, not this one. */
 type Later = (run: () => void) => void;
@@ -73,16 +74,25 @@ export function installPictureKeep(
     return undefined;
   };
   keepOne = keep;
-  const load = ImageLoader.load;
+  const { load, getSize } = ImageLoader;
+  // A size query reads the element of the request it makes: that one is always a real load.
+  let sizing = 0;
+  ImageLoader.getSize = (...args) => {
+    sizing++;
+    try {
+      getSize(...args);
+    } finally {
+      sizing--;
+    }
+  };
   ImageLoader.load = (uri, onLoad, onError) => {
-    if (!keep(uri)?.marked) return load(uri, onLoad, onError);
-    // The request still stands, for callers that read its element (a size query).
-    const request = load(uri, ignore, ignore);
+    if (sizing > 0 || !keep(uri)?.marked) return load(uri, onLoad, onError);
     onLoad({ nativeEvent: { type: 'load' } });
-    return request;
+    return ANSWERED;
   };
   return () => {
     ImageLoader.load = load;
+    ImageLoader.getSize = getSize;
     if (keepOne === keep) keepOne = undefined;
   };
 }

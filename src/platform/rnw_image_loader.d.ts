@@ -8,6 +8,7 @@ declare module 'react-native-web/dist/modules/ImageLoader' {
   const ImageLoader: {
     load(uri: string, onLoad: (e: unknown) => void, onError: () => void): number;
     abort(requestId: number): void;
+    getSize(uri: string, success: (width: number, height: number) => void, failure?: () => void): void;
     has(uri: string): boolean;
   };
   export default ImageLoader;
