@@ -1,10 +1,7 @@
 import ImageLoader, { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { installPictureKeep, keepPicture } from './picture_keep.web';
 
-/**
- * Stand-ins for the page: <img> elements that record their address and load when told, and the
- * idle time the keep waits for.
- */
+/** Stand-ins for the page's <img> elements: each records its address and loads when told. */
 function page() {
   const made: { src: string; onload: (() => void) | null }[] = [];
   const make = () => {
@@ -13,11 +10,8 @@ function page() {
     return p as unknown as HTMLImageElement;
   };
   const loaded = (src: string) => made.filter((p) => p.src === src).forEach((p) => p.onload?.());
-  const waiting: (() => void)[] = [];
-  const idle = () => waiting.splice(0).forEach((run) => run());
-  const later = (run: () => void) => void waiting.push(run);
   const srcs = () => made.map((m) => m.src);
-  return { make, loaded, idle, later, srcs };
+  return { make, loaded, srcs };
 }
 
 describe('pictures kept loaded on the web', () => {
@@ -37,16 +31,14 @@ describe('pictures kept loaded on the web', () => {
     ImageLoader.load = original;
   });
 
-  test('a drawn picture is kept once the page is idle, marked loaded once it loads, and then answers at once', () => {
+  test('a drawn picture keeps one element, is marked loaded once it loads, and then answers at once', () => {
     const p = page();
-    uninstall = installPictureKeep(10, p.make, p.later);
+    uninstall = installPictureKeep(10, p.make);
     const uri = 'http://localhost/assets/coin.png';
     const first = jest.fn();
     expect(draw(uri, first)).toBe(7);
     draw(uri);
     expect(load).toHaveBeenNthCalledWith(1, uri, first, expect.any(Function));
-    expect(p.srcs()).toEqual([]); // nothing added while the page is busy
-    p.idle();
     expect(p.srcs()).toEqual([uri]);
     expect(ImageUriCache.has(uri)).toBe(false);
     p.loaded(uri);
@@ -55,7 +47,7 @@ describe('pictures kept loaded on the web', () => {
     const again = jest.fn();
     const answered = draw(uri, again);
     expect(again).toHaveBeenCalledTimes(1);
-    expect(load).toHaveBeenCalledTimes(2); // no second request
+    expect(load).toHaveBeenCalledTimes(2); // answered with no request of its own
     expect(() => ImageLoader.abort(answered)).not.toThrow();
     expect(first).not.toHaveBeenCalled();
     expect(p.srcs()).toEqual([uri]);
@@ -68,10 +60,9 @@ describe('pictures kept loaded on the web', () => {
   test('past the limit the picture drawn longest ago is let go, and a late load of it marks nothing', () => {
     const p = page();
     const remove = jest.spyOn(ImageUriCache, 'remove');
-    uninstall = installPictureKeep(2, p.make, p.later);
+    uninstall = installPictureKeep(2, p.make);
     const drawn = (...names: string[]) => {
       names.forEach((n) => draw(`/pics/${n}.png`));
-      p.idle();
     };
     drawn('a', 'b');
     ['a', 'b'].forEach((n) => p.loaded(`/pics/${n}.png`));
@@ -90,23 +81,20 @@ describe('pictures kept loaded on the web', () => {
 
   test('a picture drawn by other means is kept as well, until the keep is taken down', () => {
     const p = page();
-    uninstall = installPictureKeep(10, p.make, p.later);
+    uninstall = installPictureKeep(10, p.make);
     keepPicture('https://cdn.example/avatar.png');
-    p.idle();
     p.loaded('https://cdn.example/avatar.png');
     expect(ImageUriCache.has('https://cdn.example/avatar.png')).toBe(true);
     uninstall();
     keepPicture('https://cdn.example/other.png');
-    p.idle();
     expect(p.srcs()).toEqual(['https://cdn.example/avatar.png']);
     expect(ImageLoader.load).toBe(load);
   });
 
   test.each(['data:image/png;base64,AAAA', 'blob:http://localhost/1234'])('%s is not kept', (uri) => {
     const p = page();
-    uninstall = installPictureKeep(10, p.make, p.later);
+    uninstall = installPictureKeep(10, p.make);
     draw(uri);
-    p.idle();
     expect(p.srcs()).toEqual([]);
     expect(load).toHaveBeenCalledWith(uri, expect.any(Function), expect.any(Function));
   });

@@ -15,11 +15,6 @@ const FETCHED = /^(https?:|\/)/;
 // The loader's request numbers count up from 1; aborting this one finds nothing to stop.
 const ANSWERED = -1;
 
-/** When the page has nothing else to do: a picture is kept for the next visit, not this one. */
-type Later = (run: () => void) => void;
-const whenIdle: Later = (run) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
-
 interface Kept {
   picture: HTMLImageElement;
   /** added to react-native-web's loaded set, so to be taken out when let go */
@@ -36,10 +31,8 @@ export function keepPicture(uri: string): void {
 export function installPictureKeep(
   limit = KEPT_PICTURES,
   makePicture: () => HTMLImageElement = () => new window.Image(),
-  later: Later = whenIdle,
 ): () => void {
   const kept = new Map<string, Kept>();
-  const waiting = new Set<string>();
   const add = (uri: string): void => {
     const entry: Kept = { picture: makePicture(), marked: false };
     entry.picture.onload = () => {
@@ -55,11 +48,6 @@ export function installPictureKeep(
     gone.picture.onload = null;
     if (gone.marked) ImageUriCache.remove(oldest);
   };
-  const addWaiting = (): void => {
-    const uris = [...waiting];
-    waiting.clear();
-    uris.forEach((uri) => kept.has(uri) || add(uri));
-  };
   const keep = (uri: string): Kept | undefined => {
     const old = kept.get(uri);
     if (old) {
@@ -68,9 +56,7 @@ export function installPictureKeep(
       kept.set(uri, old);
       return old;
     }
-    if (!FETCHED.test(uri) || waiting.has(uri)) return undefined;
-    if (waiting.size === 0) later(addWaiting);
-    waiting.add(uri);
+    if (FETCHED.test(uri)) add(uri);
     return undefined;
   };
   keepOne = keep;
