@@ -199,16 +199,12 @@ test("the app's code comes after the start page is drawn, which keeps its 2 s an
     });
   assert.deepEqual(await fades(), [300], 'the page fades in over 300 ms');
   await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
-  await page.waitForFunction(
-    () => {
-      let o = 1;
-      for (let e = document.querySelector('[data-testid="loginScreen"]'); e; e = e.parentElement)
-        o *= Number(getComputedStyle(e).opacity);
-      return o === 1;
-    },
-    undefined,
-    { timeout: 5000 },
-  );
+  await page.locator(byTestId('loginScreen')).evaluate((el) => {
+    const running = [];
+    for (let e = el; e; e = e.parentElement) running.push(...e.getAnimations());
+    return Promise.all(running.map((a) => a.finished));
+  });
+  assert.equal(await opacity(), 1);
   await pressBack(page);
   await advance(page, TRANSITION_MS);
   assert.equal(await page.locator(byTestId('onboardingScreen')).isVisible(), true);

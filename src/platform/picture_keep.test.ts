@@ -61,9 +61,7 @@ describe('pictures kept loaded on the web', () => {
     const p = page();
     const remove = jest.spyOn(ImageUriCache, 'remove');
     uninstall = installPictureKeep(2, p.make);
-    const drawn = (...names: string[]) => {
-      names.forEach((n) => draw(`/pics/${n}.png`));
-    };
+    const drawn = (...names: string[]) => names.forEach((n) => draw(`/pics/${n}.png`));
     drawn('a', 'b');
     ['a', 'b'].forEach((n) => p.loaded(`/pics/${n}.png`));
     drawn('a'); // drawn again: now b is the oldest
