@@ -1,5 +1,14 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image as WebImage,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { keepPicture } from '../platform/picture_keep';
 import { sameValue } from '../Utilities/same_value';
@@ -20,6 +29,16 @@ export interface NetworkImageProps {
   /** What the picture shows, when it says more than the texts beside it; none makes it decorative. */
   accessibilityLabel?: string;
 }
+
+/** expo-image's fits as react-native-web's <Image> draws them. */
+const WEB_FIT: Record<ImageContentFit, ImageResizeMode> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'stretch',
+  none: 'none',
+  // smaller pictures at their own size, larger ones fitted: react-native-web's "center"
+  'scale-down': 'center',
+};
 
 /** The same style drawn, written anew or not: an inline style is a new object at every build. */
 function sameStyle(a: StyleProp<ImageStyle>, b: StyleProp<ImageStyle>): boolean {
@@ -58,14 +77,33 @@ export const NetworkImage = memo(function NetworkImage({
   if (!url || failed === url)
     return <View style={StyleSheet.flatten(style) as ViewStyle} testID={testID ? `${testID}-empty` : undefined} />;
   const vector = isVectorAddress(url);
+  const fit = vector ? 'contain' : contentFit;
+  const drawnID = testID ? `${testID}-${vector ? 'vector' : 'image'}` : undefined;
+  // On the web expo-image draws nothing in a page's first frame: it adds its <img> in an effect,
+  // and once more when the picture has loaded, each a render after the frame. react-native-web's
+  // <Image> draws a picture the app has kept loaded (picture_keep) in its first frame. A picture
+  // asked for with no cache is left to expo-image, since a kept one would be drawn as it was.
+  if (Platform.OS === 'web' && cachePolicy !== 'none') {
+    return (
+      <WebImage
+        source={{ uri: url }}
+        style={style}
+        resizeMode={WEB_FIT[fit]}
+        onError={() => setFailed(url)}
+        testID={drawnID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      />
+    );
+  }
   return (
     <Image
       source={{ uri: url }}
       style={style}
-      contentFit={vector ? 'contain' : contentFit}
+      contentFit={fit}
       cachePolicy={cachePolicy}
       onError={() => setFailed(url)}
-      testID={testID ? `${testID}-${vector ? 'vector' : 'image'}` : undefined}
+      testID={drawnID}
       accessibilityLabel={accessibilityLabel ?? DECORATIVE}
       accessible={!!accessibilityLabel}
       // The web's <img> is an image already; a role on its box would be a second, unnamed one.

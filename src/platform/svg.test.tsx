@@ -5,5 +5,5 @@ test("Android's elements, each from its own module, are the ones the web build t
   const named = (m: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(m).map(([k, v]) => [k, (v as { displayName?: string }).displayName]));
   expect(named(native)).toEqual(named(web));
-  expect(Object.keys(native)).toHaveLength(4);
+  expect(Object.keys(native)).toHaveLength(3);
 });

@@ -6,5 +6,4 @@ import type * as RNSvg from 'react-native-svg';
 
 export const Svg: typeof RNSvg.default = require('react-native-svg/src/elements/Svg').default;
 export const Circle: typeof RNSvg.Circle = require('react-native-svg/src/elements/Circle').default;
-export const Line: typeof RNSvg.Line = require('react-native-svg/src/elements/Line').default;
 export const Path: typeof RNSvg.Path = require('react-native-svg/src/elements/Path').default;

@@ -1,1 +1,1 @@
-export { default as Svg, Circle, Line, Path } from 'react-native-svg';
+export { default as Svg, Circle, Path } from 'react-native-svg';

@@ -21,6 +21,7 @@ import {
   gradeFraction,
   percentText,
   spokeEnds,
+  spokesPath,
 } from './Widget/circular_percentIndicator_widget';
 import { GameWidget } from './Widget/game_widget';
 import { PrizesWidget } from './Widget/prizes_widget';
@@ -61,6 +62,17 @@ describe('the grade ring', () => {
     expect(angles).toEqual([0, 45, 90, 135, 180, 225, 270, 315]);
     expect(ends.some((p) => Math.abs(p.x) < 1e-9 && p.y < 0)).toBe(true);
     expect(ends.every((p) => Math.abs(Math.hypot(p.x, p.y) - 18) < 1e-9)).toBe(true);
+  });
+
+  test('the spokes are one path: a stroke out of the centre to each end', () => {
+    const strokes = spokesPath(20, 20, 18).split('M').slice(1);
+    expect(strokes).toHaveLength(8);
+    spokeEnds(18).forEach((end, i) => {
+      const [from, to] = strokes[i]!.split('L').map((p) => p.split(' ').map(Number));
+      expect(from).toEqual([20, 20]);
+      expect(to![0]).toBeCloseTo(20 + end.x, 9);
+      expect(to![1]).toBeCloseTo(20 + end.y, 9);
+    });
   });
 
   test('no arc at all for nothing; the percentage at once, the arc growing to it', () => {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Svg, Circle, Line } from '../../../../platform/svg';
+import { Svg, Circle, Path } from '../../../../platform/svg';
 import { tr } from '../../../../Control/locale/locales';
 import { r, sp, w } from '../../../../Utilities/scale';
 import { Roles } from '../../../../Utilities/theme_helper';
@@ -43,6 +43,16 @@ export function spokeEnds(length: number): { x: number; y: number }[] {
     const angle = -Math.PI / 2 + ((i + 1) * Math.PI) / 4;
     return { x: length * Math.cos(angle), y: length * Math.sin(angle) };
   });
+}
+
+/**
+ * The spokes as one path of `SPOKE_COUNT` strokes out of (`cx`, `cy`): one element to build and
+ * paint, not one per spoke. Round caps end every stroke as they would end a line of their own.
+ */
+export function spokesPath(cx: number, cy: number, length: number): string {
+  return spokeEnds(length)
+    .map((end) => `M${cx} ${cy}L${cx + end.x} ${cy + end.y}`)
+    .join('');
 }
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -118,18 +128,13 @@ export function CircularPercentIndicatorWidget({ percent, testID = 'gradeRing' }
           height={spokeBox}
           style={{ position: 'absolute', start: (box - spokeBox) / 2, top: (box - spokeBox) / 2 }}
         >
-          {spokeEnds(spoke).map((end, i) => (
-            <Line
-              key={i}
-              x1={spokeBox / 2}
-              y1={spokeBox / 2}
-              x2={spokeBox / 2 + end.x}
-              y2={spokeBox / 2 + end.y}
-              stroke={RING_SPOKE}
-              strokeWidth={SPOKE_WIDTH}
-              strokeLinecap="round"
-            />
-          ))}
+          <Path
+            d={spokesPath(spokeBox / 2, spokeBox / 2, spoke)}
+            stroke={RING_SPOKE}
+            strokeWidth={SPOKE_WIDTH}
+            strokeLinecap="round"
+            fill="none"
+          />
         </Svg>
       </View>
       <View style={[styles.centred, { width: box, height: box }]} pointerEvents="none">
