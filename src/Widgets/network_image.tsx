@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import {
   Image as WebImage,
   Platform,
@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
-import { keepPicture } from '../platform/picture_keep';
 import { sameValue } from '../Utilities/same_value';
 
 /** The name of a decorative picture: the web's alt="", which screen readers pass over. */
@@ -71,9 +70,6 @@ export const NetworkImage = memo(function NetworkImage({
   accessibilityLabel,
 }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  useEffect(() => {
-    if (url && cachePolicy !== 'none') keepPicture(url);
-  }, [url, cachePolicy]);
   if (!url || failed === url)
     return <View style={StyleSheet.flatten(style) as ViewStyle} testID={testID ? `${testID}-empty` : undefined} />;
   const vector = isVectorAddress(url);

@@ -1,5 +1,5 @@
 import ImageLoader, { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
-import { installPictureKeep, keepPicture } from './picture_keep.web';
+import { installPictureKeep } from './picture_keep.web';
 
 /** Stand-ins for the page's <img> elements: each records its address and loads when told. */
 function page() {
@@ -77,14 +77,12 @@ describe('pictures kept loaded on the web', () => {
     remove.mockRestore();
   });
 
-  test('a picture drawn by other means is kept as well, until the keep is taken down', () => {
+  test('taken down, the keep keeps nothing more and the loader is its own again', () => {
     const p = page();
     uninstall = installPictureKeep(10, p.make);
-    keepPicture('https://cdn.example/avatar.png');
-    p.loaded('https://cdn.example/avatar.png');
-    expect(ImageUriCache.has('https://cdn.example/avatar.png')).toBe(true);
+    draw('https://cdn.example/avatar.png');
     uninstall();
-    keepPicture('https://cdn.example/other.png');
+    draw('https://cdn.example/other.png');
     expect(p.srcs()).toEqual(['https://cdn.example/avatar.png']);
     expect(ImageLoader.load).toBe(load);
   });

@@ -2,5 +2,3 @@
 export function installPictureKeep(): () => void {
   return () => undefined;
 }
-
-export function keepPicture(_uri: string): void {}

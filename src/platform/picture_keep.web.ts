@@ -21,13 +21,6 @@ interface Kept {
   marked: boolean;
 }
 
-let keepOne: ((uri: string) => unknown) | undefined;
-
-/** Keeps a picture drawn by other means than react-native-web's <Image> (an expo-image). */
-export function keepPicture(uri: string): void {
-  keepOne?.(uri);
-}
-
 export function installPictureKeep(
   limit = KEPT_PICTURES,
   makePicture: () => HTMLImageElement = () => new window.Image(),
@@ -59,7 +52,6 @@ export function installPictureKeep(
     if (FETCHED.test(uri)) add(uri);
     return undefined;
   };
-  keepOne = keep;
   const { load, getSize } = ImageLoader;
   // A size query reads the element of the request it makes: that one is always a real load.
   let sizing = 0;
@@ -79,6 +71,5 @@ export function installPictureKeep(
   return () => {
     ImageLoader.load = load;
     ImageLoader.getSize = getSize;
-    if (keepOne === keep) keepOne = undefined;
   };
 }
