@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Image as NetworkImage } from 'expo-image';
 import { Ionicons } from '../../../Widgets/icons';
 import type { CategoryModel } from '../../../Models/category_model';
 import { AppText } from '../../../Widgets/app_text';
@@ -12,7 +11,7 @@ import { useClosePage, usePushOnce } from '../../../Utilities/Routing/own_page';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
-import { DECORATIVE } from '../../../Widgets/network_image';
+import { NetworkImage } from '../../../Widgets/network_image';
 import { pageHeading } from '../../../Widgets/heading';
 
 const pictures = {
@@ -80,9 +79,8 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
           {imageUrl !== '' && (
             <NetworkImage
               testID="leaderboardCategoryImage"
-              source={{ uri: imageUrl }}
-              cachePolicy="none"
-              accessibilityLabel={DECORATIVE}
+              url={imageUrl}
+              cachePolicy="memory"
               contentFit="contain"
               style={{ width: w(24), height: w(24) }}
             />

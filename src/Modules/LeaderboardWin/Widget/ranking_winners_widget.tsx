@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Image as NetworkImage } from 'expo-image';
 import type { LeaderboardModel } from '../../../Models/leaderboard_model';
 import { WinPointShape } from '../../../generated/ShapeMicker/win_point_shape';
 import { AppText } from '../../../Widgets/app_text';
@@ -8,7 +7,7 @@ import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
 import { spaceHorizontal, spaceVertical } from '../../../Utilities/constants';
 import { assetImage } from '../../../Widgets/asset_images';
-import { DECORATIVE } from '../../../Widgets/network_image';
+import { NetworkImage } from '../../../Widgets/network_image';
 import { useLaidOutSize } from '../../../Utilities/LayoutHelper/laid_out_size';
 
 interface Place {
@@ -135,10 +134,9 @@ function PodiumPlace({ place, row }: { place: Place; row: LeaderboardModel }) {
         >
           {url !== '' && (
             <NetworkImage
-              source={{ uri: url }}
-              cachePolicy="none"
+              url={url}
+              cachePolicy="memory"
               contentFit="cover"
-              accessibilityLabel={DECORATIVE}
               style={StyleSheet.absoluteFill}
             />
           )}
