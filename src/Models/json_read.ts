@@ -78,8 +78,10 @@ export function readText(json: JsonMap, key: string): string | null {
 
 /** Whole number in the safe range from a decimal text with an optional sign. */
 function integerFromText(text: string): number | null {
-  if (!/^[+-]?\d+$/.test(text)) return null;
-  const n = Number(text);
+  return /^[+-]?\d+$/.test(text) ? safeInteger(Number(text)) : null;
+}
+
+function safeInteger(n: number): number | null {
   return Number.isSafeInteger(n) ? n + 0 : null; // + 0 turns -0 into 0
 }
 
@@ -94,7 +96,7 @@ export function readInt(json: JsonMap, key: string): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
   if (isLosslessNumber(value)) {
     const raw = value.toString();
-    if (INTEGER_TEXT.test(raw)) return integerFromText(raw);
+    if (INTEGER_TEXT.test(raw)) return safeInteger(Number(raw));
     // 12.0 and 1.2E1 are whole; 1e-400 or 12.0000000000000001 only look whole once rounded.
     const n = Number(raw);
     return getUnsafeNumberReason(raw) === undefined && Number.isSafeInteger(n) ? n + 0 : null;

@@ -19,18 +19,33 @@ export function parseJson(text: string): unknown {
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
 }
 
+// Every number of JSON text follows a ":", a "," or a "[" (white space between), or starts the
+// text. Of those, only a fraction, an exponent, 16 digits or more, or minus zero can read back
+// otherwise. The look-out for them does not know where strings start, so one that may lie in a
+// string is left to the exact scan below; the look-out only spares that scan when nothing turns up.
+const ODD = String.raw`[ \t\n\r]*(-?\d+[.eE][-+.\deE]*|-?\d{16,}|-0(?![\d.eE]))`;
+const ODD_NUMBER = new RegExp(`[:,[]${ODD}`, 'g');
+const ODD_START = new RegExp(`^${ODD}`);
+
 // A string (escapes included) or a number, outside strings; in invalid text either parser throws.
 // The string part is written as runs between escapes, which the engine scans far faster than a
 // choice made at every character.
 const TOKENS = /"[^"\\]*(?:\\.[^"\\]*)*"|[-\d][-+.\deE]*/g;
 const QUOTE = 0x22;
 
+const writtenBack = (number: string) => String(Number(number)) === number;
+
 /** True when each number of the text is the one `String(Number(…))` writes: "10", "0.5", not "10.0", "1E2" or 20 digits. */
 export function numbersAsWrittenBack(text: string): boolean {
+  const start = ODD_START.exec(text);
+  let odd = start !== null && !writtenBack(start[1]!);
+  ODD_NUMBER.lastIndex = 0;
+  for (let m = ODD_NUMBER.exec(text); m !== null && !odd; m = ODD_NUMBER.exec(text)) odd = !writtenBack(m[1]!);
+  if (!odd) return true;
   TOKENS.lastIndex = 0;
   for (let m = TOKENS.exec(text); m !== null; m = TOKENS.exec(text)) {
     const token = m[0];
-    if (token.charCodeAt(0) !== QUOTE && String(Number(token)) !== token) return false;
+    if (token.charCodeAt(0) !== QUOTE && !writtenBack(token)) return false;
   }
   return true;
 }
