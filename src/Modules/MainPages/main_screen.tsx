@@ -29,7 +29,7 @@ export function MainScreen({ index }: MainScreenProps) {
         <View style={styles.tab} key={current} testID={`mainTab-${current}`}>
           <Tab />
         </View>
-        <NavBarWidget index={current} onChange={(i) => i !== current && setCurrent(i)} />
+        <NavBarWidget index={current} onChange={setCurrent} />
       </View>
     </UpgradeAlert>
   );

@@ -75,6 +75,17 @@ describe('loading the home tab', () => {
     expect(rebuilds).toBe(3);
   });
 
+  test('a visit opens loading, so its start asks for no rebuild before an answer', () => {
+    getHome.mockReturnValue(deferred<HomeModel | null>().promise);
+    getPlans.mockReturnValue(deferred<PlanModel[]>().promise);
+    const con = newHome();
+    let rebuilds = 0;
+    con.subscribe(() => rebuilds++);
+    con.onOpening();
+    con.onStart();
+    expect([con.isLoading, rebuilds]).toEqual([true, 0]);
+  });
+
   test.each([
     ['no answer', null, ['0', '0']],
     ['a payload without a user', new HomeModel({ category: [] }), ['0', '0']],

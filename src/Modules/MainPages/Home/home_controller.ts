@@ -157,8 +157,12 @@ export class HomeController extends Controller {
 
   async getData(): Promise<void> {
     const current = this.session.mark();
-    this._isLoading = true;
-    this.update();
+    // A visit opens loading already: its first render drew the spinner, and drawing the page
+    // again for the same state would cost the tap that opened it.
+    if (!this._isLoading) {
+      this._isLoading = true;
+      this.update();
+    }
     let model: HomeModel | null = null;
     try {
       model = await this.deps.api.getHomeApi();

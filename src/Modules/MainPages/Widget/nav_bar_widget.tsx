@@ -34,11 +34,6 @@ const webGrowth = {
   transitionTimingFunction: cssEasing(NAV_EASE),
 } as unknown as ViewStyle;
 
-/** The colour of item `i`: the accent when chosen, else grey. */
-export function onChangeColor(i: number, index: number): string {
-  return i === index ? NAV_ACCENT : NAV_GREY;
-}
-
 /** The profile item's picture: the stored user's, else the placeholder address; read on every build. */
 export function profilePictureUrl(): string {
   const url = SharedPref.getUserObg()?.profileImageUrl;
@@ -66,7 +61,7 @@ export function NavBarWidget({ index, onChange }: NavBarWidgetProps) {
     return () => run.stop();
   }, [index, scales]);
 
-  const items = NavBarWidget.items(index);
+  const picture = profilePictureUrl();
   return (
     <View
       style={[
@@ -84,86 +79,92 @@ export function NavBarWidget({ index, onChange }: NavBarWidgetProps) {
       accessibilityLabel={tr('main_tabs')}
     >
       <View style={[styles.items, { height: h(55) }]}>
-        {items.map((item, i) => (
-          <Pressable
+        {BAR_ICONS.map((icon, i) => (
+          <BarItem
             key={i}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            aria-selected={i === index}
-            accessibilityState={{ selected: i === index }}
-            testID={`navBarItem-${i}`}
-            onPress={() => onChange(i)}
-            style={styles.item}
-          >
-            {/* Grown from its foot, so the chosen label keeps the others' line instead of dropping below it. */}
-            <Animated.View
-              style={[
-                { transform: [{ scale: isWeb ? scaleFor(i, index) : scales[i]! }] },
-                isWeb && webGrowth,
-                styles.grown,
-              ]}
-              testID={`navBarItem-${i}-body`}
-            >
-              {item.content}
-            </Animated.View>
-          </Pressable>
+            i={i}
+            chosen={i === index}
+            label={tr(icon.label)}
+            picture={icon.image ? null : picture}
+            scale={isWeb ? scaleFor(i, index) : scales[i]!}
+            onChange={onChange}
+          />
         ))}
       </View>
     </View>
   );
 }
 
-interface BarItem {
+/** The four items in order; the last shows the player's picture instead of an icon. */
+const BAR_ICONS = [
+  { image: 'assets/images/home_ic.png', label: 'home' },
+  { image: 'assets/images/category_ic.png', label: 'categories' },
+  { image: 'assets/images/shop_ic.png', label: 'store' },
+  { image: null, label: 'profile' },
+] as const;
+
+interface BarItemProps {
+  i: number;
+  chosen: boolean;
   label: string;
-  content: React.ReactElement;
+  /** The profile item's picture; null for the icon items. */
+  picture: string | null;
+  scale: number | Animated.Value;
+  onChange: (index: number) => void;
 }
 
-function iconItem(image: string, label: string, color: string): BarItem {
-  return {
-    label,
-    content: (
-      <>
-        <Image
-          source={assetImage(image)}
-          style={{ height: h(24), width: h(24), tintColor: color }}
-          resizeMode="contain"
-        />
-        {spaceVertical(5)}
-        <AppText style={{ color, fontSize: sp(12), fontWeight: '400', lineHeight: sp(12) * 1.33 }}>{label}</AppText>
-      </>
-    ),
-  };
-}
-
-/** The four bar items for the chosen index. */
-NavBarWidget.items = function items(index: number): BarItem[] {
-  const ring = onChangeColor(3, index);
+// Drawn from its props alone, so a tab change draws the two items it touches, not all four.
+const BarItem = React.memo(function BarItem({ i, chosen, label, picture, scale, onChange }: BarItemProps) {
+  const color = chosen ? NAV_ACCENT : NAV_GREY;
+  const image = BAR_ICONS[i]!.image;
   const size = r(48);
-  return [
-    iconItem('assets/images/home_ic.png', tr('home'), onChangeColor(0, index)),
-    iconItem('assets/images/category_ic.png', tr('categories'), onChangeColor(1, index)),
-    iconItem('assets/images/shop_ic.png', tr('store'), onChangeColor(2, index)),
-    {
-      label: tr('profile'),
-      content: (
-        <View
-          style={[
-            styles.avatar,
-            { width: size, height: size, borderRadius: size / 2, borderWidth: w(1), borderColor: ring },
-          ]}
-          testID="navBarProfileRing"
-        >
-          <NetworkImage
-            url={profilePictureUrl()}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            testID="navBarProfilePicture"
-          />
-        </View>
-      ),
-    },
-  ];
-};
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={chosen}
+      accessibilityState={{ selected: chosen }}
+      testID={`navBarItem-${i}`}
+      onPress={() => onChange(i)}
+      style={styles.item}
+    >
+      {/* Grown from its foot, so the chosen label keeps the others' line instead of dropping below it. */}
+      <Animated.View
+        style={[{ transform: [{ scale }] }, isWeb && webGrowth, styles.grown]}
+        testID={`navBarItem-${i}-body`}
+      >
+        {image ? (
+          <>
+            <Image
+              source={assetImage(image)}
+              style={{ height: h(24), width: h(24), tintColor: color }}
+              resizeMode="contain"
+            />
+            {spaceVertical(5)}
+            <AppText style={{ color, fontSize: sp(12), fontWeight: '400', lineHeight: sp(12) * 1.33 }}>
+              {label}
+            </AppText>
+          </>
+        ) : (
+          <View
+            style={[
+              styles.avatar,
+              { width: size, height: size, borderRadius: size / 2, borderWidth: w(1), borderColor: color },
+            ]}
+            testID="navBarProfileRing"
+          >
+            <NetworkImage
+              url={picture ?? Config.placeholderImageUrl}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              testID="navBarProfilePicture"
+            />
+          </View>
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {
