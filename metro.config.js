@@ -22,4 +22,18 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: join(__dirname, 'node_modules', '.cache', 'metro') })];
 config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(buildSettings()).digest('hex').slice(0, 16)}`;
 
+// The stack's card body on the web is the app's own (src/platform/stack_card_content.web.tsx says why).
+const stackCardContent = join(__dirname, 'src', 'platform', 'stack_card_content.web.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './CardContent.js' &&
+    /[\\/]@react-navigation[\\/]stack[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: stackCardContent };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,3 +1,4 @@
+import { CategoryModel } from '../../Models/category_model';
 import { LeaderboardModel } from '../../Models/leaderboard_model';
 import { LeaderBordWinController } from './leaderboard_win_controller';
 import { deferred } from '../../test_support/deferred';
@@ -20,6 +21,17 @@ describe('LeaderBordWinController', () => {
     await running;
     expect(c.leaderboard).toBe(rows);
     expect(c.isLoading).toBe(false);
+  });
+
+  test('a visit opens loading, so its start asks for no second drawing before the answer', () => {
+    const c = new LeaderBordWinController(LeaderboardApi);
+    LeaderboardApi.getLeaderboards.mockReturnValueOnce(deferred<LeaderboardModel[]>().promise);
+    let rebuilds = 0;
+    c.subscribe(() => rebuilds++);
+    c.onOpening();
+    c.onStart(new CategoryModel({ id: 'a' }));
+    expect([c.isLoading, rebuilds]).toEqual([true, 0]);
+    expect(LeaderboardApi.getLeaderboards).toHaveBeenLastCalledWith('a', '0');
   });
 
   test('a slow answer for an earlier visit never replaces the rows of the later one', async () => {

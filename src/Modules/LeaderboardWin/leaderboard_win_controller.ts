@@ -43,6 +43,12 @@ export class LeaderBordWinController extends Controller<CategoryModel> {
     this.update();
   }
 
+  // Every visit opens loading (its start asks for the rows at once): the first frame already
+  // shows the overlay over the last rows, with no second drawing for the start.
+  override onOpening(): void {
+    this._isLoading = true;
+  }
+
   /** Each visit asks for its category's rows. */
   override onStart(category: CategoryModel): void {
     void this.getData(category.id ?? '');
@@ -50,8 +56,10 @@ export class LeaderBordWinController extends Controller<CategoryModel> {
 
   async getData(categoryId: string): Promise<void> {
     const mine = ++this.request;
-    this._isLoading = true;
-    this.update();
+    if (!this._isLoading) {
+      this._isLoading = true;
+      this.update();
+    }
     let rows: LeaderboardModel[] = [];
     try {
       rows = await this.api.getLeaderboards(categoryId, '0');

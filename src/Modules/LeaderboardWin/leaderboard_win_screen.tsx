@@ -56,8 +56,9 @@ const Board = pagePart(function Board({ rows }: { rows: readonly LeaderboardMode
       alwaysBounceVertical
       testID="leaderboardList"
       data={rows.slice(3)}
-      // the rows a phone shows below the podium; the rest are built as they scroll in
-      initialNumToRender={5}
+      // the rows a phone shows below the podium (three and the top of a fourth); the rest are
+      // built as they scroll in
+      initialNumToRender={4}
       windowSize={5}
       keyExtractor={(_row, i) => String(i + 3)}
       ListHeaderComponent={

@@ -88,6 +88,26 @@ describe('opening the page', () => {
     expect(c.slots).toBe(SLOTS);
   });
 
+  test('a visit opens busy with a fresh target stream, and its start asks for no second drawing', async () => {
+    const { c, calls, open } = setup();
+    await open();
+    c.onDispose();
+    let rebuilds = 0;
+    c.subscribe(() => rebuilds++);
+    c.onOpening();
+    const stream = c.controller;
+    expect([c.isLoading, stream.closed]).toEqual([true, false]);
+    c.onStart();
+    expect([c.controller, rebuilds]).toEqual([stream, 0]);
+    expect(calls.slice(-2)).toEqual(['slots', 'check']);
+    // The stream of that first render closed by a page of the last visit going: the start makes
+    // a fresh one and has the page drawn with it.
+    c.onOpening();
+    c.controller.close();
+    c.onStart();
+    expect([c.controller.closed, rebuilds]).toEqual([false, 1]);
+  });
+
   test.each<[string, SpinToWinModel[] | NoAnswer, SpinToWinModel[]]>([
     ['a refusal (or 401) empties the wheel', [], []],
     ['no answer at all keeps the last visit’s slots', NO_ANSWER, SLOTS],

@@ -62,6 +62,7 @@ export class SpinToWinController extends Controller {
   // Bumped when a visit starts or ends, so a spin of a visit that is gone shows no dialog.
   private visit = 0;
   private readonly setBusy = (busy: boolean) => {
+    if (this._isLoading === busy) return;
     this._isLoading = busy;
     this.update();
   };
@@ -103,13 +104,29 @@ export class SpinToWinController extends Controller {
     return this._spinning;
   }
 
+  // The visit begins as its page's first render does, busy (its start sends both loads at once)
+  // and with a fresh target stream, so the first frame is not drawn again by the start.
+  override onOpening(): void {
+    this.beginVisit();
+    this._isLoading = true;
+  }
+
   /** The page has opened: both loads under the one busy flag, and a fresh target stream. */
   override onStart(): void {
+    // Started without a first render (as the controller's own tests do), or the stream of the
+    // first render closed since by a page of the last visit going: the visit begins here.
+    if (this._controller.closed) {
+      this.beginVisit();
+      this.update();
+    }
+    void this.getSpinToWin();
+    void this.checkPay();
+  }
+
+  private beginVisit(): void {
     this.visit++;
     this._spinning = false;
     this._controller = new IndexStream();
-    void this.getSpinToWin();
-    void this.checkPay();
   }
 
   /** The page has gone: the stream closes; a spin under way still reports, without a dialog. */
