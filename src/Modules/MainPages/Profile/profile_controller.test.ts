@@ -118,6 +118,22 @@ describe('a visit', () => {
     expect(con.rows.length).toBe(emptied ? 0 : 2);
   });
 
+  test('a visit opens busy on the all-games tab, so its start asks for no second drawing', () => {
+    const { con, api } = setup();
+    con.selectTab(2);
+    let rebuilds = 0;
+    con.subscribe(() => rebuilds++);
+    con.onOpening();
+    con.onStart();
+    expect([api.user.calls.length, api.history.calls.length, con.isLoading, con.selectedTab, rebuilds]).toEqual([
+      1,
+      1,
+      true,
+      0,
+      0,
+    ]);
+  });
+
   test('a load that throws keeps what was there and clears the flag', async () => {
     const { con, api } = setup();
     con.onStart();

@@ -132,8 +132,11 @@ export class ProfileController extends Controller {
     return this.deps.storedUser();
   }
 
+  // Every visit opens on the all-games list and busy (its start sends both loads at once), so the
+  // first frame already shows the overlay over the last rows, with no second drawing.
   override onOpening(): void {
     this._selectedTab = PROFILE_TABS.allGames;
+    this._isLoading = true;
   }
 
   override onStart(): void {
@@ -142,7 +145,7 @@ export class ProfileController extends Controller {
 
   /** Every visit opens on the all-games list and starts both loads together. */
   async init(): Promise<void> {
-    this.onOpening();
+    this._selectedTab = PROFILE_TABS.allGames;
     const user = this.getUserInfo();
     const history = this.getHistory();
     await Promise.all([user, history]);
@@ -205,8 +208,10 @@ export class ProfileController extends Controller {
    */
   private async load<T>(key: LoadKey, request: () => Promise<T | null | NoAnswer>, store: (v: T | null) => void) {
     const mine = ++this.sent[key];
-    this._isLoading = true;
-    this.update();
+    if (!this._isLoading) {
+      this._isLoading = true;
+      this.update();
+    }
     let answer: T | null | NoAnswer = NO_ANSWER;
     try {
       answer = await request();

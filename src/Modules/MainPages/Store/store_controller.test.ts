@@ -45,6 +45,17 @@ test.each([
 });
 
 describe('a visit', () => {
+  test('opens busy on the vouchers tab, so its start asks for no second drawing', () => {
+    const { con, api } = setup();
+    con.selectTab(2);
+    let rebuilds = 0;
+    con.subscribe(() => rebuilds++);
+    con.onOpening();
+    con.onStart();
+    expect([api.plans, api.chances, api.coins, api.vouchers].map((c) => c.calls.length)).toEqual([1, 1, 1, 1]);
+    expect([con.isLoading, con.selectedTab, rebuilds]).toEqual([true, 0, 0]);
+  });
+
   test('starts the four loads together under the overlay; the first to end takes it away', async () => {
     const { con, api } = setup();
     con.selectTab(2);

@@ -121,8 +121,11 @@ export class StoreController extends Controller {
     return [tr('vouchers'), tr('l_coins'), tr('chances')];
   }
 
+  // Every visit opens on the vouchers tab and busy (its start sends the four loads at once), so
+  // the first frame already shows the overlay over the last lists, with no second drawing.
   override onOpening(): void {
     this._selectedTab = STORE_TABS.vouchers;
+    this._isLoading = true;
   }
 
   /** Every visit starts four loads together, under the overlay, on the vouchers tab. */
@@ -133,7 +136,7 @@ export class StoreController extends Controller {
     void this.getCoins();
     void this.getVouchers();
     // Every visit is on the vouchers tab, as its first render already was.
-    this.onOpening();
+    this._selectedTab = STORE_TABS.vouchers;
   }
 
   override onDispose(): void {
@@ -203,8 +206,10 @@ export class StoreController extends Controller {
   private async load<K extends ListKey>(key: K, call: () => Promise<Lists[K] | NoAnswer>): Promise<void> {
     const mine = ++this.sent[key];
     const era = this.era;
-    this._isLoading = true;
-    this.update();
+    if (!this._isLoading) {
+      this._isLoading = true;
+      this.update();
+    }
     let answer: Lists[K] | NoAnswer = NO_ANSWER;
     try {
       answer = await call();

@@ -141,9 +141,7 @@ const BarItem = React.memo(function BarItem({ i, chosen, label, picture, scale, 
               resizeMode="contain"
             />
             {spaceVertical(5)}
-            <AppText style={{ color, fontSize: sp(12), fontWeight: '400', lineHeight: sp(12) * 1.33 }}>
-              {label}
-            </AppText>
+            <AppText style={{ color, fontSize: sp(12), fontWeight: '400', lineHeight: sp(12) * 1.33 }}>{label}</AppText>
           </>
         ) : (
           <View
