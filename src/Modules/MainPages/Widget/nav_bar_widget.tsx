@@ -11,6 +11,7 @@ import { AppText } from '../../../Widgets/app_text';
 import { assetImage } from '../../../Widgets/asset_images';
 import { NetworkImage } from '../../../Widgets/network_image';
 import { cssEasing } from '../../../Utilities/css_easing';
+import { pagePart } from '../../../Utilities/page_part';
 
 export const NAV_ACCENT = Roles.accent;
 export const NAV_GREY = Roles.mutedText;
@@ -113,8 +114,9 @@ interface BarItemProps {
   onChange: (index: number) => void;
 }
 
-// Drawn from its props alone, so a tab change draws the two items it touches, not all four.
-const BarItem = React.memo(function BarItem({ i, chosen, label, picture, scale, onChange }: BarItemProps) {
+// Drawn again only when its props, the language or the window change, so a tab change draws the
+// two items it touches, not all four.
+const BarItem = pagePart(function BarItem({ i, chosen, label, picture, scale, onChange }: BarItemProps) {
   const color = chosen ? NAV_ACCENT : NAV_GREY;
   const image = BAR_ICONS[i]!.image;
   const size = r(48);
@@ -162,7 +164,7 @@ const BarItem = React.memo(function BarItem({ i, chosen, label, picture, scale, 
       </Animated.View>
     </Pressable>
   );
-});
+}, 'BarItem');
 
 const styles = StyleSheet.create({
   bar: {
