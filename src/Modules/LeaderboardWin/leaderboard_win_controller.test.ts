@@ -2,6 +2,7 @@ import { CategoryModel } from '../../Models/category_model';
 import { LeaderboardModel } from '../../Models/leaderboard_model';
 import { LeaderBordWinController } from './leaderboard_win_controller';
 import { deferred } from '../../test_support/deferred';
+import { openVisit } from '../../test_support/visit';
 
 const LeaderboardApi = { getLeaderboards: jest.fn<Promise<LeaderboardModel[]>, [string, string]>() };
 
@@ -26,10 +27,7 @@ describe('LeaderBordWinController', () => {
   test('a visit opens loading, so its start asks for no second drawing before the answer', () => {
     const c = new LeaderBordWinController(LeaderboardApi);
     LeaderboardApi.getLeaderboards.mockReturnValueOnce(deferred<LeaderboardModel[]>().promise);
-    let rebuilds = 0;
-    c.subscribe(() => rebuilds++);
-    c.onOpening();
-    c.onStart(new CategoryModel({ id: 'a' }));
+    const rebuilds = openVisit(c, new CategoryModel({ id: 'a' }));
     expect([c.isLoading, rebuilds]).toEqual([true, 0]);
     expect(LeaderboardApi.getLeaderboards).toHaveBeenLastCalledWith('a', '0');
   });

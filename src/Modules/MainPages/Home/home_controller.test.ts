@@ -6,6 +6,7 @@ import { UserModel } from '../../../Models/user_model';
 import { Debounce } from '../../../Utilities/debounce';
 import { openStores } from '../../../test_support/stores';
 import { deferred } from '../../../test_support/deferred';
+import { openVisit } from '../../../test_support/visit';
 
 const getHome = jest.fn<ReturnType<HomeApiPort['getHomeApi']>, []>();
 const getCategory = jest.fn<ReturnType<HomeApiPort['getCategory']>, Parameters<HomeApiPort['getCategory']>>();
@@ -79,10 +80,7 @@ describe('loading the home tab', () => {
     getHome.mockReturnValue(deferred<HomeModel | null>().promise);
     getPlans.mockReturnValue(deferred<PlanModel[]>().promise);
     const con = newHome();
-    let rebuilds = 0;
-    con.subscribe(() => rebuilds++);
-    con.onOpening();
-    con.onStart();
+    const rebuilds = openVisit(con);
     expect([con.isLoading, rebuilds]).toEqual([true, 0]);
   });
 

@@ -9,6 +9,7 @@ import { PlayerSession } from '../../../Utilities/player_session';
 import { deferred, fakeCall, flush } from '../../../test_support/deferred';
 import { EditProfileController } from '../../EditProfile/edit_profile_controller';
 import { countText, isGoldUser, ProfileController, rowsOf } from './profile_controller';
+import { openVisit } from '../../../test_support/visit';
 
 type UserAnswer = UserModel | null | typeof NO_ANSWER;
 type HistoryAnswer = GameHistoryModel | null | typeof NO_ANSWER;
@@ -121,10 +122,7 @@ describe('a visit', () => {
   test('a visit opens busy on the all-games tab, so its start asks for no second drawing', () => {
     const { con, api } = setup();
     con.selectTab(2);
-    let rebuilds = 0;
-    con.subscribe(() => rebuilds++);
-    con.onOpening();
-    con.onStart();
+    const rebuilds = openVisit(con);
     expect([api.user.calls.length, api.history.calls.length, con.isLoading, con.selectedTab, rebuilds]).toEqual([
       1,
       1,

@@ -5,6 +5,7 @@ import { VouchersModel } from '../../../Models/voucher_model';
 import { PlayerSession } from '../../../Utilities/player_session';
 import { fakeCall } from '../../../test_support/deferred';
 import { StoreController, type StoreApiPort } from './store_controller';
+import { openVisit } from '../../../test_support/visit';
 
 function setup() {
   const api = {
@@ -48,10 +49,7 @@ describe('a visit', () => {
   test('opens busy on the vouchers tab, so its start asks for no second drawing', () => {
     const { con, api } = setup();
     con.selectTab(2);
-    let rebuilds = 0;
-    con.subscribe(() => rebuilds++);
-    con.onOpening();
-    con.onStart();
+    const rebuilds = openVisit(con);
     expect([api.plans, api.chances, api.coins, api.vouchers].map((c) => c.calls.length)).toEqual([1, 1, 1, 1]);
     expect([con.isLoading, con.selectedTab, rebuilds]).toEqual([true, 0, 0]);
   });
