@@ -255,11 +255,16 @@ export type FieldTable<R> = { [K in keyof RecordFields<R>]-?: FieldRule<RecordFi
  */
 export function recordFields<R>(table: FieldTable<R>) {
   const entries = Object.entries(table) as [keyof RecordFields<R> & string, FieldRule<unknown>][];
+  // Read once per field of every record of an answer (5,000 of them in a long list): an indexed
+  // loop over plain arrays, which the engine runs fast before it has compiled anything.
+  const names = entries.map(([name]) => name);
+  const keys = entries.map(([name, field]) => field.from ?? name);
+  const readers = entries.map(([, field]) => field.read);
   return {
     read(json: unknown): Partial<RecordFields<R>> {
       const j = asMap(json);
       const fields: Record<string, unknown> = {};
-      for (const [name, field] of entries) fields[name] = field.read(j, field.from ?? name);
+      for (let i = 0; i < names.length; i++) fields[names[i]!] = readers[i]!(j, keys[i]!);
       return fields as Partial<RecordFields<R>>;
     },
     write(record: R): JsonMap {

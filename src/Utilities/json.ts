@@ -71,7 +71,9 @@ function losslessNumbers(root: unknown): unknown {
       continue;
     }
     const record = node as Record<string, unknown>;
-    for (const key of Object.keys(record)) {
+    const keys = Object.keys(record);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
       const v = record[key];
       if (typeof v === 'number') {
         const number = new LosslessNumber(String(v));
