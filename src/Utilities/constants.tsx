@@ -1,5 +1,5 @@
-import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
+import { emptyBox } from '../platform/empty_box';
 import { h, w } from './scale';
 import { Roles } from './theme_helper';
 
@@ -8,8 +8,8 @@ import { Roles } from './theme_helper';
  * scale), at the scale of the moment it is called. Called while a page draws, it follows the
  * window; the named `Gaps` below are made by it once, at their first use, and kept.
  */
-export const spaceVertical = (n: number): ReactElement => <View style={{ height: h(n) }} />;
-export const spaceHorizontal = (n: number): ReactElement => <View style={{ width: w(n) }} />;
+export const spaceVertical = (n: number): ReactElement => emptyBox({ height: h(n) });
+export const spaceHorizontal = (n: number): ReactElement => emptyBox({ width: w(n) });
 
 // Each named gap is built at its first use from the scale then in force, and kept.
 const built = new Map<string, ReactElement>();

@@ -59,6 +59,13 @@ test('opens under the overlay; the first load to end takes it away; plans are dr
     ]),
   );
   expect(screen.queryByTestId('loadingLayer')).toBeNull();
+  // the strip builds the two cards a phone shows across, and the rest once it has its size
+  expect(screen.queryByTestId('planStrip-2')).toBeNull();
+  fireEvent(screen.getByTestId('planStrip'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: h(184) } },
+  });
+  fireEvent(screen.getByTestId('planStrip'), 'contentSizeChange', 400, h(184));
+  await act(() => new Promise((done) => setTimeout(done, 100)));
   expect(['planStrip-0', 'planStrip-1', 'planStrip-2'].map((id) => flat(`${id}-badge`).backgroundColor)).toEqual([
     Roles.hintText,
     Roles.reward,

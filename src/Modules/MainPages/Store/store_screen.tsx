@@ -49,8 +49,8 @@ const PlanStrip = pagePart(function PlanStrip({ con, plans }: { con: StoreContro
       keyExtractor={(_, i) => String(i)}
       showsHorizontalScrollIndicator={false}
       style={{ height: h(184) }}
-      // about two cards fit across the window; the rest are built as they scroll in
-      initialNumToRender={3}
+      // two cards fit across the window; the rest are built after the first frame and as they scroll in
+      initialNumToRender={2}
       contentContainerStyle={[styles.strip, { paddingHorizontal: w(16), gap: w(12) }]}
       renderItem={({ item, index }) => (
         <PlanDesignWidget plan={item} onOpen={(p) => con.openPlan(p)} testID={`planStrip-${index}`} />
