@@ -5,6 +5,7 @@ import type { GameModel } from '../../../Models/game_model';
 import { useController } from '../../../Utilities/controller';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { h, w } from '../../../Utilities/scale';
+import { spaceVertical } from '../../../Utilities/constants';
 import { Roles } from '../../../Utilities/theme_helper';
 import { pagePart } from '../../../Utilities/page_part';
 import type { UserModel } from '../../../Models/user_model';
@@ -85,7 +86,7 @@ const ProfileBody = pagePart(function ProfileBody({ con, user, tab, rows }: Prof
 }, 'ProfileBody');
 
 function Separator() {
-  return <View style={{ height: h(10) }} />;
+  return spaceVertical(10);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Svg, Circle, Path } from '../../../../platform/svg';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GradeRingDrawing } from '../../../../platform/grade_ring';
 import { tr } from '../../../../Control/locale/locales';
 import { r, sp, w } from '../../../../Utilities/scale';
 import { Roles } from '../../../../Utilities/theme_helper';
@@ -55,24 +55,7 @@ export function spokesPath(cx: number, cy: number, length: number): string {
     .join('');
 }
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-/** The drawn part: grows from nothing to `target` linearly over a second, and again for a new target. */
-function useGrowing(target: number): Animated.Value {
-  const value = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    value.setValue(0);
-    const run = Animated.timing(value, {
-      toValue: target,
-      duration: RING_ANIMATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [target, value]);
-  return value;
-}
+const RING_COLOURS = { track: RING_TRACK, arc: RING_PROGRESS, spoke: RING_SPOKE };
 
 export interface CircularPercentIndicatorWidgetProps {
   /** The fraction to show, 0 … 1. */
@@ -83,16 +66,13 @@ export interface CircularPercentIndicatorWidgetProps {
 /** A game's grade: a ring cut into eight segments by white spokes, the percentage in the middle. */
 export function CircularPercentIndicatorWidget({ percent, testID = 'gradeRing' }: CircularPercentIndicatorWidgetProps) {
   const target = drawnFraction(percent);
-  const grown = useGrowing(target);
   const radius = r(16);
   const stroke = w(3);
   const size = radius * 2;
-  const mid = radius - stroke / 2;
   const spoke = w(32) / 2 + SPOKE_EXTRA;
   const spokeBox = Math.max(size, spoke * 2 + SPOKE_WIDTH);
   const box = r(30);
   const label = percentText(percent);
-  const around = 2 * Math.PI * mid;
   return (
     <View
       style={[styles.stack, { width: size, height: size }]}
@@ -101,42 +81,19 @@ export function CircularPercentIndicatorWidget({ percent, testID = 'gradeRing' }
       testID={testID}
       {...({ dataSet: { fraction: String(target) } } as object)}
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={radius} cy={radius} r={mid} stroke={RING_TRACK} strokeWidth={stroke} fill="none" />
-        {target > 0 && (
-          // A dash as long as the circle, pushed back by the part not yet drawn; the circle's own
-          // start (three o'clock) turned to ten degrees past the top.
-          <AnimatedCircle
-            cx={radius}
-            cy={radius}
-            r={mid}
-            stroke={RING_PROGRESS}
-            strokeWidth={stroke}
-            strokeLinecap="square"
-            strokeDasharray={`${around} ${around}`}
-            strokeDashoffset={grown.interpolate({ inputRange: [0, 1], outputRange: [around, 0] })}
-            rotation={RING_START_DEG - 90}
-            origin={`${radius}, ${radius}`}
-            fill="none"
-            testID={`${testID}-arc`}
-          />
-        )}
-      </Svg>
-      <View style={[styles.centred, { width: box, height: box }]} pointerEvents="none">
-        <Svg
-          width={spokeBox}
-          height={spokeBox}
-          style={{ position: 'absolute', start: (box - spokeBox) / 2, top: (box - spokeBox) / 2 }}
-        >
-          <Path
-            d={spokesPath(spokeBox / 2, spokeBox / 2, spoke)}
-            stroke={RING_SPOKE}
-            strokeWidth={SPOKE_WIDTH}
-            strokeLinecap="round"
-            fill="none"
-          />
-        </Svg>
-      </View>
+      <GradeRingDrawing
+        size={size}
+        mid={radius - stroke / 2}
+        stroke={stroke}
+        target={target}
+        growMs={RING_ANIMATION_MS}
+        startDeg={RING_START_DEG}
+        spokeBox={spokeBox}
+        spokes={spokesPath(spokeBox / 2, spokeBox / 2, spoke)}
+        spokeWidth={SPOKE_WIDTH}
+        colours={RING_COLOURS}
+        arcTestID={`${testID}-arc`}
+      />
       <View style={[styles.centred, { width: box, height: box }]} pointerEvents="none">
         <AppText numberOfLines={1} style={[styles.percent, { fontSize: sp(8) }]} testID={`${testID}-text`}>
           {label}
