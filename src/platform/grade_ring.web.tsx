@@ -1,8 +1,6 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import type { GradeRingDrawingProps } from './grade_ring';
 
-export type { GradeRingDrawingProps } from './grade_ring';
-
 /**
  * On the web the ring is one plain <svg> (track, arc, spokes), and the browser grows the arc: a
  * profile page shows several rings, and drawing each through the SVG package's components, then
