@@ -1,26 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Circle, Path, Svg } from './svg';
-
-/** What a grade ring draws under its percentage: the track, the arc grown to its fraction, the spokes. */
-export interface GradeRingDrawingProps {
-  /** the ring's box, and the circle's centre at half of it */
-  size: number;
-  /** the circle the track and the arc follow */
-  mid: number;
-  stroke: number;
-  /** the fraction the arc grows to, 0 … 1 */
-  target: number;
-  growMs: number;
-  /** degrees clockwise from the top where the arc starts */
-  startDeg: number;
-  /** the spokes' box, centred on the ring, and their path in it */
-  spokeBox: number;
-  spokes: string;
-  spokeWidth: number;
-  colours: { track: string; arc: string; spoke: string };
-  arcTestID: string;
-}
+import { ringCircles, type GradeRingDrawingProps } from './grade_ring_shape';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -38,27 +19,17 @@ function useGrowing(target: number, ms: number): Animated.Value {
 
 export function GradeRingDrawing(p: GradeRingDrawingProps) {
   const grown = useGrowing(p.target, p.growMs);
-  const radius = p.size / 2;
-  const around = 2 * Math.PI * p.mid;
+  const { centre, around, turn, track, arc } = ringCircles(p);
   return (
     <>
       <Svg width={p.size} height={p.size} style={StyleSheet.absoluteFill}>
-        <Circle cx={radius} cy={radius} r={p.mid} stroke={p.colours.track} strokeWidth={p.stroke} fill="none" />
+        <Circle {...track} />
         {p.target > 0 && (
-          // A dash as long as the circle, pushed back by the part not yet drawn; the circle's own
-          // start (three o'clock) turned to the arc's start.
           <AnimatedCircle
-            cx={radius}
-            cy={radius}
-            r={p.mid}
-            stroke={p.colours.arc}
-            strokeWidth={p.stroke}
-            strokeLinecap="square"
-            strokeDasharray={`${around} ${around}`}
+            {...arc}
             strokeDashoffset={grown.interpolate({ inputRange: [0, 1], outputRange: [around, 0] })}
-            rotation={p.startDeg - 90}
-            origin={`${radius}, ${radius}`}
-            fill="none"
+            rotation={turn}
+            origin={`${centre}, ${centre}`}
             testID={p.arcTestID}
           />
         )}

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import type { GradeRingDrawingProps } from './grade_ring';
+import { ringCircles, type GradeRingDrawingProps } from './grade_ring_shape';
 
 /**
  * On the web the ring is one plain <svg> (track, arc, spokes), and the browser grows the arc: a
@@ -7,13 +7,12 @@ import type { GradeRingDrawingProps } from './grade_ring';
  * stepping each in script every frame for a second, held back the page's first frames.
  */
 export function GradeRingDrawing(p: GradeRingDrawingProps) {
-  const arc = useRef<SVGCircleElement>(null);
-  const radius = p.size / 2;
-  const around = 2 * Math.PI * p.mid;
+  const arcElement = useRef<SVGCircleElement>(null);
+  const { centre, around, turn, track, arc } = ringCircles(p);
   const drawn = around * (1 - p.target);
 
   useLayoutEffect(() => {
-    const el = arc.current;
+    const el = arcElement.current;
     if (!el || typeof el.animate !== 'function') return;
     const grow = el.animate([{ strokeDashoffset: `${around}` }, { strokeDashoffset: `${drawn}` }], {
       duration: p.growMs,
@@ -30,22 +29,13 @@ export function GradeRingDrawing(p: GradeRingDrawingProps) {
       height={p.size}
       style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
     >
-      <circle cx={radius} cy={radius} r={p.mid} stroke={p.colours.track} strokeWidth={p.stroke} fill="none" />
+      <circle {...track} />
       {p.target > 0 && (
-        // A dash as long as the circle, pushed back by the part not yet drawn; the circle's own
-        // start (three o'clock) turned to the arc's start.
         <circle
-          ref={arc}
-          cx={radius}
-          cy={radius}
-          r={p.mid}
-          stroke={p.colours.arc}
-          strokeWidth={p.stroke}
-          strokeLinecap="square"
-          strokeDasharray={`${around} ${around}`}
+          {...arc}
+          ref={arcElement}
           strokeDashoffset={drawn}
-          transform={`rotate(${p.startDeg - 90} ${radius} ${radius})`}
-          fill="none"
+          transform={`rotate(${turn} ${centre} ${centre})`}
           data-testid={p.arcTestID}
         />
       )}
