@@ -73,11 +73,13 @@ test('in Arabic the bar runs right to left and the chosen item is drawn larger',
   await tapTab(page, 0);
   await advance(page, 500);
   assert.ok(grown > (await size(3)), 'the profile item shrinks once another is chosen');
-  const src = await page
-    .locator(`${byTestId('navBarProfilePicture-image')} img`)
+  const drawn = await page
+    .locator(byTestId('navBarProfilePicture-image'))
     .first()
-    .getAttribute('src');
-  assert.ok(src, 'the profile item shows a picture');
+    .evaluate((el) =>
+      [el, ...el.querySelectorAll('*')].some((n) => getComputedStyle(n).backgroundImage.startsWith('url(')),
+    );
+  assert.ok(drawn, 'the profile item shows a picture');
 });
 
 /** Whether the first three most-played tiles stand on one row, inside it. */

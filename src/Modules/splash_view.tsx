@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../platform/picture';
 import { Roles } from '../Utilities/theme_helper';
 import { Gaps } from '../Utilities/constants';
 import { h, r, w } from '../Utilities/scale';
@@ -31,7 +32,7 @@ export function SplashView({ began, onLogoError }: { began: number; onLogoError?
   const barWidth = w(150);
   return (
     <View style={styles.page} testID="splashScreen">
-      <Image
+      <Picture
         source={assetImage('assets/images/splash_ic.png')}
         style={{ width: w(200), height: w(200) }}
         resizeMode="contain"

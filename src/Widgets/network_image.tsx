@@ -1,6 +1,5 @@
 import React, { memo, useState } from 'react';
 import {
-  Image as WebImage,
   Platform,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { sameValue } from '../Utilities/same_value';
+import { Picture } from '../platform/picture';
 
 /** The name of a decorative picture: the web's alt="", which screen readers pass over. */
 export const DECORATIVE = '';
@@ -81,7 +81,7 @@ export const NetworkImage = memo(function NetworkImage({
   // asked for with no cache is left to expo-image, since a kept one would be drawn as it was.
   if (Platform.OS === 'web' && cachePolicy !== 'none') {
     return (
-      <WebImage
+      <Picture
         source={{ uri: url }}
         style={style}
         resizeMode={WEB_FIT[fit]}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Picture } from '../platform/picture';
 import { tr } from '../Control/locale/locales';
 import { useClosePage } from '../Utilities/Routing/own_page';
 import { Roles } from '../Utilities/theme_helper';
@@ -36,7 +37,7 @@ export function SuccessfulAlertWidget({ message, image, imageUrl, value }: Succe
             testID="successfulAlertPicture"
           />
         ) : (
-          <Image
+          <Picture
             source={assetImage(image ?? 'assets/images/Successful_ic.png')}
             style={{ height: h(72), width: h(72) }}
             resizeMode="contain"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../platform/picture';
 import { Roles } from '../Utilities/theme_helper';
 import { h, r, w } from '../Utilities/scale';
 import { assetImage } from './asset_images';
@@ -41,7 +42,7 @@ export function UserImageWidget({
       />
       {showCamera && (
         <View style={[StyleSheet.absoluteFill, styles.veil, { borderRadius: d / 2 }]} testID={`${testID}-camera`}>
-          <Image
+          <Picture
             source={assetImage('assets/images/camera_ic.png')}
             style={{ height: h(24), width: h(24) }}
             resizeMode="contain"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../platform/picture';
 import { tr } from '../Control/locale/locales';
 import type { VouchersModel } from '../Models/voucher_model';
 import { Nav } from '../Utilities/Routing/navigator';
@@ -24,7 +25,7 @@ export function VouchersWidget({ voucher, isRedeem, testID = `voucherCard-${vouc
   const price = textOf(voucher.price);
   return (
     <View style={[styles.card, { width: w(164), marginHorizontal: w(10), borderRadius: r(20) }]} testID={testID}>
-      <Image
+      <Picture
         source={assetImage('assets/images/vouchers_background_ic.png')}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
@@ -45,7 +46,7 @@ export function VouchersWidget({ voucher, isRedeem, testID = `voucherCard-${vouc
       </AppText>
       {spaceVertical(4)}
       <View style={styles.coins}>
-        <Image
+        <Picture
           source={assetImage('assets/images/vouchers_coin_ic.png')}
           style={{ height: h(20), width: h(20) }}
           resizeMode="contain"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../Control/locale/locales';
 import { Gaps } from '../../Utilities/constants';
@@ -8,7 +9,6 @@ import { sp, w } from '../../Utilities/scale';
 import { AppBarWidget } from '../../Widgets/app_bar_widget';
 import { AppText } from '../../Widgets/app_text';
 import { assetImage } from '../../Widgets/asset_images';
-
 
 /** The version text is the same in every language. */
 export const APP_VERSION_TEXT = 'V1.2.01.21';
@@ -19,7 +19,7 @@ export function AboutScreen() {
       <AppBarWidget title={tr('about_app')} showBack centerTitle />
       <ScrollView contentContainerStyle={styles.column}>
         {Gaps.space130Vertical}
-        <Image
+        <Picture
           source={assetImage('assets/images/splash_ic.png')}
           style={{ width: w(212), height: w(212) }}
           resizeMode="contain"

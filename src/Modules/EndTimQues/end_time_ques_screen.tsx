@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { tr } from '../../Control/locale/locales';
 import { LoadingScreen } from '../../Utilities/LayoutHelper/loading_screen';
 import { useController } from '../../Utilities/controller';
@@ -31,7 +31,7 @@ export function EndTimeQuesScreen({ stageNumber }: EndTimeQuesScreenProps) {
         onTryAgain={() => con.onTryAgain()}
         onEndGame={() => con.onEndGame()}
       >
-        <Image source={picture} style={{ height: h(172), width: h(172) }} resizeMode="contain" />
+        <Picture source={picture} style={{ height: h(172), width: h(172) }} resizeMode="contain" />
       </LostTryWidget>
     </LoadingScreen>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from '../../platform/picture';
 import type { CategoryModel } from '../../Models/category_model';
 import { tr } from '../../Control/locale/locales';
 import { AppBarWidget } from '../../Widgets/app_bar_widget';
@@ -33,10 +34,10 @@ export function SearchScreen(_props: SearchScreenProps) {
           controller={con.searchController ?? undefined}
           hintText={tr('search')}
           testID="searchPageField"
-          prefix={<Image source={searchIcon} style={{ width: w(20), height: w(20) }} />}
+          prefix={<Picture source={searchIcon} style={{ width: w(20), height: w(20) }} />}
           suffix={
             <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} testID="searchPageClose" hitSlop={8}>
-              <Image source={closeIcon} style={{ width: w(20), height: w(20) }} />
+              <Picture source={closeIcon} style={{ width: w(20), height: w(20) }} />
             </Pressable>
           }
         />

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
@@ -43,7 +44,7 @@ function SettingContent({ con }: { con: SettingController }) {
           onPress={close}
           hitSlop={8}
         >
-          <Image
+          <Picture
             source={assetImage('assets/images/close_ic.png')}
             style={{ width: w(24), height: w(24), tintColor: Roles.text }}
           />
@@ -59,7 +60,7 @@ function SettingContent({ con }: { con: SettingController }) {
         onPress={() => void con.logOut()}
         style={[styles.logOut, { height: h(48), width: w(335) }]}
       >
-        <Image
+        <Picture
           source={assetImage('assets/images/logout_circle_ic.png')}
           style={{ height: h(24), width: h(24) }}
           resizeMode="contain"

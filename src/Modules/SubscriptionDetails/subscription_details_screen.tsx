@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { tr, type TrKey } from '../../Control/locale/locales';
 import type { DateValue } from '../../Models/date_value';
 import { isGoldPlan, shownPrice } from '../../Models/plan_model';
@@ -71,7 +72,7 @@ function SubscriptionContent({ user, con }: { user: UserModel; con: Subscription
   return (
     <View style={[styles.content, { paddingHorizontal: w(20), paddingBottom: h(24) }]} testID="subscriptionContent">
       <View style={[styles.strip, { borderRadius: r(12), height: h(48), paddingHorizontal: w(12), marginTop: h(16) }]}>
-        <Image source={assetImage('assets/images/info_ic.png')} style={{ width: w(20), height: w(20) }} />
+        <Picture source={assetImage('assets/images/info_ic.png')} style={{ width: w(20), height: w(20) }} />
         <AppText style={[styles.stripText, { fontSize: sp(14), marginStart: w(8) }]}>
           {tr('active_subscription_plan')}
         </AppText>
@@ -105,7 +106,7 @@ function SubscriptionContent({ user, con }: { user: UserModel; con: Subscription
 function DateBox({ label, date, testID }: { label: string; date: DateValue | null | undefined; testID: string }) {
   return (
     <View style={[styles.dateBox, { width: w(160), height: h(96), borderRadius: r(12) }]} testID={testID}>
-      <Image source={assetImage('assets/images/calendar_ic.png')} style={{ width: w(24), height: w(24) }} />
+      <Picture source={assetImage('assets/images/calendar_ic.png')} style={{ width: w(24), height: w(24) }} />
       <AppText style={[styles.dateLabel, { fontSize: sp(12), marginTop: h(6) }]}>{label}</AppText>
       <AppText style={[styles.dateText, { fontSize: sp(14), marginTop: h(2) }]} testID={`${testID}-date`}>
         {subscriptionDate(date)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
 import { useBackPolicy } from '../../Utilities/Routing/back_policy';
@@ -39,9 +39,9 @@ export function FailedScreen({ stageNumber, finishGame }: FailedScreenProps) {
       onTryAgain={() => finishGame.isScoring?.() === true || con.onTryAgain(close)}
       onEndGame={() => finishGame(true)}
     >
-      <Image source={pictures.failed} style={{ height: h(120), width: h(120) }} resizeMode="contain" />
+      <Picture source={pictures.failed} style={{ height: h(120), width: h(120) }} resizeMode="contain" />
       {spaceVertical(16)}
-      <Image
+      <Picture
         source={pictures.stars}
         style={{ height: h(52), width: h(156), tintColor: Roles.gameSurface }}
         resizeMode="contain"

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ResultButtons } from '../../Widgets/result_buttons';
 import { AppText } from '../../Widgets/app_text';
@@ -44,7 +45,7 @@ export function PassedScreen({ stageCoins, stageNumber, finishGame }: PassedScre
             {tr('you_passed')}
           </AppText>
           {spaceVertical(16)}
-          <Image source={picture} style={{ height: h(120), width: h(120) }} resizeMode="contain" />
+          <Picture source={picture} style={{ height: h(120), width: h(120) }} resizeMode="contain" />
           {spaceVertical(16)}
           <AppText style={[styles.text, { fontSize: sp(18) }]}>{tr('congratulations_earned')}</AppText>
           <AppText testID="stageCoins" style={[styles.coins, { fontSize: sp(32) }]}>

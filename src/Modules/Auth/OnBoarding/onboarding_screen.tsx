@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { ButtonWidget } from '../../../Widgets/button_widget';
 import { AppText } from '../../../Widgets/app_text';
 import { PagerWidget } from '../../../Widgets/pager_widget';
@@ -37,7 +38,7 @@ export function OnBoardingScreen() {
                   them gives way to a long title. */}
               <View style={[styles.gap, { minHeight: h(16) }]} />
               {isAssetPath(entry.image ?? '') && (
-                <Image
+                <Picture
                   source={assetImage(entry.image)}
                   style={{ height: h(180), width: '100%' }}
                   resizeMode="contain"

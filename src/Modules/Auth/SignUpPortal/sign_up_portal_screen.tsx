@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { tr, type TrKey } from '../../../Control/locale/locales';
 import type { DropdownModel } from '../../../Models/dropdown_model';
 import { Gaps } from '../../../Utilities/constants';
@@ -45,7 +46,7 @@ export function SignUpPortalScreen() {
     <FormPage testID="signUpPortalScreen" isLoading={c.isLoading} formKey={c.formKey} autoValidate={c.autoValidate}>
       {Gaps.space80Vertical}
       <View style={[styles.logoBox, { height: h(60) }]}>
-        <Image
+        <Picture
           source={assetImage('assets/images/splash_ic.png')}
           style={{ width: w(200), height: h(60) }}
           resizeMode="contain"

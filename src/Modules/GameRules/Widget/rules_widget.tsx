@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import type { ButtonModel } from '../../../Models/button_model';
 import { AppText } from '../../../Widgets/app_text';
 import { Gaps } from '../../../Utilities/constants';
@@ -33,7 +34,7 @@ export function RulesWidget({ rule }: { rule: ButtonModel }) {
     <ScrollView bounces style={{ flex: 1 }} contentContainerStyle={styles.content} testID={`rulesPage-${rule.id ?? 0}`}>
       <StackedCards colors={[Palette.plum600_80, Palette.plum600_60, Roles.gameRaised]}>
         <View style={{ flex: 1, paddingHorizontal: w(22), paddingVertical: h(30) }}>
-          {picture && <Image source={picture} style={styles.picture} resizeMode="contain" />}
+          {picture && <Picture source={picture} style={styles.picture} resizeMode="contain" />}
         </View>
       </StackedCards>
       {Gaps.space24Vertical}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import type { ButtonModel } from '../../../Models/button_model';
 import { AppText } from '../../../Widgets/app_text';
 import { Gaps } from '../../../Utilities/constants';
@@ -31,7 +32,7 @@ export function HowToPlayWidget({ rule }: { rule: ButtonModel }) {
       <StackedCards colors={[Palette.cardGrey80, Palette.cardGrey60, Palette.cardGrey]}>
         <View style={[styles.fill, margin]}>
           {picture && (
-            <Image
+            <Picture
               source={picture}
               style={[styles.picture, mirrored]}
               resizeMode="cover"

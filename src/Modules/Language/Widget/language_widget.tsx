@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { MaterialIcons } from '../../../Widgets/icons';
 import type { ButtonModel } from '../../../Models/button_model';
 import { Roles } from '../../../Utilities/theme_helper';
@@ -13,7 +14,7 @@ export function LanguageWidget({ model, selected }: { model: ButtonModel; select
   return (
     <View style={[styles.row, { height: h(64) }]} testID={`languageRow-${model.value}`}>
       <View style={{ width: w(20) }} />
-      <Image source={assetImage(model.image)} style={{ height: h(24), width: h(36) }} resizeMode="contain" />
+      <Picture source={assetImage(model.image)} style={{ height: h(24), width: h(36) }} resizeMode="contain" />
       <View style={{ width: w(16) }} />
       <AppText style={[styles.title, { fontSize: sp(16) }]}>{model.title ?? ''}</AppText>
       <View style={styles.flex} />

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { Ionicons } from '../../../Widgets/icons';
 import type { CategoryModel } from '../../../Models/category_model';
 import { AppText } from '../../../Widgets/app_text';
@@ -24,7 +25,7 @@ const pictures = {
 
 /** A square icon of the given design height. */
 function Icon({ source }: { source: ImageSourcePropType }) {
-  return <Image source={source} style={{ height: h(18), width: h(18) }} resizeMode="contain" />;
+  return <Picture source={source} style={{ height: h(18), width: h(18) }} resizeMode="contain" />;
 }
 
 export interface LeaderBoardHiderWidgetProps {
@@ -46,7 +47,7 @@ export function LeaderBoardHiderWidget({ category, onPlayNow }: LeaderBoardHider
         { width: w(327), borderRadius: r(16), paddingStart: w(12), paddingTop: h(12), paddingEnd: w(21) },
       ]}
     >
-      <Image
+      <Picture
         source={pictures.circle}
         style={[styles.corner, { height: h(45), width: h(90), borderBottomRightRadius: r(16) }]}
         resizeMode="contain"

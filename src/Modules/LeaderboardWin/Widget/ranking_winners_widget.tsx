@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import type { LeaderboardModel } from '../../../Models/leaderboard_model';
 import { WinPointShape } from '../../../generated/ShapeMicker/win_point_shape';
 import { AppText } from '../../../Widgets/app_text';
@@ -133,15 +134,10 @@ function PodiumPlace({ place, row }: { place: Place; row: LeaderboardModel }) {
           ]}
         >
           {url !== '' && (
-            <NetworkImage
-              url={url}
-              cachePolicy="memory"
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-            />
+            <NetworkImage url={url} cachePolicy="memory" contentFit="cover" style={StyleSheet.absoluteFill} />
           )}
         </View>
-        <Image
+        <Picture
           source={place.star}
           resizeMode="contain"
           style={{
@@ -157,7 +153,7 @@ function PodiumPlace({ place, row }: { place: Place; row: LeaderboardModel }) {
       <GradeBadge grade={row.grade === null ? '' : String(row.grade)} testID={`podiumGrade-${place.rank}`} />
       <View style={{ width: h(BLOCK_WIDTH), height: h(place.blockHeight) }}>
         {/* Sized outright: the web gives a bundled picture its own size unless told otherwise. */}
-        <Image
+        <Picture
           source={place.block}
           resizeMode="stretch"
           style={{ width: h(BLOCK_WIDTH), height: h(place.blockHeight) }}

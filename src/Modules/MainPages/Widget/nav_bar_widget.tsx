@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { tr } from '../../../Control/locale/locales';
 import { Config } from '../../../Utilities/config';
@@ -137,7 +138,7 @@ const BarItem = pagePart(function BarItem({ i, chosen, label, picture, scale, on
       >
         {image ? (
           <>
-            <Image
+            <Picture
               source={assetImage(image)}
               style={{ height: h(24), width: h(24), tintColor: color }}
               resizeMode="contain"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import type { NotificationModel } from '../../../Models/notification_model';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
@@ -32,7 +33,7 @@ export function NotificationWidget({
         ]}
       >
         <View style={[styles.circle, { width: w(42), height: w(42), borderRadius: w(21) }]}>
-          <Image
+          <Picture
             source={assetImage('assets/images/circle_check_gre_ic.png')}
             style={{ width: w(42), height: w(42) }}
             resizeMode="contain"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { MaterialIcons } from '../../../Widgets/icons';
 import { tr } from '../../../Control/locale/locales';
 import { Roles } from '../../../Utilities/theme_helper';
@@ -35,7 +36,7 @@ export function SuccessfulSubscriptionWidget({ onTap }: { onTap: (closeDialog: (
       style={[styles.dialog, { paddingHorizontal: w(20), paddingVertical: h(24), gap: h(12) }]}
       testID="subscriptionDialog"
     >
-      <Image
+      <Picture
         source={assetImage('assets/images/Successful_ic.png')}
         style={{ width: h(72), height: h(72) }}
         resizeMode="contain"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import type { PointModel } from '../../../Models/point_model';
 import { AppText } from '../../../Widgets/app_text';
 import { tr } from '../../../Control/locale/locales';
@@ -51,9 +52,9 @@ export function PointHiderWidget({ result, gameOver }: PointHiderWidgetProps) {
         onPress={() => Nav.pushAndClear('/MainScreen')}
         style={[styles.strip, { paddingHorizontal: w(16), paddingVertical: h(12) }]}
       >
-        <Image source={pictures.close} style={{ height: h(32), width: h(32) }} />
+        <Picture source={pictures.close} style={{ height: h(32), width: h(32) }} />
       </Pressable>
-      <Image source={pictures.star} style={{ height: h(68), width: h(136) }} resizeMode="contain" />
+      <Picture source={pictures.star} style={{ height: h(68), width: h(136) }} resizeMode="contain" />
       {spaceVertical(24)}
       {/* Line height under 1 as designed; the padding keeps the tall glyphs from being cut. */}
       <AppText
@@ -68,11 +69,11 @@ export function PointHiderWidget({ result, gameOver }: PointHiderWidgetProps) {
       </AppText>
       {gameOver !== true && (
         <View style={[styles.fireRow, { marginTop: h(16) }]} testID="pointFireRow">
-          <Image source={pictures.fire} style={{ height: h(12), width: h(12) }} />
+          <Picture source={pictures.fire} style={{ height: h(12), width: h(12) }} />
           <AppText style={[styles.fire, { fontSize: sp(20), lineHeight: sp(20) * 1.2, marginHorizontal: w(6) }]}>
             {tr('your_on_fire')}
           </AppText>
-          <Image source={pictures.fire} style={{ height: h(12), width: h(12) }} />
+          <Picture source={pictures.fire} style={{ height: h(12), width: h(12) }} />
         </View>
       )}
       {spaceVertical(32)}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { tr } from '../../../Control/locale/locales';
 import type { ButtonModel } from '../../../Models/button_model';
 import { AppText } from '../../../Widgets/app_text';
@@ -37,7 +38,7 @@ export function GameDialogHeader({
         onPress={onClose}
         hitSlop={8}
       >
-        <Image
+        <Picture
           source={closeIcon}
           style={{ height: h(24), width: h(24), tintColor: Roles.onDark }}
           resizeMode="contain"

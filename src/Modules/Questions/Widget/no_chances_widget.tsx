@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { tr } from '../../../Control/locale/locales';
 import { AppText } from '../../../Widgets/app_text';
 import { ButtonWidget } from '../../../Widgets/button_widget';
@@ -25,7 +26,7 @@ export function MessageCard(p: MessageCardProps) {
     <View testID={p.testID} style={[styles.card, { marginHorizontal: w(20) }]}>
       {spaceVertical(16)}
       {p.picture !== undefined && (
-        <Image source={p.picture} style={{ width: w(103), height: w(90) }} resizeMode="contain" />
+        <Picture source={p.picture} style={{ width: w(103), height: w(90) }} resizeMode="contain" />
       )}
       {spaceVertical(8)}
       <AppText

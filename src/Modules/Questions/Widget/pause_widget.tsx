@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { ButtonWidget } from '../../../Widgets/button_widget';
 import { AppText } from '../../../Widgets/app_text';
 import { GameCardGradient } from '../../../Widgets/game_gradient';
@@ -42,7 +43,7 @@ function PauseButton({
       onTap={onTap}
       child={
         <View style={[styles.buttonRow, { paddingHorizontal: w(20) }]}>
-          <Image source={icon} style={{ height: h(48), width: h(48) }} resizeMode="contain" />
+          <Picture source={icon} style={{ height: h(48), width: h(48) }} resizeMode="contain" />
           <AppText style={[styles.label, { fontSize: sp(20) }]}>{label}</AppText>
         </View>
       }

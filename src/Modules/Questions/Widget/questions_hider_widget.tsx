@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { tr } from '../../../Control/locale/locales';
 import { AppText } from '../../../Widgets/app_text';
 import { Roles } from '../../../Utilities/theme_helper';
@@ -91,7 +92,7 @@ export const QuestionsHiderWidget = pagePart(function QuestionsHiderWidget(p: Qu
 }, 'QuestionsHiderWidget');
 
 const TimerIcon = pagePart(function TimerIcon() {
-  return <Image source={timerIcon} style={{ height: h(24), width: h(24) }} resizeMode="contain" />;
+  return <Picture source={timerIcon} style={{ height: h(24), width: h(24) }} resizeMode="contain" />;
 }, 'TimerIcon');
 
 const IconButton = pagePart(function IconButton(p: {
@@ -109,7 +110,7 @@ const IconButton = pagePart(function IconButton(p: {
       onPress={p.onPress}
       hitSlop={8}
     >
-      <Image
+      <Picture
         source={p.source}
         style={[{ height: h(24), width: h(24) }, p.directional && followsDirection()]}
         resizeMode="contain"

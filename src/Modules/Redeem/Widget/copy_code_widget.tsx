@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { MaterialIcons } from '../../../Widgets/icons';
 import { tr } from '../../../Control/locale/locales';
 import { trCount } from '../../../Control/locale/plurals';
@@ -33,7 +34,7 @@ export function CopyCodeWidget({ ticket, onClose, onCopy }: CopyCodeWidgetProps)
       testID="ticketDialog"
     >
       <View style={styles.gift}>
-        <Image source={assetImage('assets/images/gift_ic.png')} style={{ width: w(96), height: w(96) }} />
+        <Picture source={assetImage('assets/images/gift_ic.png')} style={{ width: w(96), height: w(96) }} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('close')}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { tr } from '../../../Control/locale/locales';
 import { trCount } from '../../../Control/locale/plurals';
 import { AppText } from '../../../Widgets/app_text';
@@ -14,7 +15,7 @@ export function SearchWidget({ testID }: { testID?: string }) {
   return (
     <View style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(8) }]} testID={testID}>
       <View style={[styles.pictureBox, { width: w(56), height: w(56), borderRadius: r(12) }]}>
-        <Image source={biology} style={{ width: w(32), height: w(32) }} resizeMode="contain" />
+        <Picture source={biology} style={{ width: w(32), height: w(32) }} resizeMode="contain" />
       </View>
       <View style={[styles.texts, { marginHorizontal: w(12) }]}>
         <AppText style={[styles.name, { fontSize: sp(16) }]}>Mathematics</AppText>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { MaterialIcons } from '../../../Widgets/icons';
 import type { ButtonModel } from '../../../Models/button_model';
 import { Roles } from '../../../Utilities/theme_helper';
@@ -23,7 +24,7 @@ export function TabDesignWidget({ model, onTap }: { model: ButtonModel; onTap: (
         onPress={onTap}
         style={[styles.row, { height: h(48) }]}
       >
-        <Image source={assetImage(model.image)} style={{ height: h(24), width: h(24) }} resizeMode="contain" />
+        <Picture source={assetImage(model.image)} style={{ height: h(24), width: h(24) }} resizeMode="contain" />
         <AppText style={[styles.title, { fontSize: sp(16), marginStart: w(12) }]} numberOfLines={1}>
           {model.title ?? ''}
         </AppText>

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image as RNImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../../Control/locale/locales';
@@ -10,6 +10,7 @@ import { useClosePage } from '../../../Utilities/Routing/own_page';
 import { h, sp, w } from '../../../Utilities/scale';
 import { Roles } from '../../../Utilities/theme_helper';
 import { AppText } from '../../../Widgets/app_text';
+import { Picture } from '../../../platform/picture';
 import { assetImage } from '../../../Widgets/asset_images';
 import { FortuneWheelWidget, type FortuneItem } from '../../../Widgets/fortune_wheel_widget';
 import type { IndexStream } from '../../../Utilities/index_stream';
@@ -57,7 +58,7 @@ export function WheelPageWidget({ isLoading, title, wheel, onFramePress, button,
               onPress={close}
               hitSlop={8}
             >
-              <RNImage
+              <Picture
                 source={assetImage('assets/images/logout_game_ic.png')}
                 style={[{ height: h(32), width: h(32) }, followsDirection()]}
                 resizeMode="contain"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { tr } from '../../../Control/locale/locales';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, sp, w } from '../../../Utilities/scale';
@@ -20,7 +21,7 @@ export function FailMessageWidget({ message, onTap }: FailMessageWidgetProps) {
     <DialogColumn
       testID="failMessage"
       picture={
-        <Image
+        <Picture
           source={assetImage('assets/images/fail_ic.png')}
           style={{ height: h(72), width: h(72) }}
           resizeMode="contain"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { tr, type TrKey } from '../../../Control/locale/locales';
 import { spaceVertical } from '../../../Utilities/constants';
 import { useClosePage } from '../../../Utilities/Routing/own_page';
@@ -36,7 +37,7 @@ function SubscriptionAlertWidget({
   return (
     <View style={[styles.column, { width: w(311) }]} testID={testID}>
       {spaceVertical(28)}
-      <Image source={assetImage(picture)} style={{ height: h(72), width: h(72) }} resizeMode="contain" />
+      <Picture source={assetImage(picture)} style={{ height: h(72), width: h(72) }} resizeMode="contain" />
       {spaceVertical(16)}
       <AppText style={[styles.title, { fontSize: sp(18), width: w(260) }]} testID={`${testID}-title`}>
         {tr(titleKey)}

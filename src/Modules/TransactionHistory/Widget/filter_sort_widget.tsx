@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { tr } from '../../../Control/locale/locales';
 import type { ButtonModel } from '../../../Models/button_model';
 import { h, r, sp, w } from '../../../Utilities/scale';
@@ -49,7 +50,7 @@ function HalfButton(p: { icon: AssetPath; label: string; on: boolean; onTap: () 
       testID={p.testID}
       {...({ dataSet: { on: String(p.on) } } as object)}
     >
-      <Image
+      <Picture
         source={assetImage(p.icon)}
         style={[{ width: w(22), height: w(22) }, p.on && { tintColor: Roles.accent }]}
       />

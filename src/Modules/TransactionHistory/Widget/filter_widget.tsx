@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { tr } from '../../../Control/locale/locales';
 import type { ButtonModel } from '../../../Models/button_model';
 import { Helper } from '../../../Utilities/helper';
@@ -87,7 +88,7 @@ function DateBox(p: { date: Date | null; label: string; onTap: () => void; testI
       <AppText style={[styles.dateText, { fontSize: sp(14) }]} testID={`${p.testID}-date`}>
         {p.date ? Helper.formatterDMY.format(p.date) : ''}
       </AppText>
-      <Image
+      <Picture
         source={assetImage('assets/images/calendar_ic.png')}
         style={{ width: w(22), height: w(22), tintColor: Roles.accent }}
       />

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { tr } from '../../../Control/locale/locales';
 import type { ButtonModel } from '../../../Models/button_model';
 import { useClosePage } from '../../../Utilities/Routing/own_page';
@@ -33,7 +34,7 @@ export function SortWidget({ onApply }: { onApply: SortApply }) {
             testID={`sortOption-${option.id}`}
           >
             <AppText style={[{ fontSize: sp(16), color: on ? Roles.accent : Roles.text }]}>{option.title}</AppText>
-            <Image
+            <Picture
               source={assetImage(option.image)}
               style={[{ width: w(24), height: w(24) }, on && { tintColor: Roles.accent }]}
             />

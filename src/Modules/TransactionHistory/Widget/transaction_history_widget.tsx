@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { h, r, sp, w } from '../../../Utilities/scale';
 import { Roles } from '../../../Utilities/theme_helper';
 import { ROW_CARD } from '../../../Utilities/constants';
@@ -19,7 +20,7 @@ export function TransactionHistoryWidget({ testID }: { testID?: string }) {
       testID={testID}
     >
       <View style={[styles.coinBox, { width: w(48), height: w(48), borderRadius: r(10) }]}>
-        <Image
+        <Picture
           source={assetImage('assets/images/home_coin_ic.png')}
           style={{ width: w(28), height: w(28) }}
           resizeMode="contain"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { AppLanguage } from '../../../Control/app_languages';
 import { tr } from '../../../Control/locale/locales';
 import { Roles } from '../../../Utilities/theme_helper';
@@ -33,7 +34,7 @@ export function CodeBoxWidget({ code, onCopy, testID }: CodeBoxWidgetProps) {
         style={[styles.copy, { width: w(36), height: w(36) }]}
         testID={`${testID}-copy`}
       >
-        <Image source={assetImage('assets/images/copy_ic.png')} style={{ width: w(22), height: w(22) }} />
+        <Picture source={assetImage('assets/images/copy_ic.png')} style={{ width: w(22), height: w(22) }} />
       </Pressable>
     </View>
   );

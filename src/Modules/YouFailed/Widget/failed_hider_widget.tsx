@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { AppText } from '../../../Widgets/app_text';
 import { tr } from '../../../Control/locale/locales';
 import { Roles } from '../../../Utilities/theme_helper';
@@ -29,7 +30,7 @@ export function StageHiderWidget({ stageNumber, children }: { stageNumber: strin
           onPress={() => Nav.pushAndClear('/MainScreen')}
           hitSlop={8}
         >
-          <Image source={exitIcon} style={[{ height: h(24), width: h(24) }, followsDirection()]} />
+          <Picture source={exitIcon} style={[{ height: h(24), width: h(24) }, followsDirection()]} />
         </Pressable>
       </View>
       <View style={styles.divider} />

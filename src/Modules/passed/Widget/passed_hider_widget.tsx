@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { h } from '../../../Utilities/scale';
 import { spaceHorizontal } from '../../../Utilities/constants';
 import { StageHiderWidget } from '../../YouFailed/Widget/failed_hider_widget';
@@ -24,7 +25,7 @@ export function PassedHiderWidget({ onPause, stageNumber }: PassedHiderWidgetPro
         onPress={onPause}
         hitSlop={8}
       >
-        <Image source={pauseIcon} style={{ height: h(24), width: h(24) }} />
+        <Picture source={pauseIcon} style={{ height: h(24), width: h(24) }} />
       </Pressable>
       {spaceHorizontal(16)}
     </StageHiderWidget>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../../platform/picture';
 import type { ButtonModel } from '../../../../Models/button_model';
 import { AppText } from '../../../../Widgets/app_text';
 import { Roles } from '../../../../Utilities/theme_helper';
@@ -19,7 +20,7 @@ export function GameCategoryWidget({ games }: { games: ButtonModel[] }) {
           onPress={game.onTap}
           style={[styles.button, { width: w(100) }]}
         >
-          {game.image && <Image source={assetImage(game.image)} style={{ width: w(56), height: w(56) }} />}
+          {game.image && <Picture source={assetImage(game.image)} style={{ width: w(56), height: w(56) }} />}
           <AppText style={[styles.title, { fontSize: sp(12), marginTop: h(8) }]} numberOfLines={1}>
             {game.title ?? ''}
           </AppText>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../../platform/picture';
 import type { HomeModel } from '../../../../Models/home_model';
 import { tr } from '../../../../Control/locale/locales';
 import { trCount } from '../../../../Control/locale/plurals';
@@ -45,9 +46,19 @@ export function HomeAppBarWidget({ homeModel, userName, onSearch, onNotification
         ]}
         testID="homeCounters"
       >
-        <Counter icon="assets/images/hart_ic.png" value={chances} label={trCount('chances', chances)} testID="homeChances" />
+        <Counter
+          icon="assets/images/hart_ic.png"
+          value={chances}
+          label={trCount('chances', chances)}
+          testID="homeChances"
+        />
         <View style={[styles.divider, { height: h(24) }]} />
-        <Counter icon="assets/images/home_coin_ic.png" value={coins} label={trCount('coins', coins)} testID="homeCoins" />
+        <Counter
+          icon="assets/images/home_coin_ic.png"
+          value={coins}
+          label={trCount('coins', coins)}
+          testID="homeCoins"
+        />
       </View>
     </View>
   );
@@ -63,7 +74,7 @@ function BarIcon(p: { label: string; testID: string; icon: string; onPress: () =
       onPress={p.onPress}
       style={{ padding: w(6) }}
     >
-      <Image source={assetImage(p.icon)} style={{ width: w(24), height: w(24) }} />
+      <Picture source={assetImage(p.icon)} style={{ width: w(24), height: w(24) }} />
     </Pressable>
   );
 }
@@ -72,7 +83,7 @@ function BarIcon(p: { label: string; testID: string; icon: string; onPress: () =
 function Counter(p: { icon: string; value: string; label: string; testID: string }) {
   return (
     <View style={styles.counter}>
-      <Image source={assetImage(p.icon)} style={{ width: w(20), height: w(20) }} />
+      <Picture source={assetImage(p.icon)} style={{ width: w(20), height: w(20) }} />
       <AppText style={[styles.value, { fontSize: sp(16), marginHorizontal: w(6) }]} testID={p.testID}>
         {p.value}
       </AppText>

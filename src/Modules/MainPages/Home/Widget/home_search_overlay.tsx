@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../../platform/picture';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../../../Control/locale/locales';
 import { TextFieldWidget } from '../../../../Widgets/textfiled_widget';
@@ -27,7 +28,7 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
             fillColor={Roles.surface}
             testID="homeSearchField"
             prefix={
-              <Image source={assetImage('assets/images/search_ic.png')} style={{ width: w(20), height: w(20) }} />
+              <Picture source={assetImage('assets/images/search_ic.png')} style={{ width: w(20), height: w(20) }} />
             }
             suffix={
               <Pressable
@@ -38,7 +39,7 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
                 onPress={() => con.onCloseSearch()}
               >
                 {/* The picture is white (it serves dark dialogs too): drawn dark on the white field. */}
-                <Image
+                <Picture
                   source={assetImage('assets/images/close_ic.png')}
                   style={{ width: w(20), height: w(20), tintColor: Roles.textSecondary }}
                   testID="homeSearchCloseIcon"

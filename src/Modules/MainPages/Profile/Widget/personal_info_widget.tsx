@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../../platform/picture';
 import { Image as VectorImage } from 'expo-image';
 import { AppLanguage } from '../../../../Control/app_languages';
 import { tr, type TrKey } from '../../../../Control/locale/locales';
@@ -96,7 +97,7 @@ export function BoxDesignWidget({ color, value, icon, label, testID }: BoxDesign
       accessibilityLabel={spoken(label, value)}
       testID={testID}
     >
-      <Image source={assetImage(icon)} style={{ width: w(24), height: w(24) }} />
+      <Picture source={assetImage(icon)} style={{ width: w(24), height: w(24) }} />
       <AppText style={[styles.boxValue, { fontSize: sp(16), marginTop: h(6) }]} testID={`${testID}-value`}>
         {value}
       </AppText>
@@ -153,7 +154,7 @@ export function PersonalInfoWidget({ stored, user, onDetails }: PersonalInfoWidg
       <View
         style={[styles.planBar, { borderRadius: r(12), height: h(48), marginTop: h(12), paddingHorizontal: w(12) }]}
       >
-        <Image source={assetImage('assets/images/info_ic.png')} style={{ width: w(20), height: w(20) }} />
+        <Picture source={assetImage('assets/images/info_ic.png')} style={{ width: w(20), height: w(20) }} />
         <AppText numberOfLines={1} style={[styles.planText, { fontSize: sp(14), marginStart: w(8) }]}>
           {tr('active_subscription_plan')}
         </AppText>
@@ -184,7 +185,7 @@ const contactA11y = (label: string, value: string) =>
 function ContactRow({ icon, label, value, id }: { icon: AssetPath; label: string; value: string; id: string }) {
   return (
     <View style={[styles.contact, { marginVertical: h(4) }]} {...contactA11y(label, value)}>
-      <Image source={assetImage(icon)} style={{ width: w(20), height: w(20) }} />
+      <Picture source={assetImage(icon)} style={{ width: w(20), height: w(20) }} />
       <AppText
         numberOfLines={1}
         style={[

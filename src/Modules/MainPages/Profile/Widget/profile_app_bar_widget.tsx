@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../../platform/picture';
 import { tr } from '../../../../Control/locale/locales';
 import { h, sp, w } from '../../../../Utilities/scale';
 import { Roles } from '../../../../Utilities/theme_helper';
@@ -20,7 +21,7 @@ export function ProfileAppBarWidget({ onMenu }: { onMenu: () => void }) {
         hitSlop={8}
         testID="profileMenu"
       >
-        <Image source={assetImage('assets/images/menu_ic.png')} style={{ width: w(24), height: w(24) }} />
+        <Picture source={assetImage('assets/images/menu_ic.png')} style={{ width: w(24), height: w(24) }} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Picture } from '../../../../platform/picture';
 import { tr } from '../../../../Control/locale/locales';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { Roles } from '../../../../Utilities/theme_helper';
@@ -16,7 +17,7 @@ export function VouchersButtonWidget({ onTap }: { onTap: () => void }) {
       style={[styles.pill, { height: h(36), borderRadius: r(18), paddingHorizontal: w(12) }]}
       testID="profileVouchers"
     >
-      <Image source={assetImage('assets/images/ticket_discount_ic.png')} style={{ width: w(20), height: w(20) }} />
+      <Picture source={assetImage('assets/images/ticket_discount_ic.png')} style={{ width: w(20), height: w(20) }} />
       <AppText style={[styles.label, { fontSize: sp(14), marginStart: w(6) }]}>{tr('vouchers')}</AppText>
     </Pressable>
   );

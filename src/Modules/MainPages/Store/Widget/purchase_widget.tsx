@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../../../Widgets/icons';
 import { Image } from 'expo-image';
 import { tr } from '../../../../Control/locale/locales';
@@ -11,6 +11,7 @@ import { Config } from '../../../../Utilities/config';
 import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../../Utilities/scale';
 import { AppText } from '../../../../Widgets/app_text';
+import { Picture } from '../../../../platform/picture';
 import { assetImage } from '../../../../Widgets/asset_images';
 import { DECORATIVE } from '../../../../Widgets/network_image';
 
@@ -70,7 +71,7 @@ export function PurchaseWidget({ pack, onPurchase, testID }: PurchaseWidgetProps
           {`${pack.quantity ?? 0} ${trCount('coins', pack.quantity ?? 0)}`}
         </AppText>
       </View>
-      <AssetImage
+      <Picture
         source={assetImage('assets/images/line_dot_ic.png')}
         style={[styles.line, { height: h(12) }]}
         resizeMode="stretch"

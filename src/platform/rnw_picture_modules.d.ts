@@ -1,0 +1,14 @@
+// What a picture reads of react-native-web beyond its exports; the package ships no types for them.
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  /** A bundled picture, numbered as `require` numbers it. */
+  export function getAssetByID(
+    id: number,
+  ):
+    | { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number }
+    | undefined;
+}
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  import type { Context } from 'react';
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
+}
