@@ -77,7 +77,9 @@ test('in Arabic the bar runs right to left and the chosen item is drawn larger',
     .locator(byTestId('navBarProfilePicture-image'))
     .first()
     .evaluate((el) =>
-      [el, ...el.querySelectorAll('*')].some((n) => getComputedStyle(n).backgroundImage.startsWith('url(')),
+      [el, ...el.querySelectorAll('*')].some(
+        (n) => (n.tagName === 'IMG' && n.getAttribute('src')) || getComputedStyle(n).backgroundImage.startsWith('url('),
+      ),
     );
   assert.ok(drawn, 'the profile item shows a picture');
 });

@@ -150,7 +150,7 @@ test("a bought voucher through the profile tab: its pill, the player's own vouch
   await page.evaluate(() => navigator.clipboard.writeText(''));
   await tapVisible(page, 'voucherDetailsCode-copy', 200);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  assert.ok(copied === ticket, 'the clipboard does not hold the ticket\'s code');
+  assert.ok(copied === ticket, "the clipboard does not hold the ticket's code");
 
   // The back key leads back through the list to the profile tab.
   await pressBack(page);
@@ -160,4 +160,19 @@ test("a bought voucher through the profile tab: its pill, the player's own vouch
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(visible('profileScreen'));
   assert.deepEqual(app.errors, []);
+});
+
+test('a voucher whose picture does not load leaves its box empty; the others draw theirs', async (t) => {
+  const app = await openApp({ signedIn: true, language: 'en' });
+  t.after(() => app.close());
+  await app.page.route('**/voucher_1.png', (route) => route.fulfill({ status: 404, body: '' }));
+  await app.start();
+  await advance(app.page, 400);
+  await app.page.locator(byTestId('navBarItem-2')).tap();
+  await advance(app.page, 600);
+  await app.page.waitForSelector(visible('storeVoucher-0-picture-empty'));
+  const drawn = await app.page
+    .locator(byTestId('storeVoucher-1-picture-image'))
+    .evaluate((el) => [el, ...el.querySelectorAll('*')].map((n) => getComputedStyle(n).backgroundImage).join(' '));
+  assert.match(drawn, /url\(.*voucher_2\.png/);
 });

@@ -43,19 +43,45 @@ function ownSize(source: PictureProps['source']): ViewStyle | undefined {
   return undefined;
 }
 
-const FITS: Partial<Record<ImageResizeMode, Pick<CSSProperties, 'backgroundSize' | 'backgroundPosition'>>> = {
-  contain: { backgroundSize: 'contain', backgroundPosition: 'center' },
-  cover: { backgroundSize: 'cover', backgroundPosition: 'center' },
-  stretch: { backgroundSize: '100% 100%', backgroundPosition: 'center' },
-  none: { backgroundSize: 'auto', backgroundPosition: '0' },
+/** How a fit is drawn: as a background of the box, or, smaller pictures at their own size and larger ones fitted, as a picture element. */
+type Fit = { size: string; position: string } | 'scale-down';
+
+const FITS: Partial<Record<ImageResizeMode, Fit>> = {
+  contain: { size: 'contain', position: 'center' },
+  cover: { size: 'cover', position: 'center' },
+  stretch: { size: '100% 100%', position: 'center' },
+  none: { size: 'auto', position: '0' },
+  center: 'scale-down',
 };
 
 const ignore = () => undefined;
 
 interface LightProps extends PictureProps {
   box: ImageStyle;
-  fit: Pick<CSSProperties, 'backgroundSize' | 'backgroundPosition'>;
+  fit: Fit;
   tint: ImageStyle['tintColor'];
+}
+
+/** What fills the box: the picture, or for a tint the tint's colour masked by the picture's shape. */
+function drawing(uri: string, fit: Fit, tint: LightProps['tint']) {
+  if (fit === 'scale-down')
+    return <img src={uri} alt="" draggable={false} style={{ ...FILL, objectFit: 'scale-down' }} />;
+  const url = `url("${uri}")`;
+  const drawn: CSSProperties = tint
+    ? {
+        backgroundColor: String(tint),
+        maskImage: url,
+        maskSize: fit.size,
+        maskPosition: fit.position,
+        maskRepeat: 'no-repeat',
+      }
+    : {
+        backgroundImage: url,
+        backgroundSize: fit.size,
+        backgroundPosition: fit.position,
+        backgroundRepeat: 'no-repeat',
+      };
+  return <div style={{ ...FILL, ...drawn }} />;
 }
 
 function LightPicture({ source, box, fit, tint, testID, accessibilityLabel, accessibilityRole, onError }: LightProps) {
@@ -69,17 +95,6 @@ function LightPicture({ source, box, fit, tint, testID, accessibilityLabel, acce
     const request = ImageLoader.load(uri, ignore, () => onErrorRef.current?.());
     return () => ImageLoader.abort(request);
   }, [uri]);
-  const url = uri && `url("${uri}")`;
-  // A tint paints the picture's shape in one colour: the colour, masked by the picture.
-  const drawn: CSSProperties = tint
-    ? {
-        backgroundColor: String(tint),
-        maskImage: url,
-        maskSize: fit.backgroundSize,
-        maskPosition: fit.backgroundPosition,
-        maskRepeat: 'no-repeat',
-      }
-    : { backgroundImage: url, ...fit, backgroundRepeat: 'no-repeat' };
   return (
     <View
       style={[styles.root, inText && styles.inline, ownSize(source), box as ViewStyle]}
@@ -87,7 +102,7 @@ function LightPicture({ source, box, fit, tint, testID, accessibilityLabel, acce
       aria-label={accessibilityLabel}
       role={accessibilityRole === 'image' ? 'img' : undefined}
     >
-      {url ? <div style={{ ...FILL, ...drawn }} /> : null}
+      {uri ? drawing(uri, fit, tint) : null}
     </View>
   );
 }
@@ -112,5 +127,10 @@ const styles = StyleSheet.create({
 export function Picture(props: PictureProps) {
   const { tintColor, resizeMode, ...box } = (StyleSheet.flatten(props.style) ?? {}) as ImageStyle;
   const fit = FITS[props.resizeMode ?? resizeMode ?? 'cover'];
-  return fit ? <LightPicture {...props} box={box} fit={fit} tint={tintColor} /> : <Image {...props} />;
+  // A tinted picture at its own size is left to react-native-web, which tints through a filter.
+  return fit && !(fit === 'scale-down' && tintColor) ? (
+    <LightPicture {...props} box={box} fit={fit} tint={tintColor} />
+  ) : (
+    <Image {...props} />
+  );
 }
