@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { AppLanguage } from '../Control/app_languages';
+import { TextView } from '../platform/text_view';
 
 // React Native has no theme-wide font, so every text of the app goes through here.
 const poppins: Record<string, string> = {
@@ -46,5 +47,5 @@ export function AppText({ style, ...rest }: TextProps) {
   const fontFamily = fontFace(flat.fontFamily ?? 'Poppins', flat.fontWeight);
   const textAlign = Platform.OS === 'web' ? layoutAlign(flat.textAlign, AppLanguage.instance.isRtl) : flat.textAlign;
   // The face carries the weight; a synthetic bold on top would thicken it twice.
-  return <Text {...rest} style={[style, { fontFamily, fontWeight: undefined, textAlign }]} />;
+  return <TextView {...rest} style={[style, { fontFamily, fontWeight: undefined, textAlign }]} />;
 }

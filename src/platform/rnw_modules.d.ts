@@ -1,0 +1,25 @@
+// What the web views read of react-native-web beyond its exports; the package ships no types for them.
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  /** A bundled picture, numbered as `require` numbers it. */
+  export function getAssetByID(
+    id: number,
+  ):
+    | { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number }
+    | undefined;
+}
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  import type { Context } from 'react';
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
+}
+declare module 'react-native-web/dist/modules/createDOMProps' {
+  /** The element's DOM attributes, classes and inline styles from view props, as react-native-web writes them. */
+  export default function createDOMProps(
+    elementType: string,
+    props: Record<string, unknown>,
+    options?: { writingDirection?: string },
+  ): Record<string, unknown>;
+}
+declare module 'react-native-web/dist/modules/useLocale' {
+  export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale?: string };
+}
