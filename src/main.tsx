@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLanguage } from './Control/app_languages';
 import { AppLocalizations } from './Control/locale/locales';
@@ -21,6 +21,11 @@ import { openStart } from './start_state';
 
 export const APP_TITLE = 'Lumora';
 
+// As on the phone, the pages' texts are not selectable (fields still are). On the web a tap on a
+// selectable text moves the selection, and the browser reports that in a task of its own after
+// the tap, which react-native-web's touch handling answers by laying the new page out again.
+const UNSELECTABLE = { userSelect: 'none' };
+
 /** The routed application: language, direction, scales and the one toast host. */
 export function EntryPoint({ module }: { module: RouteList }) {
   const { language, dir } = useRootLanguage();
@@ -37,7 +42,7 @@ export function EntryPoint({ module }: { module: RouteList }) {
     // react-native-web resolves start/end styles from the nearest `dir`, not from the direction style.
     <View
       {...(Platform.OS === 'web' ? { dir } : {})}
-      style={[styles.root, { direction: dir }]}
+      style={[styles.root, Platform.OS === 'web' && (UNSELECTABLE as ViewStyle), { direction: dir }]}
       testID="appRoot"
     >
       <AppNavigator module={module} />
