@@ -116,6 +116,20 @@ describe('scalar readers', () => {
     expect(readAny({}, 'v')).toBeNull();
   });
 
+  it("holds an any value's numbers lossless whichever way its answer was decoded, however deep", () => {
+    // the first text goes through the engine's parser (plain numbers), the second, with 1E1 in it, through lossless-json
+    for (const text of ['{"n":10,"l":[1,{"__proto__":2}]}', '{"n":10,"l":[1,{"__proto__":2}],"e":1E1}']) {
+      const held = readAny(wire(text), 'v') as { n: unknown; l: [unknown, object] };
+      expect(held.n).toEqual(new LosslessNumber('10'));
+      expect(held.l[0]).toEqual(new LosslessNumber('1'));
+      expect(Object.getOwnPropertyDescriptor(held.l[1], '__proto__')?.value).toEqual(new LosslessNumber('2'));
+    }
+    const depth = 20_000;
+    let deep = readAny(wire(`${'['.repeat(depth)}7${']'.repeat(depth)}`), 'v');
+    for (let i = 0; i < depth; i++) deep = (deep as unknown[])[0];
+    expect(deep).toEqual(new LosslessNumber('7'));
+  });
+
   it('never reads a key inherited from Object.prototype', () => {
     for (const key of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
       expect(readText({}, key)).toBeNull();

@@ -2,9 +2,9 @@
 // throws: a value of another type is converted where the conversion is exact, and otherwise
 // reads as if its key were absent.
 //
-// Numbers arrive as LosslessNumber (see Utilities/json); plain JS numbers and bigints, as made
-// in code or by JSON.parse, are accepted too.
-import { getUnsafeNumberReason, isLosslessNumber } from 'lossless-json';
+// Numbers arrive as LosslessNumber, or as plain JS numbers where the text wrote them as the
+// engine writes them back (see Utilities/json); bigints, as made in code, are accepted too.
+import { getUnsafeNumberReason, isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { DateValue } from './date_value';
 
 /** A decoded JSON object. */
@@ -113,10 +113,49 @@ export function readBool(json: JsonMap, key: string): boolean | null {
   return null;
 }
 
-/** *any*: the value exactly as decoded; absent gives null. */
+/**
+ * *any*: the value as decoded, absent giving null, each number in it held as its LosslessNumber
+ * whichever way the text was decoded (see Utilities/json): the field reads the same from any
+ * answer and from the stored user.
+ */
 export function readAny(json: JsonMap, key: string): unknown {
   const value = field(json, key);
-  return value === undefined ? null : value;
+  return value === undefined ? null : losslessNumbers(value);
+}
+
+/**
+ * Every plain number of a decoded value turned into a `LosslessNumber`, in place. A walk over the
+ * containers with a stack of its own: a value from the service can nest deeper than the call stack.
+ */
+function losslessNumbers(root: unknown): unknown {
+  if (typeof root === 'number') return new LosslessNumber(String(root));
+  if (root === null || typeof root !== 'object') return root;
+  const stack: object[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const v: unknown = node[i];
+        if (typeof v === 'number') node[i] = new LosslessNumber(String(v));
+        else if (v !== null && typeof v === 'object') stack.push(v);
+      }
+      continue;
+    }
+    const record = node as Record<string, unknown>;
+    const keys = Object.keys(record);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      const v = record[key];
+      if (typeof v === 'number') {
+        const number = new LosslessNumber(String(v));
+        // "__proto__" is an own key here: a plain assignment would set the prototype instead.
+        if (key === '__proto__') {
+          Object.defineProperty(record, key, { value: number, writable: true, enumerable: true, configurable: true });
+        } else record[key] = number;
+      } else if (v !== null && typeof v === 'object') stack.push(v);
+    }
+  }
+  return root;
 }
 
 /**

@@ -8,6 +8,7 @@ import { FaqModel } from './faq_model';
 import { GameHistoryModel } from './game_history_model';
 import { GameModel } from './game_model';
 import { HomeModel, HomeUser } from './home_model';
+import { readAny } from './json_read';
 import { LeaderboardModel, LeaderboardUser } from './leaderboard_model';
 import { NotificationModel } from './notification_model';
 import { PlanModel } from './plan_model';
@@ -290,7 +291,8 @@ describe('stored user', () => {
     const text = fc.option(fc.string(), { nil: null });
     const bool = fc.option(fc.boolean(), { nil: null });
     const int = fc.option(fc.maxSafeInteger(), { nil: null });
-    const jsonAny = fc.jsonValue().map((v) => parseJson(JSON.stringify(v)));
+    // as an any-field holds a decoded value: its numbers lossless
+    const jsonAny = fc.jsonValue().map((v) => readAny({ v: parseJson(JSON.stringify(v)) }, 'v'));
     // A local time is taken from its wall clock, so a clock repeated by a DST change is not ambiguous.
     const date = fc.option(
       fc

@@ -1,6 +1,17 @@
 import { parse } from 'lossless-json';
 import { isLosslessNumber, LosslessNumber, numbersAsWrittenBack, parseJson, stringifyJson } from './json';
 
+/** The value with each plain number as the LosslessNumber of its text: what lossless-json gives. */
+function asLossless(value: unknown): unknown {
+  if (typeof value === 'number') return new LosslessNumber(String(value));
+  if (Array.isArray(value)) return value.map(asLossless);
+  if (value === null || typeof value !== 'object' || isLosslessNumber(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value))
+    Object.defineProperty(out, k, { value: asLossless(v), writable: true, enumerable: true, configurable: true });
+  return out;
+}
+
 describe('parseJson / stringifyJson', () => {
   it('keeps every number exactly as written, through a round trip', () => {
     const text = '{"int":10,"real":10.0,"trail":10.50,"exp":1E2,"big":12345678901234567890,"neg":-0.5e-3}';
@@ -30,16 +41,16 @@ describe('parseJson / stringifyJson', () => {
     expect(stringifyJson(decoded)).toBe('{"__proto__":{"polluted":true}}');
     const numbered = parseJson('{"__proto__":5,"b":[{"__proto__":1.5}]}') as Record<string, unknown>;
     expect(Object.getPrototypeOf(numbered)).toBe(Object.prototype);
-    expect(Object.getOwnPropertyDescriptor(numbered, '__proto__')?.value).toEqual(new LosslessNumber('5'));
+    expect(Object.getOwnPropertyDescriptor(numbered, '__proto__')?.value).toBe(5);
     expect(stringifyJson(numbered)).toBe('{"__proto__":5,"b":[{"__proto__":1.5}]}');
   });
 
-  it('turns the numbers of a deeply nested text without running out of stack', () => {
+  it('decodes a deeply nested text without running out of stack', () => {
     const depth = 20_000;
     const text = `${'['.repeat(depth)}7${']'.repeat(depth)}`;
     let value = parseJson(text);
     for (let i = 0; i < depth; i++) value = (value as unknown[])[0];
-    expect(value).toEqual(new LosslessNumber('7'));
+    expect(value).toBe(7);
   });
 
   it.each(['', '{', '{"a":01}', '{"a":1.}', "{'a':1}", '[1,]', 'nul', '{"a":1} x', '<html>'])(
@@ -50,7 +61,7 @@ describe('parseJson / stringifyJson', () => {
   );
 
   // Texts whose numbers all read back as written take the engine's parser: the result must be
-  // lossless-json's to the last number and key.
+  // lossless-json's to the last number and key, each plain number standing for its own text.
   it.each([
     [
       'a list answer',
@@ -76,6 +87,9 @@ describe('parseJson / stringifyJson', () => {
     ['a string ending in a backslash, then an odd number', '["a\\\\",1.0]', false],
   ])('%s: the same as lossless-json', (_name, text, asWritten) => {
     expect(numbersAsWrittenBack(text)).toBe(asWritten);
-    expect(parseJson(text)).toStrictEqual(parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }));
+    const decoded = parseJson(text);
+    const lossless = parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+    expect(asLossless(decoded)).toStrictEqual(lossless);
+    expect(stringifyJson(decoded)).toBe(stringifyJson(lossless));
   });
 });

@@ -1,9 +1,11 @@
 // The app's JSON text codec: every body from the service and the stored user go through it.
 //
-// Number representation: parseJson gives EVERY JSON number as a lossless-json `LosslessNumber`
-// (its `.value` / `toString()` is the number exactly as written: "10", "10.0", "1E2",
+// Number representation: parseJson gives a JSON number as a lossless-json `LosslessNumber` (its
+// `.value` / `toString()` is the number exactly as written: "10.0", "1E2",
 // "12345678901234567890"), so 10 and 10.0 stay apart and long integers keep all their digits.
-// Readers in Models/json_read turn them into app values; use `isLosslessNumber` to recognise one.
+// When every number of the text is written as the engine writes it back ("10", "0.5"), they come
+// as plain numbers instead: such a number and its text say the same, so nothing is lost.
+// Readers in Models/json_read turn either into app values; use `isLosslessNumber` to recognise one.
 // stringifyJson writes a LosslessNumber back in exactly that form; plain JS numbers and bigints
 // are written as JSON.stringify / their digits would write them.
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
@@ -14,8 +16,8 @@ export { isLosslessNumber, LosslessNumber };
 export function parseJson(text: string): unknown {
   // lossless-json parses in script, several times slower than the engine's own parser (5,000
   // categories took a quarter of a second in the bench's slowed browser). Where every number is
-  // written as the engine writes it back, the engine's parser gives the same result.
-  if (numbersAsWrittenBack(text)) return losslessNumbers(JSON.parse(text));
+  // written as the engine writes it back, the engine's parser loses nothing.
+  if (numbersAsWrittenBack(text)) return JSON.parse(text);
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
 }
 
@@ -48,43 +50,6 @@ export function numbersAsWrittenBack(text: string): boolean {
     if (token.charCodeAt(0) !== QUOTE && !writtenBack(token)) return false;
   }
   return true;
-}
-
-/**
- * Every number of a freshly parsed value turned into a `LosslessNumber`, in place. A walk over
- * the containers, with a stack of its own (no depth limit), instead of a reviver: a reviver is
- * called for every value, strings and containers included, which cost the 1 MB answers most of
- * their decoding.
- */
-function losslessNumbers(root: unknown): unknown {
-  if (typeof root === 'number') return new LosslessNumber(String(root));
-  if (root === null || typeof root !== 'object') return root;
-  const stack: object[] = [root];
-  while (stack.length > 0) {
-    const node = stack.pop()!;
-    if (Array.isArray(node)) {
-      for (let i = 0; i < node.length; i++) {
-        const v: unknown = node[i];
-        if (typeof v === 'number') node[i] = new LosslessNumber(String(v));
-        else if (v !== null && typeof v === 'object') stack.push(v);
-      }
-      continue;
-    }
-    const record = node as Record<string, unknown>;
-    const keys = Object.keys(record);
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i]!;
-      const v = record[key];
-      if (typeof v === 'number') {
-        const number = new LosslessNumber(String(v));
-        // "__proto__" is an own key here: a plain assignment would set the prototype instead.
-        if (key === '__proto__') {
-          Object.defineProperty(record, key, { value: number, writable: true, enumerable: true, configurable: true });
-        } else record[key] = number;
-      } else if (v !== null && typeof v === 'object') stack.push(v);
-    }
-  }
-  return root;
 }
 
 /**
