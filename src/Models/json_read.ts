@@ -285,6 +285,9 @@ export const Field = {
   },
 };
 
+const hasOwn = Object.prototype.hasOwnProperty;
+const [TEXT, INT, OTHER] = [0, 1, 2];
+
 /** Every data field of a record with its rule, in the order the writer gives the keys. */
 export type FieldTable<R> = { [K in keyof RecordFields<R>]-?: FieldRule<RecordFields<R>[K]> };
 
@@ -299,11 +302,21 @@ export function recordFields<R>(table: FieldTable<R>) {
   const names = entries.map(([name]) => name);
   const keys = entries.map(([name, field]) => field.from ?? name);
   const readers = entries.map(([, field]) => field.read);
+  const kinds = entries.map(([, field]) => (field.read === readText ? TEXT : field.read === readInt ? INT : OTHER));
   return {
     read(json: unknown): Partial<RecordFields<R>> {
       const j = asMap(json);
       const fields: Record<string, unknown> = {};
-      for (let i = 0; i < names.length; i++) fields[names[i]!] = readers[i]!(j, keys[i]!);
+      for (let i = 0; i < names.length; i++) {
+        const key = keys[i]!;
+        const v = hasOwn.call(j, key) ? j[key] : undefined;
+        // What most fields hold, a text or a whole number, taken as it is without the reader's calls.
+        const kind = kinds[i];
+        fields[names[i]!] =
+          (kind === TEXT && typeof v === 'string') || (kind === INT && Number.isSafeInteger(v))
+            ? v
+            : readers[i]!(j, key);
+      }
       return fields as Partial<RecordFields<R>>;
     },
     write(record: R): JsonMap {
