@@ -12,7 +12,7 @@
 // `…OrNoAnswer` result rules.
 import { currentLanguageCode, Languages } from '../Control/app_languages';
 import type { JsonMap } from '../Models/json_read';
-import { isJsonMap } from '../Models/json_read';
+import { isJsonMap, recordsOf } from '../Models/json_read';
 import { Config } from '../Utilities/config';
 import { parseJson } from '../Utilities/json';
 import { Log, maskQuery } from '../Utilities/log';
@@ -390,7 +390,7 @@ export const Results = {
       showMessageIfAny(env);
       return [];
     }
-    return Array.isArray(env.data) ? env.data.filter(isJsonMap).map((item) => read(item)) : [];
+    return Array.isArray(env.data) ? recordsOf(env.data, read) : [];
   },
 
   /**

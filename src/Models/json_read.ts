@@ -192,8 +192,17 @@ export function readRecord<T>(json: JsonMap, key: string, read: (json: unknown) 
 /** *list of X*: the objects of an array, each read by X's reader; other elements are skipped. */
 export function readList<T>(json: JsonMap, key: string, read: (json: unknown) => T): T[] {
   const value = field(json, key);
-  if (!Array.isArray(value)) return [];
-  return value.filter(isJsonMap).map((item) => read(item));
+  return Array.isArray(value) ? recordsOf(value, read) : [];
+}
+
+/** The objects of an array, each read by `read`, in order; other elements are skipped. One pass: a list can hold thousands. */
+export function recordsOf<T>(items: readonly unknown[], read: (json: JsonMap) => T): T[] {
+  const records: T[] = [];
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    if (isJsonMap(item)) records.push(read(item));
+  }
+  return records;
 }
 
 /** A list of texts: numbers give their text form; other elements are skipped. */
