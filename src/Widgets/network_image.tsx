@@ -29,7 +29,7 @@ export interface NetworkImageProps {
   accessibilityLabel?: string;
 }
 
-/** expo-image's fits as react-native-web's <Image> draws them. */
+/** expo-image's fits as `Picture` names them. */
 const WEB_FIT: Record<ImageContentFit, ImageResizeMode> = {
   cover: 'cover',
   contain: 'contain',
@@ -76,8 +76,8 @@ export const NetworkImage = memo(function NetworkImage({
   const fit = vector ? 'contain' : contentFit;
   const drawnID = testID ? `${testID}-${vector ? 'vector' : 'image'}` : undefined;
   // On the web expo-image draws nothing in a page's first frame: it adds its <img> in an effect,
-  // and once more when the picture has loaded, each a render after the frame. react-native-web's
-  // <Image> draws a picture the app has kept loaded (picture_keep) in its first frame. A picture
+  // and once more when the picture has loaded, each a render after the frame. `Picture` draws a
+  // picture the app has kept loaded (picture_keep) in its first frame. A picture
   // asked for with no cache is left to expo-image, since a kept one would be drawn as it was.
   if (Platform.OS === 'web' && cachePolicy !== 'none') {
     return (

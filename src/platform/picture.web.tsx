@@ -13,7 +13,7 @@ import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import type { PictureProps } from './picture';
 
-// react-native-web's <Picture> is two views, a hidden <img> whose load events each pass through
+// react-native-web's <Image> is two views, a hidden <img> whose load events each pass through
 // React, a filter element for a tint, a layout handler, and a state set twice in its mount
 // effect: a render after the frame even for a picture already loaded. This one draws the same
 // box and background in one view and one plain element, and has no state.
