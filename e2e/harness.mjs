@@ -192,6 +192,20 @@ export async function mouseDrag(page, from, to, steps = 8) {
 /** The visible element of a test id (pages beneath the top one stay mounted). */
 export const visibleId = (page, id) => page.locator(`${byTestId(id)}:visible`);
 
+/** The address of the picture drawn in the element of `id`: an `<img>`'s or a background's; null when none is drawn. */
+export const pictureAddress = (page, id) =>
+  page
+    .locator(byTestId(id))
+    .first()
+    .evaluate((el) => {
+      for (const n of [el, ...el.querySelectorAll('*')]) {
+        if (n.tagName === 'IMG' && n.getAttribute('src')) return n.getAttribute('src');
+        const background = /^url\("?(.*?)"?\)$/.exec(getComputedStyle(n).backgroundImage);
+        if (background) return background[1];
+      }
+      return null;
+    });
+
 /** The top page's element of a test id: the pages beneath stay mounted, and the top one comes last. */
 export const topId = (page, id) => visibleId(page, id).last();
 

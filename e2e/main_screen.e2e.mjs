@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, TRANSITION_MS } from './harness.mjs';
+import { advance, byTestId, openApp, pictureAddress, pressBack, TRANSITION_MS } from './harness.mjs';
 
 const HOME_PATH = 'Categories/FilterCategoriesDesc';
 const homeLoads = async (app) => (await app.requests()).filter((r) => r.path === HOME_PATH).length;
@@ -73,15 +73,7 @@ test('in Arabic the bar runs right to left and the chosen item is drawn larger',
   await tapTab(page, 0);
   await advance(page, 500);
   assert.ok(grown > (await size(3)), 'the profile item shrinks once another is chosen');
-  const drawn = await page
-    .locator(byTestId('navBarProfilePicture-image'))
-    .first()
-    .evaluate((el) =>
-      [el, ...el.querySelectorAll('*')].some(
-        (n) => (n.tagName === 'IMG' && n.getAttribute('src')) || getComputedStyle(n).backgroundImage.startsWith('url('),
-      ),
-    );
-  assert.ok(drawn, 'the profile item shows a picture');
+  assert.ok(await pictureAddress(page, 'navBarProfilePicture-image'), 'the profile item shows a picture');
 });
 
 /** Whether the first three most-played tiles stand on one row, inside it. */

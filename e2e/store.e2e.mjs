@@ -2,7 +2,16 @@
 // Voucher codes and the clipboard are compared, never printed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, tapVisible, TRANSITION_MS, visibleId } from './harness.mjs';
+import {
+  advance,
+  byTestId,
+  openApp,
+  pictureAddress,
+  pressBack,
+  tapVisible,
+  TRANSITION_MS,
+  visibleId,
+} from './harness.mjs';
 
 const visible = (id) => `${byTestId(id)} >> visible=true`;
 
@@ -171,8 +180,5 @@ test('a voucher whose picture does not load leaves its box empty; the others dra
   await app.page.locator(byTestId('navBarItem-2')).tap();
   await advance(app.page, 600);
   await app.page.waitForSelector(visible('storeVoucher-0-picture-empty'));
-  const drawn = await app.page
-    .locator(byTestId('storeVoucher-1-picture-image'))
-    .evaluate((el) => [el, ...el.querySelectorAll('*')].map((n) => getComputedStyle(n).backgroundImage).join(' '));
-  assert.match(drawn, /url\(.*voucher_2\.png/);
+  assert.match((await pictureAddress(app.page, 'storeVoucher-1-picture-image')) ?? '', /voucher_2\.png$/);
 });

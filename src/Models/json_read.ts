@@ -29,9 +29,11 @@ export function asMap(json: unknown): JsonMap {
   return isJsonMap(json) ? json : {};
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /** Own keys only: a key such as "constructor" must not reach Object.prototype. */
 function field(json: JsonMap, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+  return hasOwn.call(json, key) ? json[key] : undefined;
 }
 
 const INTEGER_TEXT = /^-?\d+$/;
@@ -294,7 +296,6 @@ export const Field = {
   },
 };
 
-const hasOwn = Object.prototype.hasOwnProperty;
 const [TEXT, INT, OTHER] = [0, 1, 2];
 
 /** Every data field of a record with its rule, in the order the writer gives the keys. */

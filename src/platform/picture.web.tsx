@@ -18,29 +18,23 @@ import type { PictureProps } from './picture';
 // effect: a render after the frame even for a picture already loaded. This one draws the same
 // box and background in one view and one plain element, and has no state.
 
-/** The address of a picture source, a bundled one at the scale nearest the screen's. */
-function pictureUri(source: PictureProps['source']): string | undefined {
+/** The address of a picture source, a bundled one at the scale nearest the screen's, and its own size, which a style may override. */
+function resolve(source: PictureProps['source']): { uri?: string; size?: ViewStyle } {
   if (typeof source === 'number') {
     const asset = getAssetByID(source);
-    if (!asset) return undefined;
+    if (!asset) return {};
     const preferred = PixelRatio.get();
     const scale = asset.scales.reduce((a, b) => (Math.abs(b - preferred) < Math.abs(a - preferred) ? b : a));
-    return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+    return {
+      uri: `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`,
+      size: { width: asset.width, height: asset.height },
+    };
   }
-  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string')
-    return source.uri;
-  return undefined;
-}
-
-/** A bundled picture's own size, which a style may override. */
-function ownSize(source: PictureProps['source']): ViewStyle | undefined {
-  if (typeof source === 'number') {
-    const asset = getAssetByID(source);
-    return asset && { width: asset.width, height: asset.height };
-  }
-  if (source && !Array.isArray(source) && typeof source === 'object')
-    return { width: source.width, height: source.height };
-  return undefined;
+  if (!source || Array.isArray(source) || typeof source !== 'object') return {};
+  return {
+    uri: typeof source.uri === 'string' ? source.uri : undefined,
+    size: { width: source.width, height: source.height },
+  };
 }
 
 /** How a fit is drawn: as a background of the box, or, smaller pictures at their own size and larger ones fitted, as a picture element. */
@@ -85,7 +79,7 @@ function drawing(uri: string, fit: Fit, tint: LightProps['tint']) {
 }
 
 function LightPicture({ source, box, fit, tint, testID, accessibilityLabel, accessibilityRole, onError }: LightProps) {
-  const uri = pictureUri(source);
+  const { uri, size } = resolve(source);
   const inText = useContext(TextAncestorContext);
   const onErrorRef = useRef(onError);
   onErrorRef.current = onError;
@@ -97,7 +91,7 @@ function LightPicture({ source, box, fit, tint, testID, accessibilityLabel, acce
   }, [uri]);
   return (
     <View
-      style={[styles.root, inText && styles.inline, ownSize(source), box as ViewStyle]}
+      style={[styles.root, inText && styles.inline, size, box as ViewStyle]}
       testID={testID}
       aria-label={accessibilityLabel}
       role={accessibilityRole === 'image' ? 'img' : undefined}
