@@ -30,6 +30,8 @@ export interface StartOptions {
   benchCategories?: number;
   /** tests only: tighter connection limits than the defaults, so a test of them runs in moments */
   limits?: Partial<ConnectionLimits>;
+  /** tests only: a smaller request log than the default, so a test of its bounds needs few calls */
+  logLimits?: { entries: number; bytes: number };
 }
 
 export interface ConnectionLimits {
@@ -138,8 +140,8 @@ export function jsonProblem(value: unknown): Tx | null {
 }
 
 /** The request log keeps the newest calls within both bounds. */
-export const LOG_MAX_ENTRIES = 1000;
-export const LOG_MAX_BYTES = 4 * 1024 * 1024;
+const LOG_MAX_ENTRIES = 1000;
+const LOG_MAX_BYTES = 4 * 1024 * 1024;
 
 const KINDS = new Set(['normal', 'refuse', 'unauthorized', 'text', 'notJson', 'envelope', 'drop']);
 
@@ -200,11 +202,12 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   if (opts.benchCategories) state.benchCatalogue = benchCatalogue(opts.benchCategories);
   let log: LoggedRequest[] = [];
   let logBytes = 0;
+  const logLimits = opts.logLimits ?? { entries: LOG_MAX_ENTRIES, bytes: LOG_MAX_BYTES };
   const remember = (entry: LoggedRequest) => {
     if (!testControls) return;
     log.push(entry);
     logBytes += entrySize(entry);
-    while (log.length > LOG_MAX_ENTRIES || (logBytes > LOG_MAX_BYTES && log.length > 1)) {
+    while (log.length > logLimits.entries || (logBytes > logLimits.bytes && log.length > 1)) {
       logBytes -= entrySize(log.shift()!);
     }
   };
