@@ -4,7 +4,7 @@
 //
 // LUMORA_TEST_WORKERS=N runs N Jest workers and N browser test files at a time (fewer on a busy
 // machine: slower, never red). `node scripts/test.mjs static|jest|scripts|bundles|e2e` runs one group.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
@@ -139,7 +139,9 @@ if (!only || only === 'e2e') {
     'browser tests',
     readdirSync('e2e')
       .filter((f) => /\.(e2e|test)\.mjs$/.test(f))
-      .map((f) => join('e2e', f)),
+      .map((f) => join('e2e', f))
+      // The longest files first (their size tells), so the last to start is a short one.
+      .sort((a, b) => statSync(b).size - statSync(a).size),
     Number(process.env.LUMORA_BROWSER_FILE_LIMIT_MS) || LIMITS.browserFile,
     LIMITS.browserStep,
   );
