@@ -30,9 +30,11 @@ let failed = 0;
 let skipped = 0;
 
 /** Runs a command under a time limit; past it, stops it with everything it started. */
-function run(cmd, args, limitMs, options = {}) {
+function run(cmd, args, limitMs, { stdio = 'inherit', onOutput } = {}) {
   return new Promise((resolve) => {
-    const child = spawnGroup(cmd, args, { stdio: 'inherit', env, ...options });
+    const child = spawnGroup(cmd, args, { stdio, env });
+    child.stdout?.on('data', onOutput);
+    child.stderr?.on('data', onOutput);
     let over = false;
     const timer = setTimeout(() => {
       over = true;
@@ -45,12 +47,21 @@ function run(cmd, args, limitMs, options = {}) {
   });
 }
 
-async function step(name, cmd, args, limitMs) {
+/**
+ * One step under its limit. A `quiet` step's output (a bundle's list of files) is shown only when it
+ * fails.
+ */
+async function step(name, cmd, args, limitMs, { quiet = false } = {}) {
   console.log(`\n▶ ${name}`);
   const started = Date.now();
-  const { code, over } = await run(cmd, args, limitMs);
+  let output = '';
+  const { code, over } = await run(cmd, args, limitMs, {
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    onOutput: quiet ? (d) => (output += d) : undefined,
+  });
   if (over) console.error(`✖ ${name} was stopped past its limit of ${limitMs / MIN} min`);
   if (code !== 0) {
+    process.stdout.write(output);
     console.error(`✖ ${name} failed`);
     finish(1);
   }
@@ -93,6 +104,7 @@ if (!only || only === 'static') {
 if (!only || only === 'jest') {
   const out = join(mkdtempSync(join(tmpdir(), 'lumora-jest-')), 'results.json');
   console.log(`\n▶ jest (${workers} workers)`);
+  const started = Date.now();
   const { code, over } = await run(
     'npx',
     ['jest', '--ci', `--maxWorkers=${workers}`, '--json', `--outputFile=${out}`],
@@ -112,6 +124,7 @@ if (!only || only === 'jest') {
     console.error('✖ jest failed');
     finish(1);
   }
+  console.log(`✔ jest (${Math.round((Date.now() - started) / 1000)} s)`);
 }
 
 if (!only || only === 'scripts') {
@@ -126,11 +139,15 @@ if (!only || only === 'scripts') {
 }
 
 if (!only || only === 'bundles' || only === 'e2e') {
-  await step('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], LIMITS.bundle);
+  await step('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], LIMITS.bundle, {
+    quiet: true,
+  });
 }
 if (!only || only === 'bundles') {
   const androidOut = mkdtempSync(join(tmpdir(), 'lumora-android-'));
-  await step('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', androidOut], LIMITS.bundle);
+  await step('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', androidOut], LIMITS.bundle, {
+    quiet: true,
+  });
   rmSync(androidOut, { recursive: true, force: true });
 }
 
