@@ -1,6 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, startOnStoppedClock, touchSwipe, TRANSITION_MS } from './harness.mjs';
+import {
+  advance,
+  byTestId,
+  openApp,
+  pressBack,
+  shownOnClock,
+  startOnStoppedClock,
+  touchSwipe,
+  TRANSITION_MS,
+} from './harness.mjs';
 
 const HOME = 'Categories/FilterCategoriesDesc';
 const SEARCH = 'Categories/FilterCategories';
@@ -39,7 +48,7 @@ test('a player searches a category, opens its leaderboard, goes back, pulls home
   const { page } = app;
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('homeScreen'));
-  await page.waitForSelector(byTestId('mostPlayedTile-0'));
+  await shownOnClock(page, byTestId('mostPlayedTile-0'));
 
   // Both home requests went out on opening: the payload and the gold plans.
   assert.equal((await calls(app, HOME)).length, 1);
@@ -53,7 +62,7 @@ test('a player searches a category, opens its leaderboard, goes back, pulls home
   await advance(page, 900);
   assert.equal((await calls(app, SEARCH)).length, 0, 'no search before the second has passed');
   await advance(page, 150);
-  await page.waitForSelector(byTestId('searchResult-0'));
+  await shownOnClock(page, byTestId('searchResult-0'));
   assert.deepEqual(await calls(app, SEARCH), [{ method: 'GET', query: { filter: 'Sci' } }]);
   assert.match(await page.locator(byTestId('searchResult-0')).innerText(), /Science/);
 
@@ -74,7 +83,7 @@ test('a player searches a category, opens its leaderboard, goes back, pulls home
   await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2, y: box.y + 260 }, 12);
   await (await reloaded).finished();
   await advance(page, 100);
-  await page.waitForSelector(byTestId('mostPlayedTile-0'));
+  await shownOnClock(page, byTestId('mostPlayedTile-0'));
   assert.equal((await calls(app, HOME)).length, 2);
   assert.equal((await calls(app, PLANS)).length, 1);
   assert.equal(await page.locator('[data-testid^="pullIndicator"]').count(), 0, 'the pull indicator has gone');
@@ -82,7 +91,7 @@ test('a player searches a category, opens its leaderboard, goes back, pulls home
   // The categories tab lists every category; another one opens its leaderboard.
   await page.locator(byTestId('navBarItem-1')).tap();
   await advance(page, TRANSITION_MS);
-  await page.waitForSelector(byTestId('categoryCard-0'));
+  await shownOnClock(page, byTestId('categoryCard-0'));
   const history = page.locator('[data-testid^="categoryCard-"]', { hasText: 'History' }).first();
   await history.tap();
   await advance(page, TRANSITION_MS);

@@ -172,6 +172,20 @@ export async function startOnStoppedClock(t, options) {
   return app;
 }
 
+/**
+ * Waits for `selector` to show on a stopped clock, moving the clock on 50 ms at a time meanwhile:
+ * an answer that arrives late on a busy machine may still have a timer to run before its page
+ * shows, and on a stopped clock nothing else would run it. Use it after a request, where a little
+ * more time on the clock changes nothing the test counts.
+ */
+export async function shownOnClock(page, selector) {
+  const deadline = Date.now() + WAIT_MS;
+  while (!(await page.locator(selector).first().isVisible())) {
+    if (Date.now() > deadline) throw new Error(`${selector} was not shown within ${WAIT_MS / 1000} s`);
+    await advance(page, 50);
+  }
+}
+
 /** Lets the app's timers and animations run for `ms` under the installed clock. */
 export async function advance(page, ms) {
   await page.clock.runFor(ms);

@@ -2,7 +2,16 @@
 // Codes and tokens are compared without ever being printed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, startOnStoppedClock, topId, TRANSITION_MS } from './harness.mjs';
+import {
+  advance,
+  byTestId,
+  openApp,
+  pressBack,
+  shownOnClock,
+  startOnStoppedClock,
+  topId,
+  TRANSITION_MS,
+} from './harness.mjs';
 
 const NEW_PHONE = '01155500011';
 const DEMO_PHONE = '01012345678';
@@ -99,7 +108,7 @@ test('the demo player logs in as typed on a local phone, with a resend after 60 
   await topId(page, 'otpCodeInput').fill(DEMO_CODE);
   await topId(page, 'otpVerify').tap();
   await advance(page, TRANSITION_MS);
-  await page.waitForSelector(byTestId('mainScreen'));
+  await shownOnClock(page, byTestId('mainScreen'));
   const [login] = await app.requestsTo('Users/Login');
   assert.equal(login.body.phoneNumber, DEMO_PHONE);
   assert.ok(login.body.otp === DEMO_CODE, 'codes differ');

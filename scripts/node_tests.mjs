@@ -162,7 +162,8 @@ export async function runNodeTests({ files, workers, fileLimitMs, stepLimitMs, e
         if (verdict === '✖') totals.ok = false;
         const counts = stoppedWhy ? 'stopped' : `${passed} passed, ${failed} failed`;
         process.stdout.write(`${verdict} ${file} (${counts}, ${seconds(took)})\n`);
-        if (verdict === '✖' || process.env.LUMORA_TEST_VERBOSE) process.stdout.write(out.replace(/^/gm, '  '));
+        if (verdict === '✖' || process.env.LUMORA_TEST_VERBOSE)
+          process.stdout.write(`${out.trimEnd().replace(/^/gm, '  ')}\n`);
         process.stdout.write(tail);
         done();
       });
