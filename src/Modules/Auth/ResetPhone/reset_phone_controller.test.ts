@@ -1,6 +1,7 @@
 import type { OtpCodeArgs } from '../../../Utilities/Routing/route_args';
 import { fakeCall, flush } from '../../../test_support/deferred';
 import { fakeNav } from '../../../test_support/fake_nav';
+import { PlayerSession } from '../../../Utilities/player_session';
 import { ResetPhoneController, ResetPhonePageVisit } from './reset_phone_controller';
 
 function road() {
@@ -146,24 +147,39 @@ describe('phone-number reset', () => {
     expect(r.con.isLoading).toBe(false);
   });
 
-  test.each([
-    ['e-mail code page', 0],
-    ['phone code page', 1],
-  ])('a code accepted after the player went back from the %s pushes nothing', async (_case, which) => {
+  /** The phone code page open, its confirm sent with the right code. */
+  async function confirmingPhoneCode() {
     const r = await atEmailCodePage('a@b.co');
-    if (which === 1) {
-      const resetPage = r.open();
-      resetPage.fields.phoneController.text = '1122334455';
-      const changing = r.con.onChangePhoneNumber('a@b.co', resetPage.fields);
-      await r.calls.changePhoneNumberApi.answer(true);
-      await changing;
-    }
+    const resetPage = r.open();
+    resetPage.fields.phoneController.text = '1122334455';
+    const changing = r.con.onChangePhoneNumber('a@b.co', resetPage.fields);
+    await r.calls.changePhoneNumberApi.answer(true);
+    await changing;
     const before = r.moves.length;
-    const confirming = r.codePage<OtpCodeArgs>(which).onConfirm!('123456');
-    await r.popCodePage(which);
-    await (which === 0 ? r.calls.verifyEmailCodeApi : r.calls.verifyResetOtp).answer(true);
+    const confirming = r.codePage<OtpCodeArgs>(1).onConfirm!('123456');
+    await r.popCodePage(1);
+    return { ...r, before, confirming };
+  }
+
+  test('an e-mail code accepted after the player went back from its code page pushes nothing', async () => {
+    const r = await atEmailCodePage('a@b.co');
+    const before = r.moves.length;
+    const confirming = r.codePage<OtpCodeArgs>(0).onConfirm!('123456');
+    await r.popCodePage(0);
+    await r.calls.verifyEmailCodeApi.answer(true);
     await confirming;
     expect(r.moves).toHaveLength(before);
+  });
+
+  test.each([
+    ['the player stays signed out', false, ['pushAndClear /LoginScreen']],
+    ['another player signs in meanwhile', true, []],
+  ])('a new number accepted after the player went back from its code page: %s', async (_case, signIn, moves) => {
+    const r = await confirmingPhoneCode();
+    if (signIn) PlayerSession.forget();
+    await r.calls.verifyResetOtp.answer(true);
+    await r.confirming;
+    expect(r.moves.slice(r.before).map((m) => `${m.how} ${m.name}`)).toEqual(moves);
   });
 
   test('back from the new-number page: the e-mail page has its own field again, and resends what it shows', async () => {
