@@ -15,11 +15,11 @@ import type { OtpCodeArgs } from '../Utilities/Routing/route_args';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
 import { fakeCall } from '../test_support/deferred';
 import { fakeNav } from '../test_support/fake_nav';
+import { resetPhoneRoad } from '../test_support/reset_phone_fixture';
 import { openStores } from '../test_support/stores';
 import { openVisit } from '../test_support/visit';
 import { LoginController } from './Auth/login/login_controller';
 import { RegisterController } from './Auth/Register/register_cotroller';
-import { ResetPhoneController, ResetPhonePageVisit } from './Auth/ResetPhone/reset_phone_controller';
 import { removeAccount } from './DeactivateAccount/account_removal';
 import { CategoriesController } from './MainPages/Categories/categories_controller';
 import { HomeController } from './MainPages/Home/home_controller';
@@ -42,76 +42,77 @@ const stored = () => {
   return user && { id: user.id, notificationStatus: user.notificationStatus };
 };
 
-function home() {
+/**
+ * Home steps: 'visit' (its start sends the home and the plans requests), 'leave', 'refresh' (the
+ * pull-down), then answers: `['home', i, payload or null]` settles the i-th home request,
+ * `['plans', i, plans]` the i-th plans request. Gives what the page shows at the end.
+ */
+type HomeStep = 'visit' | 'leave' | 'refresh' | ['home', number, HomeModel | null] | ['plans', number, PlanModel[]];
+
+async function playHome(steps: HomeStep[]) {
   const getHome = fakeCall<[], HomeModel | null>();
   const getPlans = fakeCall<[{ type: string }], PlanModel[]>();
   const con = new HomeController({
     api: { getHomeApi: getHome.fn, getPlans: getPlans.fn, getCategory: fakeCall<[{ category: string }], []>().fn },
     nav: fakeNav().nav,
   });
-  const payload = (chances: string, tiles: number) =>
-    new HomeModel({
-      user: new HomeUser({ chances, totlaCoins: '150' }),
-      category: Array.from({ length: tiles }, (_, i) => new CategoryModel({ id: `c${i}` })),
-    });
+  for (const step of steps) {
+    if (step === 'visit') openVisit(con);
+    else if (step === 'leave') con.onDispose();
+    else if (step === 'refresh') con.onRefresh();
+    else if (step[0] === 'home') await getHome.answer(step[2], step[1]);
+    else await getPlans.answer(step[2], step[1]);
+  }
   return {
-    con,
-    getHome,
-    getPlans,
-    payload,
-    /** A visit of the home tab: its start sends the home and the plans requests. */
-    visit: () => void openVisit(con),
-    leave: () => con.onDispose(),
-    shown: () => ({
-      chances: con.chances,
-      coins: con.coins,
-      tiles: con.homeModel.category.length,
-      banner: con.goldPlans.length > 0,
-      spinner: con.isLoading,
-    }),
+    chances: con.chances,
+    coins: con.coins,
+    tiles: con.homeModel.category.length,
+    banner: con.goldPlans.length > 0,
+    spinner: con.isLoading,
   };
 }
 
-function vouchers() {
-  const details = fakeCall<[string], VoucherDetailsModel | null | NoAnswer>();
-  const historyDetails = fakeCall<[string], VoucherDetailsModel | null | NoAnswer>();
+const payload = (chances: string, tiles: number) =>
+  new HomeModel({
+    user: new HomeUser({ chances, totlaCoins: '150' }),
+    category: Array.from({ length: tiles }, (_, i) => new CategoryModel({ id: `c${i}` })),
+  });
+const shows23 = { chances: '23', coins: '150', tiles: 8, banner: false, spinner: false };
+
+/**
+ * A voucher page opened twice for voucher 5: the second visit's details arrive first, then the first
+ * visit's late refusal or 401 (nothing). Gives the controller and its purchase call.
+ */
+async function voucherPageTwice(page: 'redeemPage' | 'detailsPage', details: VoucherDetailsModel) {
+  const calls = {
+    redeemPage: fakeCall<[string], VoucherDetailsModel | null | NoAnswer>(),
+    detailsPage: fakeCall<[string], VoucherDetailsModel | null | NoAnswer>(),
+  };
   const buy = fakeCall<[string], TicketModel | null | NoAnswer>();
   const con = new RedeemController({
-    api: { details: details.fn, historyDetails: historyDetails.fn, buyVoucher: buy.fn },
+    api: { details: calls.redeemPage.fn, historyDetails: calls.detailsPage.fn, buyVoucher: buy.fn },
     dialogs: { showTicket: () => {} },
     clipboard: { copy: () => Promise.resolve() },
   });
-  return { con, details, historyDetails, buy, voucher: new VouchersModel({ id: '5' }) };
+  const voucher = new VouchersModel({ id: '5' });
+  con[page].onStart(voucher);
+  con[page].onDispose();
+  con[page].onStart(voucher);
+  await calls[page].answer(details, 1);
+  await calls[page].answer(null, 0);
+  return { con, buy };
 }
 
 /** The reset road up to its phone code page, whose "verify" has been tapped and is awaited. */
 async function resetRoadConfirming() {
-  const api = {
-    sendEmailOtpApi: fakeCall<[{ email: string }], boolean>(),
-    verifyEmailCodeApi: fakeCall<[{ email: string; otp: string }], boolean>(),
-    changePhoneNumberApi: fakeCall<[{ email: string; phoneNumber: string; countryCode: string }], boolean>(),
-    verifyResetOtp: fakeCall<[{ phoneNumber: string; otp: string; email: string }], boolean>(),
-    sendPhoneOTP: fakeCall<[{ phoneNumber: string; countryCode: string }], boolean>(),
-  };
-  const n = fakeNav();
-  const con = new ResetPhoneController({
-    api: {
-      sendEmailOtpApi: api.sendEmailOtpApi.fn,
-      verifyEmailCodeApi: api.verifyEmailCodeApi.fn,
-      changePhoneNumberApi: api.changePhoneNumberApi.fn,
-      verifyResetOtp: api.verifyResetOtp.fn,
-      sendPhoneOTP: api.sendPhoneOTP.fn,
-    },
-    nav: n.nav,
-  });
-  const page = new ResetPhonePageVisit(con);
-  page.onStart();
+  const r = resetPhoneRoad();
+  const page = r.open();
   page.fields.phoneController.text = '1122334455';
-  const changing = con.onChangePhoneNumber('demo@lumora.test', page.fields);
-  await api.changePhoneNumberApi.answer(true);
+  const changing = r.con.onChangePhoneNumber('demo@lumora.test', page.fields);
+  await r.calls.changePhoneNumberApi.answer(true);
   await changing;
-  const confirming = n.codePage<OtpCodeArgs>(0).onConfirm!('123456');
-  return { api, confirming, ...n };
+  const confirming = r.codePage<OtpCodeArgs>(0).onConfirm!('123456');
+  return { ...r, confirming };
 }
 
 /** The moves the navigator made after the first `skip`. */
@@ -122,76 +123,46 @@ const table: [string, { run: () => Promise<unknown>; expected: unknown }][] = [
   [
     "home: the first visit's load fails after a later visit showed its payload",
     {
-      async run() {
-        const h = home();
-        h.visit();
-        h.leave();
-        h.visit();
-        await h.getHome.answer(h.payload('23', 8), 1);
-        await h.getHome.answer(null, 0);
-        return h.shown();
-      },
-      expected: { chances: '23', coins: '150', tiles: 8, banner: false, spinner: false },
+      run: () => playHome(['visit', 'leave', 'visit', ['home', 1, payload('23', 8)], ['home', 0, null]]),
+      expected: shows23,
     },
   ],
   [
     "home: an earlier visit's delayed payload after chances were bought elsewhere",
     {
-      async run() {
-        const h = home();
-        h.visit();
-        h.leave();
-        h.visit();
-        await h.getHome.answer(h.payload('23', 8), 1);
-        await h.getHome.answer(h.payload('20', 8), 0);
-        return h.shown();
-      },
-      expected: { chances: '23', coins: '150', tiles: 8, banner: false, spinner: false },
+      run: () => playHome(['visit', 'leave', 'visit', ['home', 1, payload('23', 8)], ['home', 0, payload('20', 8)]]),
+      expected: shows23,
     },
   ],
   [
     'home: a pull-down answers, then the slower start load fails',
     {
-      async run() {
-        const h = home();
-        h.visit();
-        h.con.onRefresh();
-        await h.getHome.answer(h.payload('23', 8), 1);
-        await h.getHome.answer(null, 0);
-        return h.shown();
-      },
-      expected: { chances: '23', coins: '150', tiles: 8, banner: false, spinner: false },
+      run: () => playHome(['visit', 'refresh', ['home', 1, payload('23', 8)], ['home', 0, null]]),
+      expected: shows23,
     },
   ],
   [
     "home: an earlier visit's answer neither shows nor clears the spinner of the visit now open",
     {
-      async run() {
-        const h = home();
-        h.visit();
-        await h.getHome.answer(h.payload('20', 3), 0);
-        h.leave();
-        h.visit();
-        h.leave();
-        h.visit();
-        await h.getHome.answer(h.payload('21', 4), 1);
-        return h.shown();
-      },
+      run: () =>
+        playHome([
+          'visit',
+          ['home', 0, payload('20', 3)],
+          'leave',
+          'visit',
+          'leave',
+          'visit',
+          ['home', 1, payload('21', 4)],
+        ]),
       expected: { chances: '20', coins: '150', tiles: 3, banner: false, spinner: true },
     },
   ],
   [
     "home: the first visit's empty gold plans after a later visit's banner",
     {
-      async run() {
-        const h = home();
-        h.visit();
-        h.leave();
-        h.visit();
-        await h.getPlans.answer([new PlanModel({ id: 'g1', type: 'gold' })], 1);
-        await h.getPlans.answer([], 0);
-        return h.shown().banner;
-      },
+      run: async () =>
+        (await playHome(['visit', 'leave', 'visit', ['plans', 1, [new PlanModel({ type: 'gold' })]], ['plans', 0, []]]))
+          .banner,
       expected: true,
     },
   ],
@@ -214,14 +185,11 @@ const table: [string, { run: () => Promise<unknown>; expected: unknown }][] = [
     "voucher details: the first visit's late refusal after a later visit showed the code",
     {
       async run() {
-        const v = vouchers();
-        v.con.detailsPage.onStart(v.voucher);
-        v.con.detailsPage.onDispose();
-        v.con.detailsPage.onStart(v.voucher);
-        await v.historyDetails.answer(new VoucherDetailsModel({ id: 5, code: 'CODE-5', redeem: 'at the till' }), 1);
-        await v.historyDetails.answer(null, 0);
-        const d = v.con.historyDetails;
-        return { code: d?.code ?? '', howTo: d?.redeem ?? '', busy: v.con.isLoading };
+        const { con } = await voucherPageTwice(
+          'detailsPage',
+          new VoucherDetailsModel({ id: 5, code: 'CODE-5', redeem: 'at the till' }),
+        );
+        return { code: con.historyDetails?.code ?? '', howTo: con.historyDetails?.redeem ?? '', busy: con.isLoading };
       },
       expected: { code: 'CODE-5', howTo: 'at the till', busy: false },
     },
@@ -230,14 +198,12 @@ const table: [string, { run: () => Promise<unknown>; expected: unknown }][] = [
     'redeem: the first visit\'s late 401 after a later visit\'s details; "redeem" buys voucher 5',
     {
       async run() {
-        const v = vouchers();
-        v.con.redeemPage.onStart(v.voucher);
-        v.con.redeemPage.onDispose();
-        v.con.redeemPage.onStart(v.voucher);
-        await v.details.answer(new VoucherDetailsModel({ id: 5, fullDescription: 'five' }), 1);
-        await v.details.answer(null, 0);
-        void v.con.buyVoucher();
-        return { shown: v.con.details?.fullDescription ?? '', bought: v.buy.args() };
+        const { con, buy } = await voucherPageTwice(
+          'redeemPage',
+          new VoucherDetailsModel({ id: 5, fullDescription: 'five' }),
+        );
+        void con.buyVoucher();
+        return { shown: con.details?.fullDescription ?? '', bought: buy.args() };
       },
       expected: { shown: 'five', bought: [['5']] },
     },
@@ -285,7 +251,7 @@ const table: [string, { run: () => Promise<unknown>; expected: unknown }][] = [
         const r = await resetRoadConfirming();
         const before = r.moves.length;
         await r.popCodePage(0);
-        await r.api.verifyResetOtp.answer(true);
+        await r.calls.verifyResetOtp.answer(true);
         await r.confirming;
         return movesAfter(r, before);
       },
@@ -336,23 +302,12 @@ const table: [string, { run: () => Promise<unknown>; expected: unknown }][] = [
     'phone-number reset: "send_code" pressed again while its request runs sends nothing more',
     {
       async run() {
-        const send = fakeCall<[{ email: string }], boolean>();
-        const con = new ResetPhoneController({
-          api: {
-            sendEmailOtpApi: send.fn,
-            verifyEmailCodeApi: () => Promise.resolve(false),
-            changePhoneNumberApi: () => Promise.resolve(false),
-            verifyResetOtp: () => Promise.resolve(false),
-            sendPhoneOTP: () => Promise.resolve(false),
-          },
-          nav: fakeNav().nav,
-        });
-        const page = new ResetPhonePageVisit(con);
-        page.onStart();
+        const r = resetPhoneRoad();
+        const page = r.open();
         page.fields.emailController.text = 'demo@lumora.test';
-        void con.onSendCodeTap(page.fields);
-        void con.onSendCodeTap(page.fields);
-        return send.calls.length;
+        void r.con.onSendCodeTap(page.fields);
+        void r.con.onSendCodeTap(page.fields);
+        return r.calls.sendEmailOtpApi.calls.length;
       },
       expected: 1,
     },

@@ -1,39 +1,11 @@
 import type { OtpCodeArgs } from '../../../Utilities/Routing/route_args';
-import { fakeCall, flush } from '../../../test_support/deferred';
-import { fakeNav } from '../../../test_support/fake_nav';
+import { flush } from '../../../test_support/deferred';
+import { resetPhoneRoad } from '../../../test_support/reset_phone_fixture';
 import { PlayerSession } from '../../../Utilities/player_session';
-import { ResetPhoneController, ResetPhonePageVisit } from './reset_phone_controller';
-
-function road() {
-  const calls = {
-    sendEmailOtpApi: fakeCall<[{ email: string }], boolean>(),
-    verifyEmailCodeApi: fakeCall<[{ email: string; otp: string }], boolean>(),
-    changePhoneNumberApi: fakeCall<[{ email: string; phoneNumber: string; countryCode: string }], boolean>(),
-    verifyResetOtp: fakeCall<[{ phoneNumber: string; otp: string; email: string }], boolean>(),
-    sendPhoneOTP: fakeCall<[{ phoneNumber: string; countryCode: string }], boolean>(),
-  };
-  const n = fakeNav();
-  const con = new ResetPhoneController({
-    api: {
-      sendEmailOtpApi: calls.sendEmailOtpApi.fn,
-      verifyEmailCodeApi: calls.verifyEmailCodeApi.fn,
-      changePhoneNumberApi: calls.changePhoneNumberApi.fn,
-      verifyResetOtp: calls.verifyResetOtp.fn,
-      sendPhoneOTP: calls.sendPhoneOTP.fn,
-    },
-    nav: n.nav,
-  });
-  const open = () => {
-    const visit = new ResetPhonePageVisit(con);
-    visit.onStart();
-    return visit;
-  };
-  return { con, calls, ...n, open };
-}
 
 /** The e-mail page open, its code sent and accepted: the e-mail code page is open. */
 async function atEmailCodePage(email = 'demo@lumora.test ') {
-  const r = road();
+  const r = resetPhoneRoad();
   const emailPage = r.open();
   emailPage.fields.emailController.text = email;
   const sending = r.con.onSendCodeTap(emailPage.fields);
@@ -101,7 +73,7 @@ describe('phone-number reset', () => {
     ['refused', false],
     ['no answer', 'throws'],
   ])('an e-mail code request %s: no code page, busy flag cleared', async (_case, answer) => {
-    const r = road();
+    const r = resetPhoneRoad();
     const page = r.open();
     page.fields.emailController.text = 'x@y.z';
     const sending = r.con.onSendCode(page.fields);
@@ -125,7 +97,7 @@ describe('phone-number reset', () => {
   });
 
   test('a failed submit sets autoValidate for both pages, for good', async () => {
-    const r = road();
+    const r = resetPhoneRoad();
     const page = r.open();
     page.fields.formKey.register({ validate: () => '' });
     await r.con.onSendCodeTap(page.fields);
@@ -136,7 +108,7 @@ describe('phone-number reset', () => {
   });
 
   test('going back mid-request: a page that has gone opens no code page', async () => {
-    const r = road();
+    const r = resetPhoneRoad();
     const page = r.open();
     page.fields.emailController.text = 'a@b.co';
     const sending = r.con.onSendCode(page.fields);
