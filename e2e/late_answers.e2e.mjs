@@ -116,8 +116,13 @@ test('account removal accepted after its player logged out and another signed in
   const answer = await answered;
   await answer.finished();
   assert.equal(answer.status(), 200);
-  // A later request of the new player's, answered after the removal's: by then the app has read it.
-  await tapTop(page, 'navBarItem-3', 800);
+  // A tap after the removal's answer, and its page's own request: by then the app has read that answer.
+  const tapped = await topId(page, 'navBarItem-3')
+    .tap()
+    .then(() => true)
+    .catch(() => false);
+  assert.ok(tapped, 'the main screen is still there, not logged out');
+  await advance(page, 800);
   await page.waitForSelector(`${byTestId('profileScreen')}:visible`);
   await page.waitForFunction(() => document.body.innerText.includes('Nour'));
 
@@ -136,6 +141,10 @@ async function enterThrice(page, button) {
   await topId(page, button).focus();
   await page.keyboard.press('Enter');
   await page.waitForSelector(`${byTestId('loadingLayer')}:visible`);
+  assert.ok(
+    await topId(page, button).evaluate((el) => el.closest('[inert]') !== null),
+    'the page under the overlay is inert',
+  );
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
 }
