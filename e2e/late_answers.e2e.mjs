@@ -53,7 +53,9 @@ test("home: the first visit's held payload fails after a later visit showed its 
   await tapVisible(page, 'navBarItem-1');
   await tapVisible(page, 'navBarItem-0');
   await page.waitForSelector(`${byTestId('mostPlayedTile-0')}:visible`);
-  const tiles = await visibleId(page, 'mostPlayedTile-0').count();
+  const tileCount = () => page.locator('[data-testid^="mostPlayedTile-"]:visible').count();
+  const tiles = await tileCount();
+  assert.ok(tiles > 1);
   const chances = await visibleId(page, 'homeChances').innerText();
   assert.equal(chances, '20');
 
@@ -66,7 +68,8 @@ test("home: the first visit's held payload fails after a later visit showed its 
   await page.waitForSelector(`${byTestId('toastError')}:visible`);
   assert.equal(await visibleId(page, 'homeChances').innerText(), chances, 'the chances stay');
   assert.equal(await visibleId(page, 'homeCoins').innerText(), '1500', 'the coins stay');
-  assert.equal(await visibleId(page, 'mostPlayedTile-0').count(), tiles, 'the tiles stay');
+  assert.equal(await tileCount(), tiles, 'the tiles stay');
+  assert.equal(await visibleId(page, 'popularGame').count(), 1, 'the popular card stays');
   assert.equal(await visibleId(page, 'homeCategorySpinner').count(), 0);
   assert.equal(first.sent(), 2);
   assert.deepEqual(app.errors, []);
