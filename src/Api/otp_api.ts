@@ -1,16 +1,22 @@
 import { UserModel } from '../Models/user_model';
 import { isJsonMap } from '../Models/json_read';
 import { Config } from '../Utilities/config';
+import { PlayerSession } from '../Utilities/player_session';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
 import { ToastHelper } from '../Utilities/toast_helper';
 import { APIHelper, jsonBody, readEnvelope, Results, signInHeaders, type Envelope } from './api_helper';
 import { CarrierFailure, type PageContext } from './carrier_failure';
 
 /**
- * Stores the user a sign-in answer carries and gives true. No answer, or a success whose "data" is
- * not an object, stores nothing and gives false with nothing shown; a refusal goes to `onRefused`.
+ * Stores the user a sign-in answer carries and gives true; the signed-in player begins a new
+ * session. No answer, or a success whose "data" is not an object, stores nothing and gives false
+ * with nothing shown; a refusal goes to `onRefused`. An answer that comes after another player's
+ * session began (a log-out, a removal or another sign-in meanwhile) stores and shows nothing.
  */
-function signIn(answer: unknown, onRefused: (env: Envelope) => void): boolean {
+async function signIn(request: () => Promise<unknown>, onRefused: (env: Envelope) => void): Promise<boolean> {
+  const session = PlayerSession.mark();
+  const answer = await request();
+  if (!session()) return false;
   const env = readEnvelope(answer);
   if (!env) return false;
   if (!env.ok) {
@@ -18,6 +24,7 @@ function signIn(answer: unknown, onRefused: (env: Envelope) => void): boolean {
     return false;
   }
   if (!isJsonMap(env.data)) return false;
+  PlayerSession.forget();
   // Not awaited: reads see the new user from this moment, and the caller opens the main screen at once.
   void SharedPref.saveUserObj(UserModel.fromJson(env.data));
   return true;
@@ -39,8 +46,10 @@ export class OtpApi {
   /** Login with the phone code; on success the returned user is stored first. */
   static async verifyOtp({ phoneNumber, otp }: { phoneNumber: string; otp: string }): Promise<boolean> {
     const body = jsonBody({ phoneNumber, otp, deviceId: Config.deviceId });
-    const answer = await APIHelper.postRawRequest(body, 'Users/Login', { headers: signInHeaders() });
-    return signIn(answer, (env) => void ToastHelper.showError(env.message));
+    return signIn(
+      () => APIHelper.postRawRequest(body, 'Users/Login', { headers: signInHeaders() }),
+      (env) => void ToastHelper.showError(env.message),
+    );
   }
 
   static async changePhoneNumberApi({
@@ -97,10 +106,10 @@ export class OtpApi {
     { phoneNumber, pinCode, purchaseToken }: { phoneNumber: string; pinCode: string; purchaseToken: string | null },
   ): Promise<boolean> {
     const body = jsonBody({ pinCode, purchaseToken, phoneNumber, deviceId: Config.deviceId });
-    const answer = await APIHelper.postRawRequest(body, 'Keltra/ConfirmKeltraSubscription', {
-      headers: signInHeaders(),
-    });
-    return signIn(answer, (env) => CarrierFailure.show(context, env.message));
+    return signIn(
+      () => APIHelper.postRawRequest(body, 'Keltra/ConfirmKeltraSubscription', { headers: signInHeaders() }),
+      (env) => CarrierFailure.show(context, env.message),
+    );
   }
 
   /** The carrier login; its failure dialog shows only when a subscription type id was given. */
@@ -110,12 +119,12 @@ export class OtpApi {
   ): Promise<boolean> {
     const typeId = subscriptionTypeId ?? null;
     const body = jsonBody({ code, subscriptionTypeId: typeId, deviceId: Config.deviceId });
-    const answer = await APIHelper.postRawRequest(body, 'Keltra/ConfirmLoginKeltraSubscription', {
-      headers: signInHeaders(),
-    });
-    return signIn(answer, (env) => {
-      if (typeId !== null) CarrierFailure.show(context, env.message);
-    });
+    return signIn(
+      () => APIHelper.postRawRequest(body, 'Keltra/ConfirmLoginKeltraSubscription', { headers: signInHeaders() }),
+      (env) => {
+        if (typeId !== null) CarrierFailure.show(context, env.message);
+      },
+    );
   }
 
   /** True only when the service accepts; nothing is ever shown. */

@@ -2,6 +2,7 @@
 import { DEMO } from '../../local-service/state';
 import { FeedBackApi } from './feed_back_api';
 import { UserModel } from '../Models/user_model';
+import { PlayerSession } from '../Utilities/player_session';
 import { SharedPref } from '../Utilities/shared_preferances_helper';
 import { APIHelper, NO_ANSWER, Results } from './api_helper';
 import { CarrierFailure } from './carrier_failure';
@@ -119,6 +120,20 @@ describe('signing in', () => {
     await expect(OtpApi.verifyOtp({ phoneNumber: DEMO.phone, otp: DEMO.code })).resolves.toBe(false);
     expect(SharedPref.getUserObg()).toBeNull();
     expect(toasts.error).not.toHaveBeenCalled();
+  });
+
+  test("a sign-in forgets the last player's data; a login answered after another sign-in stores nothing", async () => {
+    await openStores({ language: 'en' });
+    const forgot = jest.fn();
+    const off = PlayerSession.onForget(forgot);
+    await s.script('Users/Login', [{ kind: 'normal', delayMs: 150 }]);
+    const late = OtpApi.verifyOtp({ phoneNumber: DEMO.phone, otp: DEMO.code });
+    await expect(OtpApi.verifyOtp({ phoneNumber: DEMO.phone2, otp: DEMO.code })).resolves.toBe(true);
+    expect(forgot).toHaveBeenCalledTimes(1);
+    await expect(late).resolves.toBe(false);
+    expect(forgot).toHaveBeenCalledTimes(1);
+    expect(SharedPref.getUserObg()?.firstName).toBe('Nour');
+    off();
   });
 
   test('a wrong code keeps an earlier stored user as it was', async () => {

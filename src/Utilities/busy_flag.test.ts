@@ -18,6 +18,18 @@ describe('a busy flag over one request', () => {
   });
 });
 
+test('a busy flag runs one request at a time: a start while one runs gives `otherwise` and sends nothing', async () => {
+  const flag = new BusyFlag({ update: () => {} });
+  const d = deferred<string>();
+  const request = jest.fn(() => d.promise);
+  const running = flag.run(request, 'otherwise');
+  await expect(flag.run(request, 'otherwise')).resolves.toBe('otherwise');
+  expect([request.mock.calls.length, flag.isLoading]).toEqual([1, true]);
+  d.resolve('answer');
+  await expect(running).resolves.toBe('answer');
+  expect(flag.isLoading).toBe(false);
+});
+
 describe('an action flag owned by its visit', () => {
   function setup() {
     const visit = new PageVisit();

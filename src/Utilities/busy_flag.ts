@@ -20,8 +20,9 @@ export async function busyRequest<T>(setBusy: BusySetter, request: () => Promise
 
 /**
  * A controller's busy flag over one request, in the shared pattern: busy, await, not busy, whatever
- * the request does. A request that throws gives `otherwise`. The owner draws `isLoading` as its busy
- * flag and decides what the answer leads to.
+ * the request does. A request that throws gives `otherwise`. One runs at a time: a start while one
+ * runs (a key pressed under the overlay) gives `otherwise` at once and sends nothing. The owner
+ * draws `isLoading` as its busy flag and decides what the answer leads to.
  */
 export class BusyFlag {
   private busy = false;
@@ -33,6 +34,7 @@ export class BusyFlag {
   }
 
   run<T>(request: () => Promise<T>, otherwise: T): Promise<T> {
+    if (this.busy) return Promise.resolve(otherwise);
     return busyRequest(
       (busy) => {
         this.busy = busy;

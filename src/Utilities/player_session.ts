@@ -3,6 +3,8 @@
 type Forget = () => void;
 
 const forgetters = new Set<Forget>();
+// Log-out, account removal and sign-in each begin a new player session.
+let session = 0;
 
 export const PlayerSession = {
   /** Registers a controller's way back to its first state; returns the unregistration. */
@@ -11,29 +13,36 @@ export const PlayerSession = {
     return () => forgetters.delete(forget);
   },
 
-  /** Called by log-out and account removal: every holder of a player's data goes back to its first state. */
+  /**
+   * Called by log-out, account removal and sign-in: a new player session begins, and every holder
+   * of a player's data goes back to its first state.
+   */
   forget(): void {
+    session++;
     for (const forget of [...forgetters]) forget();
+  },
+
+  /**
+   * Taken when a request starts: true while the session it was sent in lasts, so the answer of an
+   * earlier player's request stores and shows nothing for the next one.
+   */
+  mark(): () => boolean {
+    const at = session;
+    return () => at === session;
   },
 };
 
 /**
- * A holder's count of forgets: registers its way back to the first state, and lets a request
- * tell whether the player was forgotten while it ran, so its late answer is dropped.
+ * A holder of a player's data: registers its way back to the first state, and lets a request tell
+ * whether the player session it was sent in has ended, so its late answer is dropped.
  */
 export class ForgetCount {
-  private count = 0;
-
   constructor(forget: () => void) {
-    PlayerSession.onForget(() => {
-      this.count++;
-      forget();
-    });
+    PlayerSession.onForget(forget);
   }
 
   /** Taken when a request starts: true while no forget has happened since. */
   mark(): () => boolean {
-    const at = this.count;
-    return () => at === this.count;
+    return PlayerSession.mark();
   }
 }

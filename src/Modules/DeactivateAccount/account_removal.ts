@@ -44,16 +44,18 @@ export const defaultRemovalDeps = (): AccountRemovalDeps => ({
  * The confirm action of both removal pages. Once the service has removed the account, the player is
  * logged out (a device store that refuses does not keep them on the pages of an account that is
  * gone), even when they went back from the code page meanwhile: no page beneath belongs to an
- * existing account any more.
+ * existing account any more. A removal accepted after that player's session ended (a log-out, and
+ * maybe another player's sign-in) leaves the device as it is: the next player stays signed in.
  */
 export async function removeAccount(code: string | null, deps: AccountRemovalDeps): Promise<void> {
+  const session = PlayerSession.mark();
   let removed = false;
   try {
     removed = await deps.api.deleteUserApi({ otp: code ?? '' });
   } catch {
     removed = false;
   }
-  if (!removed) return;
+  if (!removed || !session()) return;
   await logOutOnDevice(deps);
 }
 

@@ -6,7 +6,7 @@ import { Config } from '../../Utilities/config';
 import { Controller, singleton } from '../../Utilities/controller';
 import { Helper } from '../../Utilities/helper';
 import { logOutOnDevice } from '../../Utilities/log_out';
-import { PlayerSession } from '../../Utilities/player_session';
+import { ForgetCount, PlayerSession } from '../../Utilities/player_session';
 import { Nav, type NavPort } from '../../Utilities/Routing/navigator';
 import { SharedPref } from '../../Utilities/shared_preferances_helper';
 
@@ -69,10 +69,22 @@ export class SettingController extends Controller {
   private readonly waiting = new Set<number>();
   // The last turn made before this opening: later ones are this opening's own.
   private openedAfter = 0;
+  // A turn answered after its player's session ended (a log-out, another sign-in) changes nothing
+  // stored or shown: the flag it sent belongs to the player who turned it.
+  private readonly session = new ForgetCount(() => this.forget());
 
   constructor(deps: Partial<SettingDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** Back to the first state: the turns of the player who left are nobody's now. */
+  private forget(): void {
+    this.waiting.clear();
+    this.acceptedTurn = this.lastTurn;
+    this.openedAfter = this.lastTurn;
+    this.accepted = false;
+    this._notificationStatus = false;
   }
 
   /** The switch's position. */
@@ -168,6 +180,7 @@ export class SettingController extends Controller {
   async changeNotification(): Promise<void> {
     const turn = ++this.lastTurn;
     const sent = this._notificationStatus;
+    const current = this.session.mark();
     this.waiting.add(turn);
     let ok = false;
     try {
@@ -175,6 +188,7 @@ export class SettingController extends Controller {
     } catch {
       ok = false;
     }
+    if (!current()) return;
     this.waiting.delete(turn);
     if (ok && turn > this.acceptedTurn) {
       this.accepted = sent;

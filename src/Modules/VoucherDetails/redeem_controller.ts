@@ -54,6 +54,8 @@ class Slot {
   /** The details held and the id text they were asked for. */
   held: VoucherDetailsModel | null = null;
   heldFor: string | null = null;
+  /** Number of the page's latest details request. */
+  latest = 0;
 }
 
 /**
@@ -199,6 +201,8 @@ export class RedeemController extends Controller {
     call: () => Promise<VoucherDetailsModel | null | NoAnswer>,
   ): Promise<void> {
     const { era } = this;
+    const mine = ++slot.latest;
+    const ownVisit = slot.visit.ownMark();
     this._isLoading = true;
     this.update();
     let answer: VoucherDetailsModel | null | NoAnswer = NO_ANSWER;
@@ -206,13 +210,14 @@ export class RedeemController extends Controller {
       answer = await call();
     } finally {
       if (era === this.era) {
-        // Dropped: no answer at all (the held details stay), or an answer asked for another
-        // voucher than the one the page was last opened for (a late one of an earlier visit).
-        if (answer !== NO_ANSWER && id === slot.pageId) {
+        // Dropped: no answer at all (the held details stay), or the answer of an earlier request
+        // of the page (a late one of an earlier visit, its refusal included).
+        if (answer !== NO_ANSWER && mine === slot.latest && id === slot.pageId) {
           slot.held = answer;
           slot.heldFor = id;
         }
-        this._isLoading = false;
+        // The shared flag: the first request to end clears it, but an earlier visit's clears nothing.
+        if (ownVisit()) this._isLoading = false;
         this.update();
       }
     }

@@ -13,6 +13,9 @@ const claim = () => true;
 // away from a field when a tap lands on nothing focusable, and claiming the tap there would take it
 // from the field itself.
 const tapAway = Platform.OS === 'web' ? {} : { onStartShouldSetResponder: claim, onResponderRelease: dismiss };
+// In a browser the layer holds the pointer only: the page beneath is made inert as well, so the key
+// that pressed a button (Enter, Space) cannot press it again, nor reach a field, while it loads.
+const inertOnWeb = (inert: boolean): object => (Platform.OS === 'web' ? { inert } : {});
 
 /** The spinner of the busy layer: white, in a dark rounded box. Also shown alone in a page's empty body. */
 export function BusyBox({ testID }: { testID?: string }) {
@@ -24,14 +27,15 @@ export function BusyBox({ testID }: { testID?: string }) {
 }
 
 /**
- * Wraps a page. While loading, a dim layer over the page takes every tap and shows a spinner.
- * A tap that no control takes (an empty area, or the layer) closes the keyboard.
+ * Wraps a page. While loading, a dim layer over the page takes every tap and shows a spinner, and
+ * the page beneath takes no key either. A tap that no control takes (an empty area, or the layer)
+ * closes the keyboard.
  */
 export function LoadingScreen({ isLoading, children }: { isLoading?: boolean | null; children: ReactNode }) {
   const loading = isLoading === true;
   return (
     <View style={styles.fill} {...tapAway} testID="loadingScreen">
-      <View style={styles.fill} pointerEvents={loading ? 'none' : 'auto'}>
+      <View style={styles.fill} pointerEvents={loading ? 'none' : 'auto'} {...inertOnWeb(loading)}>
         {children}
       </View>
       {loading && (

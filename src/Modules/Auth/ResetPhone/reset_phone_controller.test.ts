@@ -1,38 +1,11 @@
 import type { OtpCodeArgs } from '../../../Utilities/Routing/route_args';
-import { fakeCall, flush } from '../../../test_support/deferred';
-import { fakeNav } from '../../../test_support/fake_nav';
-import { ResetPhoneController, ResetPhonePageVisit } from './reset_phone_controller';
-
-function road() {
-  const calls = {
-    sendEmailOtpApi: fakeCall<[{ email: string }], boolean>(),
-    verifyEmailCodeApi: fakeCall<[{ email: string; otp: string }], boolean>(),
-    changePhoneNumberApi: fakeCall<[{ email: string; phoneNumber: string; countryCode: string }], boolean>(),
-    verifyResetOtp: fakeCall<[{ phoneNumber: string; otp: string; email: string }], boolean>(),
-    sendPhoneOTP: fakeCall<[{ phoneNumber: string; countryCode: string }], boolean>(),
-  };
-  const n = fakeNav();
-  const con = new ResetPhoneController({
-    api: {
-      sendEmailOtpApi: calls.sendEmailOtpApi.fn,
-      verifyEmailCodeApi: calls.verifyEmailCodeApi.fn,
-      changePhoneNumberApi: calls.changePhoneNumberApi.fn,
-      verifyResetOtp: calls.verifyResetOtp.fn,
-      sendPhoneOTP: calls.sendPhoneOTP.fn,
-    },
-    nav: n.nav,
-  });
-  const open = () => {
-    const visit = new ResetPhonePageVisit(con);
-    visit.onStart();
-    return visit;
-  };
-  return { con, calls, ...n, open };
-}
+import { flush } from '../../../test_support/deferred';
+import { resetPhoneRoad } from '../../../test_support/reset_phone_fixture';
+import { PlayerSession } from '../../../Utilities/player_session';
 
 /** The e-mail page open, its code sent and accepted: the e-mail code page is open. */
 async function atEmailCodePage(email = 'demo@lumora.test ') {
-  const r = road();
+  const r = resetPhoneRoad();
   const emailPage = r.open();
   emailPage.fields.emailController.text = email;
   const sending = r.con.onSendCodeTap(emailPage.fields);
@@ -100,7 +73,7 @@ describe('phone-number reset', () => {
     ['refused', false],
     ['no answer', 'throws'],
   ])('an e-mail code request %s: no code page, busy flag cleared', async (_case, answer) => {
-    const r = road();
+    const r = resetPhoneRoad();
     const page = r.open();
     page.fields.emailController.text = 'x@y.z';
     const sending = r.con.onSendCode(page.fields);
@@ -124,7 +97,7 @@ describe('phone-number reset', () => {
   });
 
   test('a failed submit sets autoValidate for both pages, for good', async () => {
-    const r = road();
+    const r = resetPhoneRoad();
     const page = r.open();
     page.fields.formKey.register({ validate: () => '' });
     await r.con.onSendCodeTap(page.fields);
@@ -135,7 +108,7 @@ describe('phone-number reset', () => {
   });
 
   test('going back mid-request: a page that has gone opens no code page', async () => {
-    const r = road();
+    const r = resetPhoneRoad();
     const page = r.open();
     page.fields.emailController.text = 'a@b.co';
     const sending = r.con.onSendCode(page.fields);
@@ -146,24 +119,39 @@ describe('phone-number reset', () => {
     expect(r.con.isLoading).toBe(false);
   });
 
-  test.each([
-    ['e-mail code page', 0],
-    ['phone code page', 1],
-  ])('a code accepted after the player went back from the %s pushes nothing', async (_case, which) => {
+  /** The phone code page open, its confirm sent with the right code. */
+  async function confirmingPhoneCode() {
     const r = await atEmailCodePage('a@b.co');
-    if (which === 1) {
-      const resetPage = r.open();
-      resetPage.fields.phoneController.text = '1122334455';
-      const changing = r.con.onChangePhoneNumber('a@b.co', resetPage.fields);
-      await r.calls.changePhoneNumberApi.answer(true);
-      await changing;
-    }
+    const resetPage = r.open();
+    resetPage.fields.phoneController.text = '1122334455';
+    const changing = r.con.onChangePhoneNumber('a@b.co', resetPage.fields);
+    await r.calls.changePhoneNumberApi.answer(true);
+    await changing;
     const before = r.moves.length;
-    const confirming = r.codePage<OtpCodeArgs>(which).onConfirm!('123456');
-    await r.popCodePage(which);
-    await (which === 0 ? r.calls.verifyEmailCodeApi : r.calls.verifyResetOtp).answer(true);
+    const confirming = r.codePage<OtpCodeArgs>(1).onConfirm!('123456');
+    await r.popCodePage(1);
+    return { ...r, before, confirming };
+  }
+
+  test('an e-mail code accepted after the player went back from its code page pushes nothing', async () => {
+    const r = await atEmailCodePage('a@b.co');
+    const before = r.moves.length;
+    const confirming = r.codePage<OtpCodeArgs>(0).onConfirm!('123456');
+    await r.popCodePage(0);
+    await r.calls.verifyEmailCodeApi.answer(true);
     await confirming;
     expect(r.moves).toHaveLength(before);
+  });
+
+  test.each([
+    ['the player stays signed out', false, ['pushAndClear /LoginScreen']],
+    ['another player signs in meanwhile', true, []],
+  ])('a new number accepted after the player went back from its code page: %s', async (_case, signIn, moves) => {
+    const r = await confirmingPhoneCode();
+    if (signIn) PlayerSession.forget();
+    await r.calls.verifyResetOtp.answer(true);
+    await r.confirming;
+    expect(r.moves.slice(r.before).map((m) => `${m.how} ${m.name}`)).toEqual(moves);
   });
 
   test('back from the new-number page: the e-mail page has its own field again, and resends what it shows', async () => {

@@ -3,6 +3,7 @@ import { OtpApi } from '../../../Api/otp_api';
 import { BusyFlag } from '../../../Utilities/busy_flag';
 import { Controller, singleton } from '../../../Utilities/controller';
 import { FormKey, TextEditingController } from '../../../Utilities/form_helper';
+import { PlayerSession } from '../../../Utilities/player_session';
 import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
 import { openCodePage } from '../VerifyOtp/code_page_road';
 import { FIRST_DIAL_CODE, phoneCodeArgs } from '../VerifyOtp/phone_code_road';
@@ -158,28 +159,30 @@ export class ResetPhoneController extends Controller {
       false,
     );
     if (!sent || !fields.open) return;
-    openCodePage(this.deps.nav, (codePageOpen) =>
+    openCodePage(this.deps.nav, () =>
       phoneCodeArgs(
         phoneNumber,
         countryCode,
-        (code) => this.onConfirmPhoneOtp(code, { phoneNumber, email }, codePageOpen),
+        (code) => this.onConfirmPhoneOtp(code, { phoneNumber, email }),
         this.deps.api,
       ),
     );
   }
 
-  /** The phone code page's confirm action: the new number confirmed, then login alone on the stack. */
-  async onConfirmPhoneOtp(
-    code: string | null,
-    sent: { phoneNumber: string; email: string },
-    codePageOpen: () => boolean = () => true,
-  ): Promise<void> {
+  /**
+   * The phone code page's confirm action: the new number confirmed, then login alone on the stack.
+   * A confirmation that ends after the player went back from the code page still ends the road,
+   * since the service has moved the account; one that ends after another player signed in
+   * changes nothing of theirs.
+   */
+  async onConfirmPhoneOtp(code: string | null, sent: { phoneNumber: string; email: string }): Promise<void> {
+    const session = PlayerSession.mark();
     const ok = await this.deps.api.verifyResetOtp({
       phoneNumber: sent.phoneNumber,
       otp: code ?? '',
       email: sent.email,
     });
-    if (ok && codePageOpen()) this.deps.nav.pushAndClear('/LoginScreen');
+    if (ok && session()) this.deps.nav.pushAndClear('/LoginScreen');
   }
 }
 

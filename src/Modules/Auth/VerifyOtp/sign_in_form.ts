@@ -78,13 +78,15 @@ export abstract class SignInFormController extends Controller {
 
   /**
    * Runs `request` under the busy flag and, when it gives true and the page is still the same
-   * visit, opens the code page for the number and dial code of this moment.
+   * visit, opens the code page for the number and dial code of this moment. One runs at a time: a
+   * start while one runs (a key pressed under the overlay) sends nothing.
    */
   protected async requestCodePage(
     phoneNumber: string,
     request: () => Promise<boolean>,
     confirm: ConfirmAction,
   ): Promise<void> {
+    if (this._isLoading) return;
     const sameVisit = this.visit.mark();
     const countryCode = this.countryCode;
     this._isLoading = true;

@@ -36,8 +36,12 @@ export class CategoriesController extends Controller {
     return this._categories;
   }
   private readonly session = new ForgetCount(() => this.forget());
+  // Number of the latest list request: an earlier visit's late answer, its failure included,
+  // never replaces the list a later one showed, nor clears the later one's flag.
+  private latest = 0;
 
   forget(): void {
+    this.latest++;
     this._categories = [];
     this._isLoading = false;
     this.update();
@@ -48,6 +52,7 @@ export class CategoriesController extends Controller {
   }
 
   async getCategory(): Promise<void> {
+    const mine = ++this.latest;
     const current = this.session.mark();
     if (this._categories.length === 0) {
       this._isLoading = true;
@@ -59,7 +64,7 @@ export class CategoriesController extends Controller {
     } catch {
       found = [];
     }
-    if (!current()) return;
+    if (!current() || mine !== this.latest) return;
     // Replaced even by an empty answer: a failed reload empties the page.
     this._categories = keptIfSame(this._categories, found);
     this._isLoading = false;

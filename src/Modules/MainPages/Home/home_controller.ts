@@ -10,6 +10,7 @@ import { Controller, singleton } from '../../../Utilities/controller';
 import { Debounce } from '../../../Utilities/debounce';
 import { TextEditingController } from '../../../Utilities/form_helper';
 import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
+import { PageVisit } from '../../../Utilities/page_visit';
 import { ForgetCount } from '../../../Utilities/player_session';
 import { SharedPref } from '../../../Utilities/shared_preferances_helper';
 import { keptIfSame } from '../../../Utilities/same_value';
@@ -84,11 +85,19 @@ export class HomeController extends Controller {
   }
   // Number of the latest search started; an answer to an older one is dropped.
   private latestSearch = 0;
+  // Numbers of the latest home and plans requests (a visit's start, a pull-down): an earlier
+  // one's late answer, its failure included, never replaces what a later one showed.
+  private latestHome = 0;
+  private latestPlans = 0;
+  // The busy flag belongs to the requests of the visit now open: an earlier visit's answer clears nothing.
+  private readonly visit = new PageVisit();
   private readonly session = new ForgetCount(() => this.forget());
 
   /** Back to the first state, so the next player never sees this one's counts or lists. */
   forget(): void {
     this.latestSearch++;
+    this.latestHome++;
+    this.latestPlans++;
     Debounce.cancel(SEARCH_TAG);
     this._isSearchOpen = false;
     this._isLoading = false;
@@ -146,17 +155,21 @@ export class HomeController extends Controller {
   }
 
   override onStart(): void {
+    this.visit.start();
     void this.getData();
     void this.getPlans();
     this._searchController = new TextEditingController();
   }
 
   override onDispose(): void {
+    this.visit.leave();
     this._searchController = null;
   }
 
   async getData(): Promise<void> {
+    const mine = ++this.latestHome;
     const current = this.session.mark();
+    const ownVisit = this.visit.ownMark();
     // A visit opens loading already: its first render drew the spinner, and drawing the page
     // again for the same state would cost the tap that opened it.
     if (!this._isLoading) {
@@ -169,14 +182,18 @@ export class HomeController extends Controller {
     } catch {
       model = null;
     }
-    if (!current()) return;
-    this._homeModel = keptIfSame(this._homeModel, model ?? new HomeModel());
-    this._isLoading = false;
+    const newest = mine === this.latestHome;
+    const own = ownVisit();
+    if (!current() || (!newest && !own)) return;
+    if (newest) this._homeModel = keptIfSame(this._homeModel, model ?? new HomeModel());
+    // The first of the open visit's requests to end clears the flag (a search too).
+    if (own) this._isLoading = false;
     this.update();
   }
 
   /** Sets no busy flag: the banner simply appears when plans arrive. */
   async getPlans(): Promise<void> {
+    const mine = ++this.latestPlans;
     const current = this.session.mark();
     let plans: PlanModel[] = [];
     try {
@@ -184,7 +201,7 @@ export class HomeController extends Controller {
     } catch {
       plans = [];
     }
-    if (!current()) return;
+    if (!current() || mine !== this.latestPlans) return;
     this._goldPlans = keptIfSame(this._goldPlans, plans);
     this.update();
   }
@@ -217,6 +234,7 @@ export class HomeController extends Controller {
    */
   async getCategories(text: string): Promise<void> {
     const ticket = ++this.latestSearch;
+    const ownVisit = this.visit.ownMark();
     this._isLoading = true;
     this.update();
     let found: CategoryModel[] = [];
@@ -227,7 +245,7 @@ export class HomeController extends Controller {
     }
     if (ticket !== this.latestSearch) return;
     this._searchResults = found;
-    this._isLoading = false;
+    if (ownVisit()) this._isLoading = false;
     this.update();
   }
 
