@@ -342,6 +342,8 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     http: {
       requestTimeout: limits.requestMs,
       headersTimeout: headersMs,
+      // a request without Host reaches the Host check below, which answers it with the envelope
+      requireHostHeader: false,
       // how often Node looks for requests over their time
       connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersMs / 4))),
     },

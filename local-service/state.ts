@@ -159,7 +159,11 @@ export class RateWindow {
     if (list.length > this.limit) list.splice(0, list.length - this.limit);
     this.hits.delete(key);
     this.hits.set(key, list);
-    // The map stays bounded: the keys touched longest ago go first, and so do keys whose window has passed.
+    this.prune();
+  }
+
+  /** The map stays bounded: the keys touched longest ago go first, and so do keys whose window has passed. */
+  private prune(): void {
     const since = this.now() - this.windowMs;
     for (const [oldest, hits] of this.hits) {
       if (this.hits.size <= this.targets && hits[hits.length - 1]! > since) break;
@@ -168,6 +172,7 @@ export class RateWindow {
   }
 
   get size(): number {
+    this.prune();
     return this.hits.size;
   }
 
@@ -340,7 +345,7 @@ export class ServiceState {
     this.confirmedEmails = new Kept(targets, CODE_TTL_MS, now);
     this.pendingPhones = new Kept(MAX_PLAYERS, CODE_TTL_MS, now);
     this.codeRequests = new Kept(targets, CODE_TTL_MS, now);
-    this.carrierTokens = new Kept(KEPT_REPORTS, CODE_TTL_MS, now);
+    this.carrierTokens = new Kept(Math.min(KEPT_REPORTS, targets), CODE_TTL_MS, now);
     this.wrongTries = new RateWindow(WRONG_TRIES_PER_TARGET, WRONG_TRIES_WINDOW_MS, now, targets);
     this.codesSent = new RateWindow(CODES_SENT_PER_TARGET, CODES_SENT_WINDOW_MS, now, targets);
     this.codesSentTyped = new RateWindow(CODES_SENT_PER_NUMBER, CODES_SENT_WINDOW_MS, now, targets);
