@@ -101,11 +101,9 @@ const today = (ctx: Ctx) => new Date(ctx.state.now()).toISOString().slice(0, 10)
 
 const minutesUntil = (ctx: Ctx, until: number) => Math.max(1, Math.ceil((until - ctx.state.now()) / 60_000));
 /** The refusal of a target that tried too many wrong codes lately, saying when it may try again. */
-const triesRefused = (ctx: Ctx, held: Held, to = '') =>
-  no(ctx, triesHeld(minutesUntil(ctx, held.until), targetOf(to)));
+const triesRefused = (ctx: Ctx, held: Held, to = '') => no(ctx, triesHeld(minutesUntil(ctx, held.until), targetOf(to)));
 /** The refusal of a target that was sent too many codes lately, saying when it may ask again. */
-const sendRefused = (ctx: Ctx, held: Held, to = '') =>
-  no(ctx, codesHeld(minutesUntil(ctx, held.until), targetOf(to)));
+const sendRefused = (ctx: Ctx, held: Held, to = '') => no(ctx, codesHeld(minutesUntil(ctx, held.until), targetOf(to)));
 /** A target is an e-mail address when it has an "@" (a player key is digits only). */
 const targetOf = (to: string): CodeTarget => (to.includes('@') ? 'email' : 'number');
 
@@ -516,7 +514,11 @@ export const routes: Route[] = [
       // A registration's code makes it a player, counted toward the bound from now on.
       const admitted = ctx.state.userByKey(key) ?? ctx.state.admitSignup(key);
       if (typeof admitted === 'string') {
-        const why = { full: messages.serviceFull, phoneTaken: messages.alreadyRegistered, emailTaken: messages.emailTaken };
+        const why = {
+          full: messages.serviceFull,
+          phoneTaken: messages.alreadyRegistered,
+          emailTaken: messages.emailTaken,
+        };
         return no(ctx, why[admitted]);
       }
       ctx.state.useCode(key);

@@ -607,10 +607,7 @@ export const messages = {
   ),
   carrierCodeWrong: t('This sign-in link is not valid', 'رابط الدخول هذا غير صالح'),
   carrierMissing: t('Please choose a plan and an operator', 'يرجى اختيار باقة ومشغل'),
-  phoneNotDigits: t(
-    'A phone number may hold only digits and spaces',
-    'يجب أن يحتوي رقم الهاتف على أرقام ومسافات فقط',
-  ),
+  phoneNotDigits: t('A phone number may hold only digits and spaces', 'يجب أن يحتوي رقم الهاتف على أرقام ومسافات فقط'),
   phoneNoNumber: t('Please enter the phone number after its dial code', 'يرجى إدخال رقم الهاتف بعد رمز الدولة'),
   phoneTooLong: t('A phone number has at most 15 digits', 'رقم الهاتف 15 رقمًا على الأكثر'),
   emailInvalid: t(

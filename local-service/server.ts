@@ -158,7 +158,8 @@ export function nestsTooDeep(raw: string): boolean {
   for (let i = 0; i < raw.length; i++) {
     const c = raw.charCodeAt(i);
     if (inString) {
-      if (c === 0x5c) i++; // a backslash: the next character is escaped
+      if (c === 0x5c)
+        i++; // a backslash: the next character is escaped
       else if (c === 0x22) inString = false;
     } else if (c === 0x22) inString = true;
     else if (c === 0x7b || c === 0x5b) {
@@ -369,7 +370,8 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   app.setErrorHandler(async (error: { statusCode?: number }, req, reply) => {
     pageHeaders(reply);
     if (error.statusCode === 413) return send(reply, refusal(req, messages.bodyTooLarge, 413));
-    if (error.statusCode && error.statusCode < 500) return send(reply, refusal(req, messages.badValue, error.statusCode));
+    if (error.statusCode && error.statusCode < 500)
+      return send(reply, refusal(req, messages.badValue, error.statusCode));
     return send(reply, refusal(req, messages.serverError, 500));
   });
 

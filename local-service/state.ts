@@ -575,7 +575,12 @@ export class ServiceState {
   }
 
   /** A new carrier sign-up for a number: its purchase token, or when the number may ask again. */
-  startCarrierSignup(key: string, phone: string, countryCode: string, planId: string | null): { purchaseToken: string } | Held {
+  startCarrierSignup(
+    key: string,
+    phone: string,
+    countryCode: string,
+    planId: string | null,
+  ): { purchaseToken: string } | Held {
     const pin = this.makeCode(key);
     const held = this.deliver(key, pin);
     if (held) return held;
