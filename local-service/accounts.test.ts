@@ -441,6 +441,7 @@ const bodyOf = (answer: string) => JSON.parse(answer.slice(answer.indexOf('\r\n\
 describe('answers of the framework itself', () => {
   test.each([
     ['a malformed address', 'GET /%c0 HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n', 400],
+    ['a missing picture', 'GET /images/nope.png HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n', 404],
     [
       'headers too large',
       `GET /api/Faq/FilterFaqs HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'x'.repeat(20_000)}\r\nConnection: close\r\n\r\n`,

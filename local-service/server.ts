@@ -173,6 +173,8 @@ export function nestsTooDeep(raw: string): boolean {
 export const LOG_MAX_ENTRIES = 1000;
 export const LOG_MAX_BYTES = 4 * 1024 * 1024;
 
+const NOT_FOUND: Answer = { httpStatus: 404, body: { status: false, message: 'Not found', data: null } };
+
 /** What parseBody gives for a text nested too deeply. */
 const TOO_DEEP = Symbol('too deep');
 
@@ -409,7 +411,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   app.get('/images/:name', async (req, reply) => {
     const name = (req.params as { name: string }).name;
     const bytes = /^[\w-]+\.png$/.test(name) ? readImage(name) : undefined;
-    if (!bytes) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    if (!bytes) return send(reply, NOT_FOUND);
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(bytes);
   });
   const webRoot = opts.webRoot ? resolve(opts.webRoot) : undefined;
@@ -597,7 +599,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         }
       }
 
-      if (!route) return send(reply, { httpStatus: 404, body: { status: false, message: 'Not found', data: null } });
+      if (!route) return send(reply, NOT_FOUND);
       const user = userOf(req);
       if (route.access === 'token' && !user) return reply.code(401).send('');
       // Every call's texts are bounded here, so no handler needs its own check.
@@ -667,7 +669,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   app.get('/pages/privacy', async (_req, reply) => reply.type('text/html; charset=utf-8').send(PRIVACY));
   app.get('/uploads/:name', async (req, reply) => {
     const file = state.uploads.get((req.params as { name: string }).name);
-    if (!file) return reply.code(404).send('');
+    if (!file) return send(reply, NOT_FOUND);
     // Only checked image types are kept; nosniff and the sandbox keep a browser from running one.
     return reply
       .type(file.type)
@@ -681,7 +683,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     if (req.method === 'GET' && indexHtml && existsSync(indexHtml) && !req.url.startsWith('/__test/')) {
       return reply.sendFile('index.html', webRoot!);
     }
-    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    return send(reply, NOT_FOUND);
   });
 
   await app.listen({ host: '127.0.0.1', port: opts.port ?? 0 });
