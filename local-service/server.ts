@@ -282,7 +282,8 @@ function capConnections(server: Server, max: number): void {
     const entry = open.get(socket);
     if (!entry) return;
     entry.busy += 1;
-    res.on('close', () => {
+    // an answer cut short closes its connection, which leaves the table then
+    res.once('finish', () => {
       entry.busy -= 1;
       // idle from now: the last in line to be closed
       if (open.delete(socket)) open.set(socket, entry);
