@@ -42,7 +42,6 @@ async function rightTile(page, quiz) {
 async function started(t, options) {
   const app = await openApp(options);
   t.after(() => app.close());
-  app.page.setDefaultTimeout(10000);
   await app.start();
   await advance(app.page, TRANSITION_MS);
   if (options.signedIn) await topId(app.page, 'mostPlayedTile-0').waitFor();
@@ -86,7 +85,6 @@ for (const language of LANGUAGES) {
     const app = await openApp({ language });
     t.after(() => app.close());
     const { page } = app;
-    page.setDefaultTimeout(10000);
     await page.goto(`${app.url}SignUpPortalScreen?parameter=camp&trafficsource=fb`);
     await scanOn(app, 'signUpPortalScreen');
     await tapTop(page, 'signUpPortalPlan');

@@ -9,9 +9,9 @@ import { LANGUAGE_ID_AR, LANGUAGE_ID_EN } from '../local-service/server.ts';
 const visible = (id) => `${byTestId(id)} >> visible=true`;
 
 /** Signed in, on the profile tab; `menu` opens the settings sheet from its icon. */
-async function openProfile(options = {}) {
+async function openProfile(t, options = {}) {
   const app = await openApp({ signedIn: true, language: 'en', ...options });
-  app.page.setDefaultTimeout(10000);
+  t.after(() => app.close());
   await app.start();
   await advance(app.page, 400);
   await tapVisible(app.page, 'navBarItem-3');
@@ -26,8 +26,7 @@ async function openMenu(app) {
 const lastCall = async (app, path) => (await app.requests()).filter((r) => r.path === path).at(-1);
 
 test('the language page switches the whole app both ways; the next request and a reload follow', async (t) => {
-  const app = await openProfile();
-  t.after(() => app.close());
+  const app = await openProfile(t);
   const { page } = app;
   await openMenu(app);
   await tapVisible(page, 'settingRow-0');
@@ -85,8 +84,7 @@ test('the language page switches the whole app both ways; the next request and a
 });
 
 test('feedback from the help menu: only the headline, the problem and the id go out; the dialog leads back to the menu', async (t) => {
-  const app = await openProfile();
-  t.after(() => app.close());
+  const app = await openProfile(t);
   const { page } = app;
   await openMenu(app);
   await tapVisible(page, 'settingRow-4');
@@ -131,8 +129,7 @@ test('feedback from the help menu: only the headline, the problem and the id go 
 });
 
 test('a support ticket: the back key on its dialog leaves the emptied form; its button returns to the menu', async (t) => {
-  const app = await openProfile();
-  t.after(() => app.close());
+  const app = await openProfile(t);
   const { page } = app;
   await openMenu(app);
   await tapVisible(page, 'settingRow-4');
@@ -167,8 +164,7 @@ test('a support ticket: the back key on its dialog leaves the emptied form; its 
 });
 
 test('an FAQ entry opens and closes on a tap of its head', async (t) => {
-  const app = await openProfile();
-  t.after(() => app.close());
+  const app = await openProfile(t);
   const { page } = app;
   await openMenu(app);
   await tapVisible(page, 'settingRow-4');
@@ -218,8 +214,7 @@ const PNG = Buffer.from(
 );
 
 test('profile edit with a picture from a file: a multipart upload, the page closes, the service serves the picture', async (t) => {
-  const app = await openProfile();
-  t.after(() => app.close());
+  const app = await openProfile(t);
   const { page } = app;
   const file = join(mkdtempSync(join(tmpdir(), 'lumora-pic-')), 'me.png');
   writeFileSync(file, PNG);
@@ -240,7 +235,7 @@ test('profile edit with a picture from a file: a multipart upload, the page clos
   // The page closes once the upload is answered, then fades out over its 300 ms.
   await page
     .locator(byTestId('editProfileScreen'))
-    .waitFor({ state: 'detached', timeout: 5000 })
+    .waitFor({ state: 'detached' })
     .catch(() => undefined);
   assert.equal(await page.locator(visible('editProfileScreen')).count(), 0, 'the page closed');
 
@@ -268,8 +263,7 @@ test('profile edit with a picture from a file: a multipart upload, the page clos
 });
 
 test('log-out leaves onboarding alone, and a reload stays there', async (t) => {
-  const app = await openProfile();
-  t.after(() => app.close());
+  const app = await openProfile(t);
   const { page } = app;
   await openMenu(app);
   const before = (await app.requests()).length;
@@ -291,8 +285,7 @@ test('log-out leaves onboarding alone, and a reload stays there', async (t) => {
 });
 
 test("the menu icon's sheet: a page pushed from it returns to it with the back key; the back key then closes the sheet", async (t) => {
-  const app = await openProfile();
-  t.after(() => app.close());
+  const app = await openProfile(t);
   const { page } = app;
   await openMenu(app);
   await tapVisible(page, 'settingRow-3');

@@ -113,7 +113,6 @@ test(
     const app = await openApp({ language: 'en' });
     t.after(() => app.close());
     const { page } = app;
-    page.setDefaultTimeout(10000);
     await app.start();
     await advance(page, TRANSITION_MS);
     await page.locator(byTestId('onboardingRegister')).tap();

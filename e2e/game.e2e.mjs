@@ -124,7 +124,7 @@ test('a whole game: help option, stage passed, wrong answer and try_again, time-
   // Leaving the app waits a moment on the page's timers: let the clock flow again.
   await page.clock.resume();
   await pressBack(page);
-  await page.waitForURL('about:blank', { timeout: 5000 });
+  await page.waitForURL('about:blank');
   assert.deepEqual(app.errors, []);
 });
 

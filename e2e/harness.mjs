@@ -3,6 +3,7 @@
 // Scenario files are e2e/*.e2e.mjs (or *.test.mjs), written with node:test and run by `npm test`
 // with tsx loaded, so the service's TypeScript can be imported directly.
 import { existsSync } from 'node:fs';
+import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { CHROMIUM_FLAGS, launchChromium, PHONE } from '../scripts/chromium.mjs';
@@ -13,11 +14,40 @@ export const webRoot = process.env.LUMORA_WEB_ROOT ?? join(root, 'dist');
 
 const FLAGS = [...CHROMIUM_FLAGS, '--disable-quic'];
 
+/**
+ * How long a wait for what the page shows may take. Far above what a quiet machine needs (a second
+ * or two), so that a loaded one makes a wait slower, never a failure.
+ */
+export const WAIT_MS = 30_000;
+
+/**
+ * What the scenarios of this file started and have not closed: closed when the file's tests end,
+ * passed or failed, so a test that threw before registering its clean-up leaves no browser or
+ * listener to keep the file's process alive.
+ */
+const open = new Set();
+// Only under the test runner: elsewhere (the screenshot tool) a root hook would start a test run.
+if (process.env.NODE_TEST_CONTEXT) after(() => Promise.all([...open].map((close) => close())));
+
+/** Registers `close` to run at the end of the file unless it ran before; gives it, run once. */
+function closeAtEnd(close) {
+  let closing;
+  const once = () => {
+    open.delete(once);
+    closing ??= close();
+    return closing;
+  };
+  open.add(once);
+  return once;
+}
+
 /** Chromium with one page the size of the design phone, with touch. */
 export async function launchPhone() {
   const browser = await launchChromium(FLAGS);
+  const closeBrowser = closeAtEnd(() => browser.close().catch(() => undefined));
   const context = await browser.newContext(PHONE);
-  return { browser, context, page: await context.newPage() };
+  context.setDefaultTimeout(WAIT_MS);
+  return { browser, context, page: await context.newPage(), close: closeBrowser };
 }
 
 /**
@@ -30,7 +60,8 @@ export async function openApp({ signedIn = false, language, clock = true, user, 
   }
   const { startService } = await import('../local-service/server.ts');
   const service = await startService({ port: 0, webRoot, testControls: true, benchCategories });
-  const { browser, context, page } = await launchPhone();
+  const closeService = closeAtEnd(() => service.close().catch(() => undefined));
+  const { browser, context, page, close: closeBrowser } = await launchPhone();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   // The page runs under the service's content policy: anything it refuses fails the scenario.
@@ -94,8 +125,8 @@ export async function openApp({ signedIn = false, language, clock = true, user, 
       }
     },
     async close() {
-      await browser.close().catch(() => undefined);
-      await service.close().catch(() => undefined);
+      await closeBrowser();
+      await closeService();
     },
   };
 }
@@ -205,6 +236,23 @@ export const pictureAddress = (page, id) =>
       }
       return null;
     });
+
+/**
+ * The box of the top page's element of `id` once it has come to rest: read again after each 100 ms
+ * of the clock until two readings agree, so a slide or a fade still under way is never measured.
+ */
+export async function restingBox(page, id) {
+  const target = topId(page, id);
+  await target.waitFor();
+  let before = await target.boundingBox();
+  for (let i = 0; i < 50; i++) {
+    await advance(page, 100);
+    const now = await target.boundingBox();
+    if (JSON.stringify(now) === JSON.stringify(before)) return now;
+    before = now;
+  }
+  throw new Error(`${id} was still moving after 5 s of the clock`);
+}
 
 /** The top page's element of a test id: the pages beneath stay mounted, and the top one comes last. */
 export const topId = (page, id) => visibleId(page, id).last();

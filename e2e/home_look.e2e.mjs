@@ -5,8 +5,9 @@ import { advance, byTestId, openApp, TRANSITION_MS } from './harness.mjs';
 const SEARCH = 'Categories/FilterCategories';
 const HOME = 'Categories/FilterCategoriesDesc';
 
-async function openHome(language) {
+async function openHome(t, language) {
   const app = await openApp({ signedIn: true, language });
+  t.after(() => app.close());
   await app.start();
   await advance(app.page, TRANSITION_MS);
   await app.page.waitForSelector(byTestId('mostPlayedTile-0'));
@@ -50,8 +51,7 @@ async function textGaps(page, testId) {
 }
 
 test('the search overlay: the close icon stands out on the white field; the box stays empty without a "no results" text', async (t) => {
-  const app = await openHome('en');
-  t.after(() => app.close());
+  const app = await openHome(t, 'en');
   const { page } = app;
 
   await page.locator(byTestId('homeSearchButton')).tap();
@@ -87,8 +87,7 @@ test("the player's Latin name starts at the right in Arabic and at the left in E
     ['ar', 'right'],
     ['en', 'left'],
   ]) {
-    const app = await openHome(language);
-    t.after(() => app.close());
+    const app = await openHome(t, language);
     const { page } = app;
     assert.equal(
       await page.evaluate(() => document.documentElement.dir || document.body.dir),

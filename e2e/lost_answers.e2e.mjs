@@ -39,7 +39,6 @@ test('the store: a purchase left without an answer neither covers the next visit
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   const { page } = app;
-  page.setDefaultTimeout(10000);
   await app.start();
   await advance(page, 400);
   const coins = await holdFirst(page, 'UserCoins/AddUserCoins');
@@ -72,7 +71,6 @@ test('subscription management: a downgrade left without an answer does not cover
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   const { page } = app;
-  page.setDefaultTimeout(10000);
   await subscribeToTopPlan(app);
   await app.start();
   await advance(page, 500);

@@ -5,8 +5,9 @@ import { advance, byTestId, openApp, pictureAddress, pressBack, TRANSITION_MS } 
 const HOME_PATH = 'Categories/FilterCategoriesDesc';
 const homeLoads = async (app) => (await app.requests()).filter((r) => r.path === HOME_PATH).length;
 
-async function openMain(options) {
+async function openMain(t, options) {
   const app = await openApp({ signedIn: true, ...options });
+  t.after(() => app.close());
   await app.start();
   await advance(app.page, TRANSITION_MS);
   await app.page.waitForSelector(byTestId('mainScreen'));
@@ -19,8 +20,7 @@ async function tapTab(page, i) {
 }
 
 test('the bar switches tabs; only the chosen tab exists, and home loads again when chosen again', async (t) => {
-  const app = await openMain({ language: 'en' });
-  t.after(() => app.close());
+  const app = await openMain(t, { language: 'en' });
   const { page } = app;
   await page.waitForSelector(byTestId('mainTab-0'));
   assert.equal(await homeLoads(app), 1);
@@ -43,20 +43,18 @@ test('the bar switches tabs; only the chosen tab exists, and home loads again wh
 });
 
 test('the home tab opens a main screen on its categories tab; the back key leaves the app from there', async (t) => {
-  const app = await openMain({ language: 'en' });
-  t.after(() => app.close());
+  const app = await openMain(t, { language: 'en' });
   const { page } = app;
   await page.locator(byTestId('gameButton-0')).tap();
   await advance(page, 600);
   await page.waitForSelector(`${byTestId('mainTab-1')} >> visible=true`);
   assert.equal(await page.locator(`${byTestId('navBarItem-1')}[aria-selected="true"]`).count(), 1);
   await pressBack(page);
-  await page.waitForURL('about:blank', { timeout: 5000 });
+  await page.waitForURL('about:blank');
 });
 
 test('in Arabic the bar runs right to left and the chosen item is drawn larger', async (t) => {
-  const app = await openMain({ language: 'ar' });
-  t.after(() => app.close());
+  const app = await openMain(t, { language: 'ar' });
   const { page } = app;
   const home = await page.locator(byTestId('navBarItem-0')).boundingBox();
   const profile = await page.locator(byTestId('navBarItem-3')).boundingBox();
@@ -86,8 +84,7 @@ function threeInARow() {
 }
 
 test('the most-played row holds three tiles at every window width from 320 to 768 px', async (t) => {
-  const app = await openMain({ language: 'en' });
-  t.after(() => app.close());
+  const app = await openMain(t, { language: 'en' });
   const { page } = app;
   await page.waitForSelector(byTestId('mostPlayedTile-2'));
   // Resized under a paused clock, as when the fault was seen: no timer of the page runs meanwhile.

@@ -192,7 +192,6 @@ test('account removal: cancel, a wrong code, the right code, then a reload stays
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   const { page } = app;
-  page.setDefaultTimeout(10000);
   await app.start();
   await tapTop(page, 'navBarItem-3');
   await tapTop(page, 'profileMenu');

@@ -2,7 +2,7 @@
 // bottom or pushed sideways, and the controls a player needs to go on stay wholly on screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, openApp, pressBack, tapTop, topId, TRANSITION_MS } from './harness.mjs';
+import { advance, openApp, pressBack, restingBox, tapTop, topId, TRANSITION_MS } from './harness.mjs';
 
 const SMALL = { width: 320, height: 640 };
 const LONG_MESSAGE = 'The service could not change the notification setting right now, please try again in a moment';
@@ -25,7 +25,7 @@ async function overflow(page, label, wholly = []) {
     found.push(`${label}: document ${doc.height} px high`);
   }
   for (const id of wholly) {
-    const box = await topId(page, id).boundingBox();
+    const box = await restingBox(page, id);
     const inside =
       box &&
       box.x >= 0 &&
@@ -48,12 +48,10 @@ for (const language of ['en', 'ar']) {
     const app = await openApp({ signedIn: true, language });
     t.after(() => app.close());
     const { page } = app;
-    page.setDefaultTimeout(10000);
     await page.setViewportSize(SMALL);
     const found = [];
     const check = async (id, label, wholly) => {
-      await topId(page, id).waitFor();
-      await advance(page, 300);
+      await restingBox(page, id);
       found.push(...(await overflow(page, label, wholly)));
     };
 

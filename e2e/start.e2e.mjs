@@ -44,7 +44,7 @@ test('a stored user goes from the start page to the main screen', async (t) => {
   assert.equal(await page.locator(byTestId('onboardingScreen')).count(), 0);
   // The main screen leaves the app on the back key.
   await pressBack(page);
-  await page.waitForURL('about:blank', { timeout: 5000 });
+  await page.waitForURL('about:blank');
 });
 
 test('with nothing stored the app starts in Arabic, right to left; a stored "en" starts in English', async (t) => {
@@ -74,7 +74,7 @@ async function openPager(t, options) {
   t.after(() => app.close());
   const { page } = app;
   await page.goto(app.url);
-  await page.waitForSelector(byTestId('onboardingScreen'), { timeout: 10000 });
+  await page.waitForSelector(byTestId('onboardingScreen'));
   const box = await page.locator(byTestId('onboardingPager')).boundingBox();
   const y = box.y + box.height / 3;
   return { app, page, left: { x: box.x + box.width * 0.1, y }, right: { x: box.x + box.width * 0.8, y } };

@@ -6,7 +6,6 @@ test('the top plan: downgrade, its notice, then cancel leaves "not subscribed"',
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   const { page } = app;
-  page.setDefaultTimeout(10000);
   const { top, token } = await subscribeToTopPlan(app);
 
   await app.start();

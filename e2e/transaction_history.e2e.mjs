@@ -2,13 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { advance, byTestId, openApp, pressBack, tapVisible, visibleId } from './harness.mjs';
 
-
-
 test('through the settings sheet to the transaction history; a filter with a picked date, then its chip', async (t) => {
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   const { page } = app;
-  page.setDefaultTimeout(10000);
   await app.start();
   await advance(page, 500);
   await tapVisible(page, 'navBarItem-3', 800);

@@ -47,7 +47,6 @@ async function wheelState(page, id) {
 async function openFromHome(seed, button, wheelId) {
   const app = await openApp({ signedIn: true, language: 'en' });
   const { page } = app;
-  page.setDefaultTimeout(10000);
   await seedRandom(page, seed);
   await app.start();
   await advance(page, 500);

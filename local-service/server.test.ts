@@ -12,8 +12,6 @@ import { categories, MAX_JSON_DEPTH, plans, prizeSlots } from './content';
 import {
   startService,
   LANGUAGE_ID_AR,
-  LOG_MAX_BYTES,
-  LOG_MAX_ENTRIES,
   MAX_BODY_BYTES,
   MAX_PICTURE_BYTES,
   MAX_TEXT_LENGTH,
@@ -561,21 +559,31 @@ describe('reach from other pages', () => {
   });
 
   test('the request log keeps only the newest calls, within its count and size', async () => {
-    // Sent in batches, so the test stays quick on a busy machine; the newest few go in order.
-    for (let i = 0; i < LOG_MAX_ENTRIES; i += 50) {
-      await Promise.all(Array.from({ length: 50 }, (_, j) => call('GET', `api/Faq/FilterFaqs?n=${i + j}`)));
+    // A log of 20 calls and 20 KB: the same eviction as the default bounds, in a few dozen calls.
+    const small = await startService({ port: 0, testControls: true, logLimits: { entries: 20, bytes: 20_000 } });
+    try {
+      const get = (path: string) => nodeFetch(`${small.url}${path}`, { method: 'GET' }).then((r) => r.json());
+      for (let i = 0; i < 25; i++) await get(`api/Faq/FilterFaqs?n=${i}`);
+      let log = (await get('__test/requests')) as LoggedRequest[];
+      expect(log.map((r) => r.query.n)).toEqual(Array.from({ length: 20 }, (_, i) => String(i + 5)));
+      await nodeFetch(`${small.url}__test/reset`, { method: 'POST' });
+      const big = JSON.stringify({ title: 'x'.repeat(6_000) });
+      for (let i = 0; i < 8; i++) {
+        await nodeFetch(`${small.url}api/Feedback/CreateFeedback`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: big,
+        });
+      }
+      log = (await get('__test/requests')) as LoggedRequest[];
+      const bytes = log.reduce((n, r) => n + (r.rawBody?.length ?? 0), 0);
+      // Only the newest bodies that fit, about three of 6 KB, and never none.
+      expect(log.length).toBeGreaterThan(1);
+      expect(log.length).toBeLessThan(8);
+      expect(bytes).toBeLessThanOrEqual(20_000);
+    } finally {
+      await small.close();
     }
-    for (let i = LOG_MAX_ENTRIES; i < LOG_MAX_ENTRIES + 5; i++) await call('GET', `api/Faq/FilterFaqs?n=${i}`);
-    let log = (await call('GET', '__test/requests')).json() as unknown as LoggedRequest[];
-    expect(log).toHaveLength(LOG_MAX_ENTRIES);
-    expect(log[log.length - 1]!.query.n).toBe(String(LOG_MAX_ENTRIES + 4));
-    await call('POST', '__test/reset');
-    const big = { title: 'x'.repeat(900_000) };
-    for (let i = 0; i < 8; i++) await call('POST', 'api/Feedback/CreateFeedback', { body: big });
-    log = (await call('GET', '__test/requests')).json() as unknown as LoggedRequest[];
-    const bytes = log.reduce((n, r) => n + (r.rawBody?.length ?? 0), 0);
-    expect(log.length).toBeGreaterThan(0);
-    expect(bytes).toBeLessThanOrEqual(LOG_MAX_BYTES);
   });
 });
 

@@ -32,6 +32,8 @@ export interface StartOptions {
   benchCategories?: number;
   /** tests only: tighter connection limits than the defaults, so a test of them runs in moments */
   limits?: Partial<ConnectionLimits>;
+  /** tests only: a smaller request log than the default, so a test of its bounds needs few calls */
+  logLimits?: { entries: number; bytes: number };
   /**
    * host names the service answers besides 127.0.0.1, localhost and [::1] (the Host header of any
    * other name is refused, so a page of another site that rebinds its name to loopback reaches nothing)
@@ -170,8 +172,8 @@ export function nestsTooDeep(raw: string): boolean {
 }
 
 /** The request log keeps the newest calls within both bounds. */
-export const LOG_MAX_ENTRIES = 1000;
-export const LOG_MAX_BYTES = 4 * 1024 * 1024;
+const LOG_MAX_ENTRIES = 1000;
+const LOG_MAX_BYTES = 4 * 1024 * 1024;
 
 const NOT_FOUND: Answer = { httpStatus: 404, body: { status: false, message: 'Not found', data: null } };
 
@@ -301,11 +303,12 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   if (opts.benchCategories) state.benchCatalogue = benchCatalogue(opts.benchCategories);
   let log: LoggedRequest[] = [];
   let logBytes = 0;
+  const logLimits = opts.logLimits ?? { entries: LOG_MAX_ENTRIES, bytes: LOG_MAX_BYTES };
   const remember = (entry: LoggedRequest) => {
     if (!testControls) return;
     log.push(entry);
     logBytes += entrySize(entry);
-    while (log.length > LOG_MAX_ENTRIES || (logBytes > LOG_MAX_BYTES && log.length > 1)) {
+    while (log.length > logLimits.entries || (logBytes > logLimits.bytes && log.length > 1)) {
       logBytes -= entrySize(log.shift()!);
     }
   };

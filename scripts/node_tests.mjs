@@ -1,0 +1,194 @@
+// Runs node:test files, a few processes at a time, each under a time limit and all under one for the
+// step. Each file's report is printed whole as it ends, so reports never interleave and a slow file
+// shows as the one not yet reported. A file past its limit is stopped with everything it started
+// (its browser among them) and fails naming the tests that were still running.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { stillRunning } from './running_reporter.mjs';
+
+const reporter = fileURLToPath(new URL('./running_reporter.mjs', import.meta.url));
+
+/** The pids of `pid`'s descendants, read from /proc (empty where there is none). */
+function descendants(pid) {
+  const children = new Map();
+  let entries = [];
+  try {
+    entries = readdirSync('/proc').filter((e) => /^\d+$/.test(e));
+  } catch {
+    return [];
+  }
+  for (const e of entries) {
+    try {
+      // The parent pid is the 4th field, after the command name in parentheses (which may hold spaces).
+      const stat = readFileSync(`/proc/${e}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      if (!children.has(ppid)) children.set(ppid, []);
+      children.get(ppid).push(Number(e));
+    } catch {
+      // ended meanwhile
+    }
+  }
+  const out = [];
+  const walk = (p) => {
+    for (const c of children.get(p) ?? []) {
+      out.push(c);
+      walk(c);
+    }
+  };
+  walk(pid);
+  return out;
+}
+
+const signal = (pid, sig) => {
+  try {
+    process.kill(pid, sig);
+  } catch {
+    // already gone
+  }
+};
+
+/**
+ * Stops a file's process group and every process it started, wherever they moved their group to
+ * (Chromium runs in a group of its own). Their pids are taken before the first signal, as orphans
+ * lose their parent; what a polite signal leaves is killed 3 s later.
+ */
+export async function stopTree(child) {
+  const pids = [child.pid, ...descendants(child.pid)];
+  signal(-child.pid, 'SIGTERM');
+  for (const p of pids) signal(p, 'SIGTERM');
+  await new Promise((r) => setTimeout(r, 3000));
+  signal(-child.pid, 'SIGKILL');
+  for (const p of pids) signal(p, 'SIGKILL');
+}
+
+const live = new Set();
+let passingSignals = false;
+
+/**
+ * Spawns a command in a process group of its own, so that it and all it starts can be stopped
+ * together. Ctrl+C reaches only the terminal's group, so this process passes it (and SIGTERM) on.
+ */
+export function spawnGroup(cmd, args, options) {
+  if (!passingSignals) {
+    passingSignals = true;
+    for (const sig of ['SIGINT', 'SIGTERM']) {
+      process.on(sig, async () => {
+        await Promise.all([...live].map(stopTree));
+        process.exit(130);
+      });
+    }
+  }
+  const child = spawn(cmd, args, { ...options, detached: true });
+  live.add(child);
+  child.on('close', () => live.delete(child));
+  return child;
+}
+
+const count = (text, label) => Number(text.match(new RegExp(`^ℹ ${label} (\\d+)$`, 'm'))?.[1] ?? 0);
+const seconds = (ms) => `${Math.round(ms / 1000)} s`;
+
+/**
+ * Runs `files` and prints each one's report as it ends. Gives the counts and whether every file
+ * passed: exited 0 within its limit.
+ */
+export async function runNodeTests({ files, workers, fileLimitMs, stepLimitMs, env = process.env, args = [] }) {
+  const scratch = mkdtempSync(join(tmpdir(), 'lumora-node-tests-'));
+  const totals = { passed: 0, failed: 0, skipped: 0, ok: true };
+  const queue = [...files];
+  const running = new Set();
+  const stepStart = Date.now();
+  let stepOver = false;
+
+  const runOne = (file, index) =>
+    new Promise((done) => {
+      const started = Date.now();
+      const trace = join(scratch, `${index}.running`);
+      const child = spawnGroup(
+        process.execPath,
+        [
+          ...args,
+          '--test',
+          '--test-reporter=spec',
+          '--test-reporter-destination=stdout',
+          `--test-reporter=${reporter}`,
+          `--test-reporter-destination=${trace}`,
+          file,
+        ],
+        { env, stdio: ['ignore', 'pipe', 'pipe'] },
+      );
+      let out = '';
+      child.stdout.on('data', (d) => (out += d));
+      child.stderr.on('data', (d) => (out += d));
+      let stoppedWhy = null;
+      const stop = (why) => {
+        if (stoppedWhy) return;
+        stoppedWhy = why;
+        void stopTree(child);
+      };
+      const timer = setTimeout(() => stop(`its limit of ${seconds(fileLimitMs)}`), fileLimitMs);
+      const entry = { stop };
+      running.add(entry);
+      child.on('close', (code) => {
+        clearTimeout(timer);
+        running.delete(entry);
+        const took = Date.now() - started;
+        const passed = count(out, 'pass');
+        const failed = count(out, 'fail') + count(out, 'cancelled');
+        totals.passed += passed;
+        totals.failed += failed;
+        totals.skipped += count(out, 'skipped') + count(out, 'todo');
+        let verdict = code === 0 && !stoppedWhy ? '✔' : '✖';
+        let tail = '';
+        if (stoppedWhy) {
+          let traceText = '';
+          try {
+            traceText = readFileSync(trace, 'utf8');
+          } catch {
+            // no test had started
+          }
+          const absolute = resolve(file);
+          const stuck = stillRunning(traceText).filter((n) => n !== absolute && n !== file);
+          tail =
+            `\n✖ ${file} was stopped after ${seconds(took)}, past ${stoppedWhy}; ` +
+            `still running: ${stuck.length ? stuck.map((n) => `"${n}"`).join(' > ') : '(no test had started)'}\n`;
+          totals.failed += 1;
+        } else if (code !== 0 && failed === 0) {
+          // A file that failed outside any test (an import that threw, say) counts as one failure.
+          totals.failed += 1;
+        }
+        if (verdict === '✖') totals.ok = false;
+        const counts = stoppedWhy ? 'stopped' : `${passed} passed, ${failed} failed`;
+        process.stdout.write(`${verdict} ${file} (${counts}, ${seconds(took)})\n`);
+        if (verdict === '✖' || process.env.LUMORA_TEST_VERBOSE) process.stdout.write(out.replace(/^/gm, '  '));
+        process.stdout.write(tail);
+        done();
+      });
+    });
+
+  const stepTimer = setTimeout(() => {
+    stepOver = true;
+    for (const r of running) r.stop(`the step's limit of ${seconds(stepLimitMs)}`);
+  }, stepLimitMs);
+
+  let index = 0;
+  const lane = async () => {
+    while (queue.length && !stepOver) await runOne(queue.shift(), index++);
+  };
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(workers, files.length)) }, lane));
+  clearTimeout(stepTimer);
+  if (stepOver) {
+    totals.ok = false;
+    if (queue.length) {
+      process.stdout.write(`\n✖ not run, past the step's limit of ${seconds(stepLimitMs)}: ${queue.join(', ')}\n`);
+      totals.failed += queue.length;
+    }
+  }
+  process.stdout.write(
+    `\n${files.length} files in ${seconds(Date.now() - stepStart)}: ${totals.passed} passed, ${totals.failed} failed\n`,
+  );
+  rmSync(scratch, { recursive: true, force: true });
+  return totals;
+}
