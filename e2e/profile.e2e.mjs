@@ -47,12 +47,12 @@ test('after a played game the profile tab shows its row with its percentage ring
   assert.equal(await count(app, USER_INFO), 1);
   assert.equal(await count(app, HISTORY), 1);
   assert.equal(await page.locator(byTestId('loadingLayer')).count(), 0);
-  // The three seeded games, each ring a percentage, then the new one.
-  for (const seeded of ['gameRow-0', 'gameRow-1', 'gameRow-2']) {
+  // The new game first (newest first), then the three seeded games, each ring a percentage.
+  for (const seeded of ['gameRow-1', 'gameRow-2', 'gameRow-3']) {
     const fraction = Number(await page.locator(byTestId(`${seeded}-ring`)).getAttribute('data-fraction'));
     assert.ok(fraction >= 0 && fraction <= 1, `${seeded} reads ${fraction * 100}%`);
   }
-  const row = 'gameRow-3';
+  const row = 'gameRow-0';
   await page.locator(byTestId(row)).scrollIntoViewIfNeeded();
   assert.equal(await visibleId(page, `${row}-name`).innerText(), category.name.en);
   const today = new Intl.DateTimeFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' })

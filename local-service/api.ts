@@ -12,6 +12,7 @@ import {
   prizeSlots,
   codesHeld,
   stageNames,
+  type CodeTarget,
   triesHeld,
   vouchers,
   type DemoCategory,
@@ -20,10 +21,11 @@ import {
   type Lang,
   type Tx,
 } from './content';
-import { playerKey, splitKey } from './phone_key';
+import { readPhone, splitKey, typedDigits, type PhoneFault } from './phone_key';
 import { questionPool } from './questions';
 import {
   DEMO,
+  MAX_EMAIL_LENGTH,
   newUser,
   subscriptionFor,
   type GameRow,
@@ -94,18 +96,48 @@ const img = (ctx: Ctx, file: string | null) =>
         ? ctx.base + file
         : `${ctx.base}images/${file}`;
 
+/** The day (UTC) of the free spin. */
+const today = (ctx: Ctx) => new Date(ctx.state.now()).toISOString().slice(0, 10);
+
 const minutesUntil = (ctx: Ctx, until: number) => Math.max(1, Math.ceil((until - ctx.state.now()) / 60_000));
 /** The refusal of a target that tried too many wrong codes lately, saying when it may try again. */
-const triesRefused = (ctx: Ctx, held: Held) => no(ctx, triesHeld(minutesUntil(ctx, held.until)));
+const triesRefused = (ctx: Ctx, held: Held, to = '') => no(ctx, triesHeld(minutesUntil(ctx, held.until), targetOf(to)));
 /** The refusal of a target that was sent too many codes lately, saying when it may ask again. */
-const sendRefused = (ctx: Ctx, held: Held) => no(ctx, codesHeld(minutesUntil(ctx, held.until)));
+const sendRefused = (ctx: Ctx, held: Held, to = '') => no(ctx, codesHeld(minutesUntil(ctx, held.until), targetOf(to)));
+/** A target is an e-mail address when it has an "@" (a player key is digits only). */
+const targetOf = (to: string): CodeTarget => (to.includes('@') ? 'email' : 'number');
 
 /** The refusal of a wrong code: held after too many wrong tries at the number, spent after too many at the code. */
 function codeRefused(ctx: Ctx, to: string): Answer {
   const until = ctx.state.triesHeldUntil(to);
-  if (until !== null) return triesRefused(ctx, { until });
+  if (until !== null) return triesRefused(ctx, { until }, to);
   return no(ctx, ctx.state.isSpent(to) ? messages.codeSpent : messages.wrongCode);
 }
+
+const PHONE_FAULTS: Record<PhoneFault, Tx> = {
+  notDigits: messages.phoneNotDigits,
+  noNumber: messages.phoneNoNumber,
+  tooLong: messages.phoneTooLong,
+};
+
+/** The key of the call's "countryCode" and "phoneNumber", or the refusal of a number that makes none. */
+function phoneOf(ctx: Ctx): { key: string; typed: string } | Answer {
+  const phone = text(ctx.body, 'phoneNumber') ?? '';
+  const read = readPhone(text(ctx.body, 'countryCode') ?? '', phone);
+  if ('fault' in read) return no(ctx, PHONE_FAULTS[read.fault]);
+  return { key: read.key, typed: typedDigits(phone)! };
+}
+
+/** The number of a call without dial code, as typed, or the refusal of one that is not a number. */
+function typedOf(ctx: Ctx): string | Answer {
+  const typed = typedDigits(text(ctx.body, 'phoneNumber') ?? '');
+  if (typed === null) return no(ctx, messages.phoneNotDigits);
+  return typed.length > MAX_TYPED_DIGITS ? no(ctx, messages.phoneTooLong) : typed;
+}
+/** Digits a number typed without dial code may have: with a trunk "0", one more than a key's national part can. */
+const MAX_TYPED_DIGITS = 16;
+
+const isAnswer = (x: unknown): x is Answer => typeof x === 'object' && x !== null && 'httpStatus' in x;
 
 const PICTURES: [string, (b: Buffer) => boolean][] = [
   ['image/png', (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
@@ -141,10 +173,15 @@ function userRecord(ctx: Ctx, u: UserRow, withToken: boolean) {
   const plan = u.subscription ? plans.find((p) => p.id === u.subscription!.planId) : undefined;
   const rank = plan ? byPrice.indexOf(plan) : -1;
   const claims = { u: u.id, p: u.key, g: generationOf(u.id) };
+  const given = withToken ? tokenFor(claims, ctx.state.now()) : null;
   return {
     id: u.id,
-    ...(withToken
-      ? { token: tokenFor(claims), refreshToken: refreshTokenFor(claims), expiryDate: '2099-12-31T23:59:59Z' }
+    ...(given
+      ? {
+          token: given.token,
+          refreshToken: refreshTokenFor(claims),
+          expiryDate: new Date(given.expiresAt).toISOString(),
+        }
       : {}),
     firstName: u.firstName,
     lastName: u.lastName,
@@ -326,11 +363,11 @@ function makeQuiz(ctx: Ctx, user: UserRow, category: DemoCategory) {
 }
 
 /**
- * Scores a quiz once. An answer counts only when the stand-in put its id in one of this player's
- * quizzes, and only the first answer to each question counts, in whichever scoring it comes: the app
- * posts the answers of a failed try again with the quiz of the next try, and they score there. A
- * quiz scored again gets its first result back and counts nothing (the app retries a scoring whose
- * answer was lost).
+ * Scores a quiz once. An answer counts only when the stand-in put its id in this quiz or in one of
+ * the player's quizzes of its category made since their last scored one (the app posts the answers
+ * of a failed try again with the quiz of the next try, and they score there), and only the first
+ * answer to each question counts. A quiz scored again gets its first result back and counts nothing
+ * (the app retries a scoring whose answer was lost).
  */
 function score(ctx: Ctx, user: UserRow): Answer {
   const body = obj(ctx.body);
@@ -340,7 +377,7 @@ function score(ctx: Ctx, user: UserRow): Answer {
   const quiz = ctx.state.quizzes.get(quizId);
   if (!quiz || quiz.userId !== user.id) return no(ctx, messages.quizNotFound);
   if (quiz.result) return ok(quiz.result);
-  const mine = ctx.state.quizzesOf(user.id);
+  const earlierTries = ctx.state.earlierTries(quiz);
   let points = 0;
   let right = 0;
   // questions of earlier tries answered here: they belong to this game too
@@ -349,7 +386,7 @@ function score(ctx: Ctx, user: UserRow): Answer {
   for (const a of list) {
     const id = text(a, 'answers');
     if (!id) continue;
-    const owner: QuizRow | undefined = quiz.answers.has(id) ? quiz : mine.find((q) => q.answers.has(id));
+    const owner: QuizRow | undefined = quiz.answers.has(id) ? quiz : earlierTries.find((q) => q.answers.has(id));
     const hit = owner?.answers.get(id);
     if (!owner || !hit || owner.counted.has(hit.questionId)) continue;
     const stage = perStage.get(hit.stageId) ?? { counted: 0, right: 0 };
@@ -375,11 +412,12 @@ function score(ctx: Ctx, user: UserRow): Answer {
   const percent = questions > 0 ? Math.min(100, Math.round((100 * right) / questions)) : 0;
   const endingOn = new Date(ctx.state.now()).toISOString();
   const game: GameRow = { categoryId: quiz.categoryId, points, percent, coins, won, endingOn };
-  user.games.push(game);
-  if (won) user.prizes.push(game);
+  ctx.state.addGame(user, game);
   user.totalCoins += coins;
   const rank = rankOf(leaderboard(ctx.state, quiz.categoryId), user.id, points);
   quiz.result = { user: playerRecord(ctx, user.id), grade: points, coins, userRank: rank, endingOn };
+  // the failed tries are part of this game: none of them is scored on its own afterwards
+  for (const q of earlierTries) q.result = quiz.result;
   return ok(quiz.result);
 }
 
@@ -410,22 +448,27 @@ export const routes: Route[] = [
     access: 'open',
     handle(ctx) {
       const b = ctx.body;
-      const [firstName, lastName, email, countryCode, phone] = [
-        'firstName',
-        'lastName',
-        'email',
-        'countryCode',
-        'phoneNumber',
-      ].map((k) => text(b, k)?.trim() ?? '') as [string, string, string, string, string];
+      const [firstName, lastName, email, phone] = ['firstName', 'lastName', 'email', 'phoneNumber'].map(
+        (k) => text(b, k)?.trim() ?? '',
+      ) as [string, string, string, string];
       if (!firstName || !lastName || !email || !phone) return no(ctx, messages.fieldsRequired);
-      if (ctx.state.userByPhone(countryCode, phone)) return no(ctx, messages.alreadyRegistered);
+      const number = phoneOf(ctx);
+      if (isAnswer(number)) return number;
+      if (email.length > MAX_EMAIL_LENGTH || !email.includes('@')) return no(ctx, messages.emailInvalid);
+      if (ctx.state.userByKey(number.key)) return no(ctx, messages.alreadyRegistered);
+      // one e-mail address, one account (in any case)
+      if (ctx.state.userByEmail(email)) return no(ctx, messages.emailTaken);
       if (ctx.state.isFull()) return no(ctx, messages.serviceFull);
+      const held = ctx.state.typedHeldUntil(number.typed);
+      if (held !== null) return sendRefused(ctx, { until: held });
       // Not a player yet: kept apart until its code confirms it (a registration sent again replaces it).
-      const u = newUser(phone, countryCode, { firstName, lastName, email });
-      const held = ctx.state.sendCode(u.key);
-      if (held) return sendRefused(ctx, held);
+      const { countryCode, national } = splitKey(number.key);
+      const u = newUser(national, countryCode, { firstName, lastName, email });
+      const refused = ctx.state.sendCode(u.key);
+      if (refused) return sendRefused(ctx, refused);
       ctx.state.keepSignup(u);
-      ctx.state.noteCodeRequest(phone, u.key);
+      ctx.state.noteTypedSend(number.typed);
+      ctx.state.noteCodeRequest(number.typed, u.key);
       return ok(null, say(ctx, messages.registered));
     },
   },
@@ -434,19 +477,22 @@ export const routes: Route[] = [
     path: 'Users/SendPhoneOTP',
     access: 'open',
     handle(ctx) {
-      const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
-      const countryCode = text(ctx.body, 'countryCode') ?? '';
-      const key = playerKey(countryCode, phone);
+      if (!text(ctx.body, 'phoneNumber')?.trim()) return no(ctx, messages.notRegistered);
+      const number = phoneOf(ctx);
+      if (isAnswer(number)) return number;
       // A player, or a registration waiting for its code (the code page's resend).
-      const u = phone ? (ctx.state.userByPhone(countryCode, phone) ?? ctx.state.signupByKey(key)) : undefined;
+      const u = ctx.state.userByKey(number.key) ?? ctx.state.signupByKey(number.key);
       if (u) {
+        const typedHeld = ctx.state.typedHeldUntil(number.typed);
+        if (typedHeld !== null) return sendRefused(ctx, { until: typedHeld });
         const held = ctx.state.sendCode(u.key);
         if (held) return sendRefused(ctx, held);
-        ctx.state.noteCodeRequest(phone, u.key);
+        ctx.state.noteTypedSend(number.typed);
+        ctx.state.noteCodeRequest(number.typed, u.key);
         return ok(null, say(ctx, messages.codeSent));
       }
       // A new number waiting for its code after "Users/ChangePhoneNumber": the reset's code page resends here.
-      const pending = phone ? ctx.state.pendingChange(key) : undefined;
+      const pending = ctx.state.pendingChange(number.key);
       if (!pending) return no(ctx, messages.notRegistered);
       const held = ctx.state.sendCode(pending.key);
       if (held) return sendRefused(ctx, held);
@@ -458,17 +504,25 @@ export const routes: Route[] = [
     path: 'Users/Login',
     access: 'open',
     handle(ctx) {
-      const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
-      const otp = text(ctx.body, 'otp') ?? '';
-      const key = phone ? ctx.state.keyForTyped(phone) : '';
-      const player = key ? ctx.state.userByKey(key) : undefined;
-      const u = player ?? (key ? ctx.state.signupByKey(key) : undefined);
-      if (!u) return no(ctx, messages.notRegistered);
-      if (!ctx.state.checkCode(u.key, otp)) return codeRefused(ctx, u.key);
+      const typed = typedOf(ctx);
+      if (isAnswer(typed)) return typed;
+      // No dial code comes with it: the code says which of the requests for these digits it was sent for.
+      const candidates = typed ? ctx.state.signInCandidates(typed) : [];
+      if (candidates.length === 0) return no(ctx, messages.notRegistered);
+      const key = ctx.state.checkCodeOf(candidates, text(ctx.body, 'otp') ?? '');
+      if (!key) return codeRefused(ctx, ctx.state.refusedTarget(candidates));
       // A registration's code makes it a player, counted toward the bound from now on.
-      const admitted = player ?? ctx.state.admitSignup(u.key);
-      if (!admitted) return no(ctx, ctx.state.isFull() ? messages.serviceFull : messages.alreadyRegistered);
-      ctx.state.useCode(u.key);
+      const admitted = ctx.state.userByKey(key) ?? ctx.state.admitSignup(key);
+      if (typeof admitted === 'string') {
+        const why = {
+          full: messages.serviceFull,
+          phoneTaken: messages.alreadyRegistered,
+          emailTaken: messages.emailTaken,
+        };
+        return no(ctx, why[admitted]);
+      }
+      ctx.state.useCode(key);
+      ctx.state.forgetCodeRequest(typed, key);
       return signedIn(ctx, admitted);
     },
   },
@@ -480,7 +534,7 @@ export const routes: Route[] = [
       const email = text(ctx.body, 'email')?.trim() ?? '';
       if (!email || !ctx.state.userByEmail(email)) return no(ctx, messages.emailUnknown);
       const held = ctx.state.sendCode(email);
-      if (held) return sendRefused(ctx, held);
+      if (held) return sendRefused(ctx, held, email);
       return ok(null, say(ctx, messages.codeSent));
     },
   },
@@ -493,7 +547,7 @@ export const routes: Route[] = [
       if (!ctx.state.userByEmail(email)) return no(ctx, messages.emailUnknown);
       if (!ctx.state.checkCode(email, text(ctx.body, 'otp') ?? '')) return codeRefused(ctx, email);
       ctx.state.useCode(email);
-      ctx.state.verifiedEmails.add(email.toLowerCase());
+      ctx.state.confirmEmail(email);
       return ok(null);
     },
   },
@@ -503,17 +557,19 @@ export const routes: Route[] = [
     access: 'open',
     handle(ctx) {
       const email = text(ctx.body, 'email')?.trim() ?? '';
-      const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
       const u = ctx.state.userByEmail(email);
       if (!u) return no(ctx, messages.emailUnknown);
-      if (!ctx.state.verifiedEmails.has(email.toLowerCase())) return no(ctx, messages.emailNotVerified);
-      if (!phone) return no(ctx, messages.fieldsRequired);
-      const key = playerKey(text(ctx.body, 'countryCode') ?? '', phone);
-      const owner = ctx.state.userByKey(key);
+      // A confirmation is good for one change, within its time: asked once, it is spent.
+      if (!ctx.state.isEmailConfirmed(email)) return no(ctx, messages.emailNotVerified);
+      if (!text(ctx.body, 'phoneNumber')?.trim()) return no(ctx, messages.fieldsRequired);
+      const number = phoneOf(ctx);
+      if (isAnswer(number)) return number;
+      const owner = ctx.state.userByKey(number.key);
       if (owner && owner.id !== u.id) return no(ctx, messages.alreadyRegistered);
-      const held = ctx.state.sendCode(key);
+      const held = ctx.state.sendCode(number.key);
       if (held) return sendRefused(ctx, held);
-      ctx.state.pendingPhones.set(phone.replace(/\D/g, ''), { userId: u.id, key });
+      ctx.state.spendEmailConfirmation(email);
+      ctx.state.pendingPhones.set(u.id, { userId: u.id, key: number.key, typed: number.typed });
       return ok(null, say(ctx, messages.codeSent));
     },
   },
@@ -523,15 +579,15 @@ export const routes: Route[] = [
     access: 'open',
     handle(ctx) {
       const email = text(ctx.body, 'email')?.trim() ?? '';
-      const phone = text(ctx.body, 'phoneNumber')?.trim() ?? '';
       const u = ctx.state.userByEmail(email);
-      const typed = phone.replace(/\D/g, '');
-      const pending = ctx.state.pendingPhones.get(typed);
-      if (!u || pending?.userId !== u.id) return no(ctx, messages.emailNotVerified);
+      const pending = u ? ctx.state.pendingPhones.get(u.id) : undefined;
+      const typed = typedDigits(text(ctx.body, 'phoneNumber')?.trim() ?? '');
+      if (!u || !pending || pending.typed !== typed) return no(ctx, messages.emailNotVerified);
       if (!ctx.state.checkCode(pending.key, text(ctx.body, 'otp') ?? '')) return codeRefused(ctx, pending.key);
+      const owner = ctx.state.userByKey(pending.key);
+      if (owner && owner.id !== u.id) return no(ctx, messages.alreadyRegistered);
       ctx.state.useCode(pending.key);
-      ctx.state.pendingPhones.delete(typed);
-      ctx.state.verifiedEmails.delete(email.toLowerCase());
+      ctx.state.pendingPhones.delete(u.id);
       const { countryCode, national } = splitKey(pending.key);
       Object.assign(u, { key: pending.key, phone: national, countryCode });
       return ok(null);
@@ -546,8 +602,11 @@ export const routes: Route[] = [
       const plan = text(ctx.body, 'plan');
       const provider = text(ctx.body, 'provider');
       if (!phone || !plan || !provider) return no(ctx, messages.carrierMissing);
+      const number = phoneOf(ctx);
+      if (isAnswer(number)) return number;
       // The carrier sends a PIN of its own to the number, as a sign-in code is sent.
       const started = ctx.state.startCarrierSignup(
+        number.key,
         phone,
         text(ctx.body, 'countryCode') ?? '',
         plans.find((p) => p.id === plan || p.type === plan)?.id ?? null,
@@ -639,6 +698,7 @@ export const routes: Route[] = [
       if (!ctx.state.checkCode(u.key, text(ctx.body, 'otp') ?? '')) return codeRefused(ctx, u.key);
       ctx.state.useCode(u.key);
       ctx.state.dropPicture(u);
+      ctx.state.dropQuizzesOf(u.id);
       ctx.state.users.delete(u.id);
       retire(u.id);
       return ok(null, say(ctx, messages.accountDeleted));
@@ -650,11 +710,12 @@ export const routes: Route[] = [
     access: 'token',
     handle(ctx) {
       const u = need(ctx);
-      const won = u.games.filter((g) => g.won);
+      // kept oldest first, listed newest first
+      const rows = (games: GameRow[]) => games.map((g) => gameRecord(ctx, g)).reverse();
       return ok({
-        userWinGames: won.map((g) => gameRecord(ctx, g)),
-        userGames: u.games.map((g) => gameRecord(ctx, g)),
-        userPrizes: u.prizes.map((g) => gameRecord(ctx, g)),
+        userWinGames: rows(u.games.filter((g) => g.won)),
+        userGames: rows(u.games),
+        userPrizes: rows(u.prizes),
       });
     },
   },
@@ -855,8 +916,7 @@ export const routes: Route[] = [
     path: 'UserSpinToWin/UserAllowedToPlay',
     access: 'token',
     handle(ctx) {
-      const today = new Date().toISOString().slice(0, 10);
-      return ok({ isAllowed: need(ctx).freeSpinDay !== today });
+      return ok({ isAllowed: need(ctx).freeSpinDay !== today(ctx) });
     },
   },
   {
@@ -866,10 +926,10 @@ export const routes: Route[] = [
     handle(ctx) {
       const u = need(ctx);
       const slot = prizeSlots.find((s) => s.id === text(ctx.body, 'spinId'));
-      const free = obj(ctx.body)?.isAllowed;
-      if (!slot || typeof free !== 'boolean') return no(ctx, messages.slotNotFound);
-      const today = new Date().toISOString().slice(0, 10);
-      if (free && u.freeSpinDay !== today) u.freeSpinDay = today;
+      if (!slot) return no(ctx, messages.slotNotFound);
+      // The service's own record decides: the day's free spin while it is unspent, whatever
+      // "isAllowed" the app sends (it reports false when its check was slow or refused).
+      if (u.freeSpinDay !== today(ctx)) u.freeSpinDay = today(ctx);
       else {
         // a spin that is not the free daily one costs 100 coins
         if (u.totalCoins < 100) return no(ctx, messages.notEnoughCoins);

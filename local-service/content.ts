@@ -607,22 +607,41 @@ export const messages = {
   ),
   carrierCodeWrong: t('This sign-in link is not valid', 'رابط الدخول هذا غير صالح'),
   carrierMissing: t('Please choose a plan and an operator', 'يرجى اختيار باقة ومشغل'),
+  phoneNotDigits: t('A phone number may hold only digits and spaces', 'يجب أن يحتوي رقم الهاتف على أرقام ومسافات فقط'),
+  phoneNoNumber: t('Please enter the phone number after its dial code', 'يرجى إدخال رقم الهاتف بعد رمز الدولة'),
+  phoneTooLong: t('A phone number has at most 15 digits', 'رقم الهاتف 15 رقمًا على الأكثر'),
+  emailInvalid: t(
+    'Please enter a valid e-mail address (at most 254 characters)',
+    'يرجى إدخال بريد إلكتروني صالح (254 حرفًا على الأكثر)',
+  ),
+  emailTaken: t('This e-mail address is already in use', 'هذا البريد الإلكتروني مستخدم بالفعل'),
+  hostRefused: t('This address is not served here', 'هذا العنوان لا يُخدم هنا'),
+  requestTimeout: t('The request took too long', 'استغرق الطلب وقتًا طويلًا'),
+  headersTooLarge: t('The request headers are too large', 'رؤوس الطلب كبيرة جدًا'),
+  serverError: t('Something went wrong on the service', 'حدث خطأ في الخدمة'),
 };
 
 const minutes = (n: number): Tx => t(n === 1 ? '1 minute' : `${n} minutes`, n === 1 ? 'دقيقة واحدة' : `${n} دقيقة`);
 
+/** What a code went to: a phone number or an e-mail address. */
+export type CodeTarget = 'number' | 'email';
+const THIS: Record<CodeTarget, Tx> = {
+  number: t('this number', 'هذا الرقم'),
+  email: t('this e-mail address', 'هذا البريد الإلكتروني'),
+};
+
 /** The refusal once a number or e-mail has tried too many wrong codes; `n` minutes until it may try again. */
-export const triesHeld = (n: number): Tx =>
+export const triesHeld = (n: number, to: CodeTarget = 'number'): Tx =>
   t(
-    `Too many wrong codes for this number. Please try again in ${minutes(n).en}`,
-    `رموز خاطئة كثيرة لهذا الرقم. يرجى المحاولة مرة أخرى بعد ${minutes(n).ar}`,
+    `Too many wrong codes for ${THIS[to].en}. Please try again in ${minutes(n).en}`,
+    `رموز خاطئة كثيرة ل${THIS[to].ar}. يرجى المحاولة مرة أخرى بعد ${minutes(n).ar}`,
   );
 
 /** The refusal once a number or e-mail has been sent too many codes; `n` minutes until it may ask again. */
-export const codesHeld = (n: number): Tx =>
+export const codesHeld = (n: number, to: CodeTarget = 'number'): Tx =>
   t(
-    `Too many codes have been sent to this number. Please ask again in ${minutes(n).en}`,
-    `تم إرسال رموز كثيرة إلى هذا الرقم. يرجى الطلب مرة أخرى بعد ${minutes(n).ar}`,
+    `Too many codes have been sent to ${THIS[to].en}. Please ask again in ${minutes(n).en}`,
+    `تم إرسال رموز كثيرة إلى ${THIS[to].ar}. يرجى الطلب مرة أخرى بعد ${minutes(n).ar}`,
   );
 
 export const stageNames: Tx[] = [t('Stage 1', 'المرحلة 1'), t('Stage 2', 'المرحلة 2'), t('Stage 3', 'المرحلة 3')];

@@ -4,6 +4,8 @@
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import { existsSync, readFileSync } from 'node:fs';
+import { STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import { routes, userRecord, type Answer, type Ctx, type MultipartData, type Route } from './api';
 import { MAX_JSON_DEPTH, messages, type Lang, type Tx } from './content';
@@ -32,6 +34,11 @@ export interface StartOptions {
   limits?: Partial<ConnectionLimits>;
   /** tests only: a smaller request log than the default, so a test of its bounds needs few calls */
   logLimits?: { entries: number; bytes: number };
+  /**
+   * host names the service answers besides 127.0.0.1, localhost and [::1] (the Host header of any
+   * other name is refused, so a page of another site that rebinds its name to loopback reaches nothing)
+   */
+  hosts?: string[];
 }
 
 export interface ConnectionLimits {
@@ -45,6 +52,10 @@ export interface ConnectionLimits {
 export const CONNECTION_LIMITS: ConnectionLimits = { requestMs: 30_000, maxConnections: 256 };
 /** A connection silent this long is closed (longer than any scripted delay of the tests). */
 const SILENT_SOCKET_MS = 180_000;
+/** A kept-alive connection with no request is closed after this long. */
+export const KEEP_ALIVE_MS = 5_000;
+/** The host names every service answers to, whatever port. */
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 /** Requests one kept-alive connection may carry. */
 const REQUESTS_PER_SOCKET = 1000;
 
@@ -139,9 +150,35 @@ export function jsonProblem(value: unknown): Tx | null {
   return null;
 }
 
+/**
+ * Whether a JSON text nests deeper than MAX_JSON_DEPTH, read before it is parsed: one pass over its
+ * characters, brackets inside strings aside.
+ */
+export function nestsTooDeep(raw: string): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < raw.length; i++) {
+    const c = raw.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // a backslash: the next character is escaped
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      if (++depth > MAX_JSON_DEPTH) return true;
+    } else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return false;
+}
+
 /** The request log keeps the newest calls within both bounds. */
 const LOG_MAX_ENTRIES = 1000;
 const LOG_MAX_BYTES = 4 * 1024 * 1024;
+
+const NOT_FOUND: Answer = { httpStatus: 404, body: { status: false, message: 'Not found', data: null } };
+
+/** What parseBody gives for a text nested too deeply. */
+const TOO_DEEP = Symbol('too deep');
 
 const KINDS = new Set(['normal', 'refuse', 'unauthorized', 'text', 'notJson', 'envelope', 'drop']);
 
@@ -182,14 +219,78 @@ function entrySize(entry: LoggedRequest): number {
   return n + 256;
 }
 
+/** A body as JSON when it is JSON, else as its text; a text nested too deeply is never parsed. */
 function parseBody(raw: string | null, contentType: string | undefined): unknown {
   if (raw == null || raw === '') return null;
   if (contentType && !contentType.includes('json')) return raw;
+  if (nestsTooDeep(raw)) return TOO_DEEP;
   try {
     return JSON.parse(raw);
   } catch {
     return raw;
   }
+}
+
+/** The headers every answer of this origin carries. */
+function pageHeaders(reply: FastifyReply): FastifyReply {
+  return reply.header('content-security-policy', PAGE_POLICY).header('x-frame-options', 'DENY');
+}
+
+/** A whole answer written straight to a socket (no request was read): the envelope and the usual headers. */
+function rawAnswer(status: number, tx: Tx): string {
+  const body = JSON.stringify({ status: false, message: tx.en, data: null });
+  return [
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}`,
+    'Content-Type: application/json; charset=utf-8',
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    `Content-Security-Policy: ${PAGE_POLICY}`,
+    'X-Frame-Options: DENY',
+    'Connection: close',
+    '',
+    body,
+  ].join('\r\n');
+}
+
+/** The host name of a Host header, without its port, in lower case ("" when there is none). */
+export function hostName(host: string | undefined): string {
+  const h = (host ?? '').trim().toLowerCase();
+  const name = h.startsWith('[') ? h.slice(0, h.indexOf(']') + 1) : h.replace(/:\d*$/, '');
+  return name;
+}
+
+/**
+ * At most `max` connections open at once. One more closes the connection idle longest (no request
+ * under way), so a client holding idle connections cannot keep others out; when none is idle, the
+ * new one is closed.
+ */
+function capConnections(server: Server, max: number): void {
+  // every open connection, the one idle longest first; busy counts its requests under way
+  const open = new Map<Socket, { busy: number }>();
+  server.on('connection', (socket: Socket) => {
+    if (open.size >= max) {
+      const idle = [...open].find(([, s]) => s.busy === 0)?.[0];
+      if (!idle) {
+        socket.destroy();
+        return;
+      }
+      open.delete(idle);
+      idle.destroy();
+    }
+    open.set(socket, { busy: 0 });
+    socket.on('close', () => open.delete(socket));
+  });
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const socket = req.socket;
+    const entry = open.get(socket);
+    if (!entry) return;
+    entry.busy += 1;
+    // an answer cut short closes its connection, which leaves the table then
+    res.once('finish', () => {
+      entry.busy -= 1;
+      // idle from now: the last in line to be closed
+      if (open.delete(socket)) open.set(socket, entry);
+    });
+  });
 }
 
 export async function startService(opts: StartOptions = {}): Promise<RunningService> {
@@ -226,15 +327,35 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     // are closed, so half-sent requests cannot hold the process's connections for long.
     requestTimeout: limits.requestMs,
     connectionTimeout: SILENT_SOCKET_MS,
+    keepAliveTimeout: KEEP_ALIVE_MS,
     maxRequestsPerSocket: REQUESTS_PER_SOCKET,
+    // The framework's own refusals (a malformed address, a request cut or too large) get the
+    // service's envelope and the headers of every answer, never the framework's text.
+    frameworkErrors: (_error, req, reply) => {
+      pageHeaders(reply);
+      return send(reply, refusal(req, messages.badValue, 400));
+    },
+    clientErrorHandler: (error: NodeJS.ErrnoException, socket) => {
+      if (error.code === 'ECONNRESET' || socket.destroyed) return;
+      const [status, tx] =
+        error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? [408, messages.requestTimeout]
+          : error.code === 'HPE_HEADER_OVERFLOW'
+            ? [431, messages.headersTooLarge]
+            : [400, messages.badValue];
+      if (socket.writable) socket.write(rawAnswer(status, tx));
+      socket.destroy();
+    },
     http: {
       requestTimeout: limits.requestMs,
       headersTimeout: headersMs,
+      // a request without Host reaches the Host check below, which answers it with the envelope
+      requireHostHeader: false,
       // how often Node looks for requests over their time
       connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersMs / 4))),
     },
   });
-  app.server.maxConnections = limits.maxConnections;
+  capConnections(app.server, limits.maxConnections);
 
   // Bodies are kept as received (the request log shows them exactly); JSON is decoded by hand so a
   // broken or empty body reaches the handler instead of failing in the framework.
@@ -250,11 +371,14 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     httpStatus,
     body: { status: false, message: tx[langOf(req)], data: null },
   });
-  // A body over the limit is refused before any handler, with a message the app can show.
+  // A body over the limit is refused before any handler, with a message the app can show; every
+  // other failure gets the envelope too.
   app.setErrorHandler(async (error: { statusCode?: number }, req, reply) => {
+    pageHeaders(reply);
     if (error.statusCode === 413) return send(reply, refusal(req, messages.bodyTooLarge, 413));
-    if (error.statusCode && error.statusCode < 500) return reply.code(error.statusCode).send('');
-    return reply.code(500).type('text/plain; charset=utf-8').send('Internal server error');
+    if (error.statusCode && error.statusCode < 500)
+      return send(reply, refusal(req, messages.badValue, error.statusCode));
+    return send(reply, refusal(req, messages.serverError, 500));
   });
 
   // The app is served from this origin and needs no cross-origin access. Only a listed origin (a
@@ -262,7 +386,15 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   // Every page of this origin runs only its own scripts and is never framed; the uploads answer
   // with a stricter policy of their own.
   app.addHook('onRequest', async (_req, reply) => {
-    reply.header('content-security-policy', PAGE_POLICY).header('x-frame-options', 'DENY');
+    pageHeaders(reply);
+  });
+
+  // Only the names the service was started for: a page of another site whose name now points to
+  // loopback (DNS rebinding) is refused before anything runs.
+  const hosts = new Set([...LOOPBACK_HOSTS, ...(opts.hosts ?? [])].map((h) => h.toLowerCase()));
+  app.addHook('onRequest', async (req, reply) => {
+    if (hosts.has(hostName(req.headers.host))) return;
+    return send(reply.header('connection', 'close'), refusal(req, messages.hostRefused, 421));
   });
 
   app.addHook('onRequest', async (req, reply) => {
@@ -283,7 +415,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   app.get('/images/:name', async (req, reply) => {
     const name = (req.params as { name: string }).name;
     const bytes = /^[\w-]+\.png$/.test(name) ? readImage(name) : undefined;
-    if (!bytes) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    if (!bytes) return send(reply, NOT_FOUND);
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(bytes);
   });
   const webRoot = opts.webRoot ? resolve(opts.webRoot) : undefined;
@@ -317,7 +449,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   }
 
   function userOf(req: FastifyRequest): UserRow | null {
-    const claims = readToken(bearer(req));
+    const claims = readToken(bearer(req), state.now());
     // A removal retires every token of the player given out before it, for good (see retired.ts).
     if (!claims || claims.g !== generationOf(claims.u)) return null;
     let user = state.users.get(claims.u);
@@ -414,8 +546,8 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
       } else {
         rawBody = typeof req.body === 'string' ? req.body : null;
         body = parseBody(rawBody, contentType);
-        problem = jsonProblem(body);
-        // A body nested too deeply is logged as its text: the log is sent as JSON, and so is its depth.
+        // A body nested too deeply is never parsed, and is logged as its text: the log is sent as JSON.
+        problem = body === TOO_DEEP ? messages.tooDeep : jsonProblem(body);
         if (problem === messages.tooDeep) body = rawBody;
       }
       remember({
@@ -471,7 +603,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         }
       }
 
-      if (!route) return send(reply, { httpStatus: 404, body: { status: false, message: 'Not found', data: null } });
+      if (!route) return send(reply, NOT_FOUND);
       const user = userOf(req);
       if (route.access === 'token' && !user) return reply.code(401).send('');
       // Every call's texts are bounded here, so no handler needs its own check.
@@ -488,7 +620,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
       try {
         return send(reply, route.handle(ctx));
       } catch {
-        return reply.code(500).type('text/plain; charset=utf-8').send('Internal server error');
+        return send(reply, refusal(req, messages.serverError, 500));
       }
     },
   });
@@ -541,7 +673,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   app.get('/pages/privacy', async (_req, reply) => reply.type('text/html; charset=utf-8').send(PRIVACY));
   app.get('/uploads/:name', async (req, reply) => {
     const file = state.uploads.get((req.params as { name: string }).name);
-    if (!file) return reply.code(404).send('');
+    if (!file) return send(reply, NOT_FOUND);
     // Only checked image types are kept; nosniff and the sandbox keep a browser from running one.
     return reply
       .type(file.type)
@@ -555,7 +687,7 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
     if (req.method === 'GET' && indexHtml && existsSync(indexHtml) && !req.url.startsWith('/__test/')) {
       return reply.sendFile('index.html', webRoot!);
     }
-    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    return send(reply, NOT_FOUND);
   });
 
   await app.listen({ host: '127.0.0.1', port: opts.port ?? 0 });

@@ -2,7 +2,7 @@
 import { randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { categories, plans, players, type DemoCategory, type DemoPlan } from './content';
 import { guidFrom } from './tokens';
-import { playerKey, splitKey, typedDigits } from './phone_key';
+import { playerKey, splitKey } from './phone_key';
 
 /** The demo players testers can sign in as; their codes are fixed (see README). */
 export const DEMO = {
@@ -40,6 +40,23 @@ export const CODES_SENT_WINDOW_MS = 10 * 60_000;
 export const QUIZZES_KEPT_PER_PLAYER = 20;
 /** Targets whose tries and sendings are remembered; beyond, the quietest are forgotten first. */
 const LIMITED_TARGETS = 20_000;
+/**
+ * How long a sent code, a code request, an e-mail confirmation, a phone-number change and a carrier
+ * sign-up stay good: each is dropped after it.
+ */
+export const CODE_TTL_MS = 10 * 60_000;
+/** Code requests kept for one number as typed (under as many dial codes), and codes sent to it in CODES_SENT_WINDOW_MS. */
+export const CODES_SENT_PER_NUMBER = 10;
+/** Games kept per player in the history, the newest. */
+export const HISTORY_KEPT = 100;
+/** Longest e-mail address taken. */
+export const MAX_EMAIL_LENGTH = 254;
+
+/** What the state keeps at most; tests pass a small bound to see it hold. */
+export interface StateLimits {
+  /** phone numbers and e-mail addresses whose codes, requests, tries and sendings are kept */
+  targets: number;
+}
 
 export interface GameRow {
   categoryId: string;
@@ -119,6 +136,7 @@ export class RateWindow {
     private readonly limit: number,
     private readonly windowMs: number,
     private readonly now: () => number,
+    private readonly targets = LIMITED_TARGETS,
   ) {}
 
   private live(key: string): number[] {
@@ -141,16 +159,99 @@ export class RateWindow {
     if (list.length > this.limit) list.splice(0, list.length - this.limit);
     this.hits.delete(key);
     this.hits.set(key, list);
-    // The map stays bounded: the keys touched longest ago go first.
-    for (const oldest of this.hits.keys()) {
-      if (this.hits.size <= LIMITED_TARGETS) break;
+    this.prune();
+  }
+
+  /** The map stays bounded: the keys touched longest ago go first, and so do keys whose window has passed. */
+  private prune(): void {
+    const since = this.now() - this.windowMs;
+    for (const [oldest, hits] of this.hits) {
+      if (this.hits.size <= this.targets && hits[hits.length - 1]! > since) break;
       this.hits.delete(oldest);
     }
+  }
+
+  get size(): number {
+    this.prune();
+    return this.hits.size;
   }
 
   clear(): void {
     this.hits.clear();
   }
+}
+
+/** A map that keeps at most `max` entries, each for `ttlMs` after it was last set: the oldest go first. */
+export class Kept<K, V> {
+  private readonly entries = new Map<K, { value: V; at: number }>();
+
+  constructor(
+    private readonly max: number,
+    private readonly ttlMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  private prune(): void {
+    const since = this.now() - this.ttlMs;
+    for (const [key, e] of this.entries) {
+      if (this.entries.size <= this.max && e.at > since) break;
+      this.entries.delete(key);
+    }
+  }
+
+  get(key: K): V | undefined {
+    this.prune();
+    return this.entries.get(key)?.value;
+  }
+
+  set(key: K, value: V): void {
+    this.entries.delete(key);
+    this.entries.set(key, { value, at: this.now() });
+    this.prune();
+  }
+
+  delete(key: K): void {
+    this.entries.delete(key);
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+
+  /** The live values, oldest first. */
+  values(): V[] {
+    this.prune();
+    return [...this.entries.values()].map((e) => e.value);
+  }
+
+  get size(): number {
+    this.prune();
+    return this.entries.size;
+  }
+}
+
+/** A code sent to a target and the wrong tries at it; at CODE_TRIES it is spent (its code null). */
+interface SentCode {
+  code: string | null;
+  tries: number;
+}
+
+/** A phone-number change waiting for the code sent to its new number. */
+export interface PendingChange {
+  userId: string;
+  /** the new number's key */
+  key: string;
+  /** its digits as typed, the way "Users/VerifyPhoneAndOtp" names it */
+  typed: string;
+}
+
+/** Carrier sign-up waiting for its PIN. */
+export interface CarrierSignup {
+  phone: string;
+  countryCode: string;
+  planId: string | null;
+  pin: string;
+  tries: number;
 }
 
 const day = 86_400_000;
@@ -199,30 +300,30 @@ export class ServiceState {
   users = new Map<string, UserRow>();
   /** registrations waiting for their code, by player key: not players until a code confirms them */
   signups = new Map<string, { user: UserRow; at: number }>();
-  /** last code sent to a phone number or e-mail address */
-  codes = new Map<string, string>();
+  /** the live code of each phone key or e-mail address, and the wrong tries at it */
+  codes: Kept<string, SentCode>;
   /** the last code or carrier PIN sent to each target, for the test controls only */
-  lastSent = new Map<string, string>();
-  /** e-mail addresses confirmed for a phone-number change */
-  verifiedEmails = new Set<string>();
-  /** new phone number waiting for its code, by its digits as typed -> user id and the new key */
-  pendingPhones = new Map<string, { userId: string; key: string }>();
-  /** a number's digits as typed in the last code request for it -> the player's key ("Users/Login" sends no dial code) */
-  loginTargets = new Map<string, string>();
+  lastSent: Kept<string, string>;
+  /** e-mail addresses whose code was confirmed: each good for one phone-number change */
+  confirmedEmails: Kept<string, true>;
+  /** phone-number changes waiting for the new number's code, by user id */
+  pendingPhones: Kept<string, PendingChange>;
+  /**
+   * the code requests for a number as typed ("Users/Login" sends no dial code): the keys they were
+   * sent for, with when; a code signs in the one it was sent for
+   */
+  codeRequests: Kept<string, Map<string, number>>;
   quizzes = new Map<string, QuizRow>();
   /** each player's quiz ids, oldest first */
   private quizIds = new Map<string, string[]>();
   /** pending carrier sign-ups by purchase token: the number, its own PIN and the wrong tries at it */
-  carrierTokens = new Map<
-    string,
-    { phone: string; countryCode: string; planId: string | null; pin: string; tries: number }
-  >();
-  /** wrong tries at the current code of a phone or e-mail; at CODE_TRIES the code is spent */
-  codeTries = new Map<string, number>();
+  carrierTokens: Kept<string, CarrierSignup>;
   /** wrong codes and PINs per target in the last hour, whatever code they were tried at */
   wrongTries: RateWindow;
   /** codes and PINs sent per target in the last ten minutes */
   codesSent: RateWindow;
+  /** codes sent per number as typed, under any dial code, in the last ten minutes */
+  codesSentTyped: RateWindow;
   feedback: { userId: string; title: string; content: string }[] = [];
   tickets: { userId: string; title: string; content: string }[] = [];
   trackers: { parameter: string; trafficsource: string }[] = [];
@@ -236,9 +337,18 @@ export class ServiceState {
     private readonly onCode: (to: string, code: string) => void = () => undefined,
     /** the clock of every time limit (tests move it) */
     readonly now: () => number = Date.now,
+    limits: Partial<StateLimits> = {},
   ) {
-    this.wrongTries = new RateWindow(WRONG_TRIES_PER_TARGET, WRONG_TRIES_WINDOW_MS, now);
-    this.codesSent = new RateWindow(CODES_SENT_PER_TARGET, CODES_SENT_WINDOW_MS, now);
+    const targets = limits.targets ?? LIMITED_TARGETS;
+    this.codes = new Kept(targets, CODE_TTL_MS, now);
+    this.lastSent = new Kept(targets, CODE_TTL_MS, now);
+    this.confirmedEmails = new Kept(targets, CODE_TTL_MS, now);
+    this.pendingPhones = new Kept(MAX_PLAYERS, CODE_TTL_MS, now);
+    this.codeRequests = new Kept(targets, CODE_TTL_MS, now);
+    this.carrierTokens = new Kept(Math.min(KEPT_REPORTS, targets), CODE_TTL_MS, now);
+    this.wrongTries = new RateWindow(WRONG_TRIES_PER_TARGET, WRONG_TRIES_WINDOW_MS, now, targets);
+    this.codesSent = new RateWindow(CODES_SENT_PER_TARGET, CODES_SENT_WINDOW_MS, now, targets);
+    this.codesSentTyped = new RateWindow(CODES_SENT_PER_NUMBER, CODES_SENT_WINDOW_MS, now, targets);
     this.seed();
   }
 
@@ -247,15 +357,15 @@ export class ServiceState {
     this.signups.clear();
     this.codes.clear();
     this.lastSent.clear();
-    this.verifiedEmails.clear();
+    this.confirmedEmails.clear();
     this.pendingPhones.clear();
-    this.loginTargets.clear();
+    this.codeRequests.clear();
     this.quizzes.clear();
     this.quizIds.clear();
     this.carrierTokens.clear();
-    this.codeTries.clear();
     this.wrongTries.clear();
     this.codesSent.clear();
+    this.codesSentTyped.clear();
     this.feedback = [];
     this.tickets = [];
     this.trackers = [];
@@ -310,6 +420,7 @@ export class ServiceState {
   }
 
   userByKey(key: string): UserRow | undefined {
+    if (!key) return undefined;
     for (const u of this.users.values()) if (u.key === key) return u;
     return undefined;
   }
@@ -345,37 +456,91 @@ export class ServiceState {
     return this.signups.get(key)?.user;
   }
 
-  /** A confirmed registration becomes a player, when there is room and the number is still free. */
-  admitSignup(key: string): UserRow | null {
+  /**
+   * A confirmed registration becomes a player, when there is room and its number and e-mail are
+   * still free; else why not.
+   */
+  admitSignup(key: string): UserRow | 'full' | 'phoneTaken' | 'emailTaken' {
     const user = this.signupByKey(key);
-    if (!user || this.isFull() || this.userByKey(key)) return null;
+    if (!user || this.userByKey(key)) return 'phoneTaken';
+    if (this.userByEmail(user.email)) return 'emailTaken';
+    if (this.isFull()) return 'full';
     this.signups.delete(key);
     this.users.set(user.id, user);
     return user;
   }
 
-  /** Remembers which player a code request for this number as typed meant. */
-  noteCodeRequest(phone: string, key: string): void {
-    this.loginTargets.set(typedDigits(phone), key);
+  /** Remembers that a code for `key` was asked for with the number typed as `typed`. */
+  noteCodeRequest(typed: string, key: string): void {
+    const requests = new Map(this.codeRequests.get(typed));
+    requests.delete(key);
+    requests.set(key, this.now());
+    // never more than can be sent to the number in a code's lifetime, so none live is pushed out
+    for (const oldest of requests.keys()) {
+      if (requests.size <= CODES_SENT_PER_NUMBER) break;
+      requests.delete(oldest);
+    }
+    this.codeRequests.set(typed, requests);
+  }
+
+  /** When a number as typed may be sent another code, or null while it may now. */
+  typedHeldUntil(typed: string): number | null {
+    return this.codesSentTyped.heldUntil(typed);
+  }
+
+  /** Counts a code sent to the number as typed. */
+  noteTypedSend(typed: string): void {
+    this.codesSentTyped.add(typed);
   }
 
   /**
-   * The key a number without dial code names: the player of the last code request for it as typed,
-   * else the one player whose national number it is (a trunk "0" aside), else its digits.
+   * The keys a number without dial code may mean, the newest code request first: those of the
+   * live code requests for it as typed, else every player whose national number it is (a trunk
+   * "0" aside). Only keys of a player or of a registration waiting for its code.
    */
-  keyForTyped(phone: string): string {
-    const typed = typedDigits(phone);
-    const noted = this.loginTargets.get(typed);
-    if (noted) return noted;
+  signInCandidates(typed: string): string[] {
+    this.dropStaleSignups();
+    const since = this.now() - CODE_TTL_MS;
+    const requested = [...(this.codeRequests.get(typed) ?? new Map<string, number>())]
+      .filter(([, at]) => at > since)
+      .map(([key]) => key)
+      .reverse()
+      .filter((key) => this.userByKey(key) || this.signupByKey(key));
+    if (requested.length > 0) return requested;
     const national = typed.replace(/^0/, '');
-    for (const u of this.users.values()) if (u.phone === national) return u.key;
-    return typed;
+    return [...this.users.values()].filter((u) => national && u.phone === national).map((u) => u.key);
+  }
+
+  /** Forgets the code request of `key` made with the number typed as `typed` (its code was used). */
+  forgetCodeRequest(typed: string, key: string): void {
+    const requests = this.codeRequests.get(typed);
+    if (!requests?.has(key)) return;
+    const rest = new Map(requests);
+    rest.delete(key);
+    if (rest.size > 0) this.codeRequests.set(typed, rest);
+    else this.codeRequests.delete(typed);
   }
 
   userByEmail(email: string): UserRow | undefined {
     const e = email.trim().toLowerCase();
+    if (!e) return undefined;
     for (const u of this.users.values()) if (u.email.toLowerCase() === e) return u;
     return undefined;
+  }
+
+  /** The e-mail's code was confirmed: good for one phone-number change within CODE_TTL_MS. */
+  confirmEmail(email: string): void {
+    this.confirmedEmails.set(email.trim().toLowerCase(), true);
+  }
+
+  /** Whether the e-mail was confirmed lately and its confirmation not yet spent. */
+  isEmailConfirmed(email: string): boolean {
+    return this.confirmedEmails.get(email.trim().toLowerCase()) === true;
+  }
+
+  /** Spends the e-mail's confirmation: the phone-number change it was good for has been asked. */
+  spendEmailConfirmation(email: string): void {
+    this.confirmedEmails.delete(email.trim().toLowerCase());
   }
 
   /** `to` is a player's key or an e-mail address. */
@@ -396,10 +561,6 @@ export class ServiceState {
     if (until !== null) return { until };
     this.codesSent.add(key);
     this.lastSent.set(key, code);
-    for (const oldest of this.lastSent.keys()) {
-      if (this.lastSent.size <= LIMITED_TARGETS) break;
-      this.lastSent.delete(oldest);
-    }
     this.onCode(to, code);
     return null;
   }
@@ -409,19 +570,22 @@ export class ServiceState {
     const code = this.makeCode(to);
     const held = this.deliver(to, code);
     if (held) return held;
-    this.codes.set(to.toLowerCase(), code);
-    this.codeTries.delete(to.toLowerCase());
+    this.codes.set(to.toLowerCase(), { code, tries: 0 });
     return null;
   }
 
   /** A new carrier sign-up for a number: its purchase token, or when the number may ask again. */
-  startCarrierSignup(phone: string, countryCode: string, planId: string | null): { purchaseToken: string } | Held {
-    const key = playerKey(countryCode, phone);
-    const pin = this.isDemoTarget(key) ? DEMO.carrierPin : this.makeCode(key);
+  startCarrierSignup(
+    key: string,
+    phone: string,
+    countryCode: string,
+    planId: string | null,
+  ): { purchaseToken: string } | Held {
+    const pin = this.makeCode(key);
     const held = this.deliver(key, pin);
     if (held) return held;
     const purchaseToken = `kp_${randomBytes(9).toString('base64url')}`;
-    this.keepEntry(this.carrierTokens, purchaseToken, { phone, countryCode, planId, pin, tries: 0 });
+    this.carrierTokens.set(purchaseToken, { phone, countryCode, planId, pin, tries: 0 });
     return { purchaseToken };
   }
 
@@ -448,6 +612,27 @@ export class ServiceState {
     return this.wrongTries.heldUntil(to.toLowerCase());
   }
 
+  /** Whether `to` may have a code looked at now: neither held nor its code spent. */
+  private isOpen(to: string): boolean {
+    return !this.isSpent(to) && this.triesHeldUntil(to) === null;
+  }
+
+  /** Whether `code` is the live code of `to` (the demo targets' fixed one included). */
+  private matches(to: string, code: string): boolean {
+    const key = to.toLowerCase();
+    const sent = this.isDemoTarget(key) ? DEMO.code : this.codes.get(key)?.code;
+    return typeof sent === 'string' && sameText(sent, code);
+  }
+
+  /** A wrong try at `to`: for its code, whose CODE_TRIES-th spends it, and for the target within the hour. */
+  private countWrong(to: string): void {
+    const key = to.toLowerCase();
+    this.wrongTries.add(key);
+    const sent = this.codes.get(key) ?? { code: null, tries: 0 };
+    const tries = sent.tries + 1;
+    this.codes.set(key, { code: tries >= CODE_TRIES ? null : sent.code, tries });
+  }
+
   /**
    * Whether `code` is the live code of `to`. A wrong try counts twice: for the code, whose
    * CODE_TRIES-th spends it (the demo code too, until a new one is sent), and for the target, which
@@ -455,46 +640,44 @@ export class ServiceState {
    * is held, no code is looked at.
    */
   checkCode(to: string, code: string): boolean {
-    const key = to.toLowerCase();
-    if (this.isSpent(key) || this.triesHeldUntil(key) !== null) return false;
-    const sent = this.isDemoTarget(key) ? DEMO.code : this.codes.get(key);
-    if (sent !== undefined && sameText(sent, code)) return true;
-    this.wrongTries.add(key);
-    const tries = (this.codeTries.get(key) ?? 0) + 1;
-    this.codeTries.set(key, tries);
-    if (tries >= CODE_TRIES) this.codes.delete(key);
-    return false;
+    return this.checkCodeOf([to], code) !== null;
+  }
+
+  /**
+   * Which of `targets` `code` is the live code of, or null: a wrong code counts as a wrong try at
+   * each of them that may be tried. A held or spent target is never looked at.
+   */
+  checkCodeOf(targets: string[], code: string): string | null {
+    const open = targets.filter((t) => this.isOpen(t));
+    const hit = open.find((t) => this.matches(t, code));
+    if (hit) return hit;
+    for (const t of open) this.countWrong(t);
+    return null;
+  }
+
+  /** Of `targets`, the one a refusal speaks of: one that may still be tried, else the first. */
+  refusedTarget(targets: string[]): string {
+    return targets.find((t) => this.isOpen(t)) ?? targets[0] ?? '';
   }
 
   /** The phone-number change waiting for its code on the new number `key`, if any. */
-  pendingChange(key: string): { userId: string; key: string } | undefined {
-    for (const pending of this.pendingPhones.values()) if (pending.key === key) return pending;
-    return undefined;
+  pendingChange(key: string): PendingChange | undefined {
+    return this.pendingPhones.values().find((pending) => pending.key === key);
   }
 
   /** The code of `to` was tried wrong too often: a new one must be asked for. */
   isSpent(to: string): boolean {
-    return (this.codeTries.get(to.toLowerCase()) ?? 0) >= CODE_TRIES;
+    return (this.codes.get(to.toLowerCase())?.tries ?? 0) >= CODE_TRIES;
   }
 
   useCode(to: string): void {
-    this.codeTries.delete(to.toLowerCase());
-    if (!this.isDemoTarget(to)) this.codes.delete(to.toLowerCase());
+    this.codes.delete(to.toLowerCase());
   }
 
   /** Keeps `row` in `list`, dropping the oldest beyond KEPT_REPORTS. */
   keep<T>(list: T[], row: T): void {
     list.push(row);
     if (list.length > KEPT_REPORTS) list.splice(0, list.length - KEPT_REPORTS);
-  }
-
-  /** Sets `key` in `map`, dropping the oldest entries beyond KEPT_REPORTS. */
-  keepEntry<K, V>(map: Map<K, V>, key: K, value: V): void {
-    map.set(key, value);
-    for (const oldest of map.keys()) {
-      if (map.size <= KEPT_REPORTS) break;
-      map.delete(oldest);
-    }
   }
 
   /** The player's newest quizzes, newest last. */
@@ -508,6 +691,35 @@ export class ServiceState {
     const ids = [...(this.quizIds.get(quiz.userId) ?? []), quiz.quizId];
     for (const old of ids.splice(0, Math.max(0, ids.length - QUIZZES_KEPT_PER_PLAYER))) this.quizzes.delete(old);
     this.quizIds.set(quiz.userId, ids);
+  }
+
+  /**
+   * The quizzes whose answers a scoring of `quiz` counts besides its own: the player's quizzes of the
+   * same category made after their last scored one and before `quiz`, the failed tries of one game
+   * whose answers the app posts again with the last try.
+   */
+  earlierTries(quiz: QuizRow): QuizRow[] {
+    const mine = this.quizzesOf(quiz.userId);
+    let from = 0;
+    mine.forEach((q, i) => {
+      if (q.result) from = i + 1;
+    });
+    return mine.slice(from, Math.max(from, mine.indexOf(quiz))).filter((q) => q.categoryId === quiz.categoryId);
+  }
+
+  /** A removed player's quizzes go with them. */
+  dropQuizzesOf(userId: string): void {
+    for (const id of this.quizIds.get(userId) ?? []) this.quizzes.delete(id);
+    this.quizIds.delete(userId);
+  }
+
+  /** Adds a played game to the player's history, which keeps the newest HISTORY_KEPT games (and prizes). */
+  addGame(user: UserRow, game: GameRow): void {
+    user.games.push(game);
+    if (game.won) user.prizes.push(game);
+    for (const list of [user.games, user.prizes]) {
+      if (list.length > HISTORY_KEPT) list.splice(0, list.length - HISTORY_KEPT);
+    }
   }
 
   /** No room for another player. */

@@ -63,23 +63,28 @@ export interface TokenClaims {
   g: number;
 }
 
+/** How long a token works after it was given out; the login answer's "expiryDate" says when it ends. */
+export const TOKEN_LIFETIME_MS = 30 * 86_400_000;
+
 const b64url = (buf: Buffer | string): string => Buffer.from(buf).toString('base64url');
 
 function sign(payload: string): string {
   return createHmac('sha256', signingSecret()).update(payload).digest('base64url');
 }
 
-export function tokenFor(claims: TokenClaims): string {
-  const payload = b64url(JSON.stringify({ u: claims.u, p: claims.p, g: claims.g }));
-  return `lumora.${payload}.${sign(payload)}`;
+/** A token for `claims` given out at `issuedAt`, with the time it ends (ms since the epoch). */
+export function tokenFor(claims: TokenClaims, issuedAt = Date.now()): { token: string; expiresAt: number } {
+  const expiresAt = issuedAt + TOKEN_LIFETIME_MS;
+  const payload = b64url(JSON.stringify({ u: claims.u, p: claims.p, g: claims.g, e: expiresAt }));
+  return { token: `lumora.${payload}.${sign(payload)}`, expiresAt };
 }
 
 export function refreshTokenFor(claims: Pick<TokenClaims, 'u'>): string {
   return `r.${sign(`refresh:${claims.u}`)}`;
 }
 
-/** The claims of a token this service signed, or null. */
-export function readToken(token: string | undefined | null): TokenClaims | null {
+/** The claims of a token this service signed that has not ended by `now`, or null. */
+export function readToken(token: string | undefined | null, now = Date.now()): TokenClaims | null {
   if (!token) return null;
   const parts = token.split('.');
   if (parts.length !== 3 || parts[0] !== 'lumora') return null;
@@ -88,8 +93,12 @@ export function readToken(token: string | undefined | null): TokenClaims | null 
   const got = Buffer.from(mac);
   if (want.length !== got.length || !timingSafeEqual(want, got)) return null;
   try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Partial<TokenClaims>;
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Partial<TokenClaims> & {
+      e?: unknown;
+    };
     if (typeof claims.u !== 'string' || typeof claims.p !== 'string') return null;
+    // a token without an end (given out before tokens had one) is refused like an ended one
+    if (typeof claims.e !== 'number' || !(claims.e > now)) return null;
     return { u: claims.u, p: claims.p, g: Number.isInteger(claims.g) ? claims.g! : 0 };
   } catch {
     return null;

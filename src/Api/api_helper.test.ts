@@ -139,7 +139,9 @@ describe('header sets', () => {
     expect(ok).toBe(true);
     await AppLanguage.instance.changeLanguage(Languages.ar);
     await APIHelper.getRequest('Faq/FilterFaqs');
-    const token = (await demoUser(s)).token;
+    // the token the login answered (each one given out carries its own end)
+    const token = SharedPref.getUserObg()?.token;
+    expect(typeof token === 'string' && token.startsWith('lumora.')).toBe(true);
     expect(sent[1]?.Authorization === `Bearer ${token}`).toBe(true);
     expect(Object.keys(sent[1]!)).toEqual(['Accept', 'LanguageId', 'Authorization']);
     expect(sent[1]?.LanguageId).toBe(AR);
