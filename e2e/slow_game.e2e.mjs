@@ -37,6 +37,29 @@ async function failFirstQuestion(page, quiz) {
   await page.waitForSelector(byTestId('failedScreen'));
 }
 
+/** A signed-in player on the main screen, on a stopped clock. */
+async function onMainScreen(t) {
+  const app = await startOnStoppedClock(t, { signedIn: true, language: 'en' });
+  await advance(app.page, TRANSITION_MS);
+  await app.page.waitForSelector(byTestId('mainScreen'));
+  return app;
+}
+
+/**
+ * The held quiz let through: its first question shows on `seconds(quiz)`, the countdown runs from
+ * there, and "confirm" is taken on the quiz that came.
+ */
+async function playReleased(app, page, held, seconds) {
+  const quiz = await nextQuiz(page, async () => held.release());
+  await page.waitForSelector(byTestId('questionTitle'));
+  const time = seconds(quiz);
+  assert.equal(await textOf(page, 'countdown'), `0:${time}`);
+  await advance(page, 3000);
+  assert.equal(await textOf(page, 'countdown'), `0:${String(time - 3).padStart(2, '0')}`);
+  await answer(page, quiz, { right: true });
+  assert.equal(await textOf(page, 'questionCounter'), '2/3', '"confirm" is taken');
+}
+
 test('"end_game" on a slow scoring, then "try_again": nothing moves; refused, the failed page works again', async (t) => {
   const { app, page, quiz } = await firstGame(t);
   await failFirstQuestion(page, quiz);
@@ -73,13 +96,7 @@ test('"try_again" with a new quiz slower than the stage: the spinner, no countdo
   assert.equal(await visible(page, 'failedScreen'), 0);
   assert.equal(await visible(page, 'questionTitle'), 0, 'no question of the old quiz to answer');
 
-  const second = await nextQuiz(page, async () => newQuiz.release());
-  await page.waitForSelector(byTestId('questionTitle'));
-  assert.equal(await textOf(page, 'countdown'), `0:${second.stageDetails[0].time}`);
-  await advance(page, 3000);
-  assert.equal(await textOf(page, 'countdown'), `0:${second.stageDetails[0].time - 3}`);
-  await answer(page, second, { right: true });
-  assert.equal(await textOf(page, 'questionCounter'), '2/3', '"confirm" is taken');
+  await playReleased(app, page, newQuiz, (quiz) => quiz.stageDetails[0].time);
   assert.equal((await app.requestsTo('Quizes/CreateQuiz')).length, 2);
   assert.deepEqual(app.errors, []);
 });
@@ -114,10 +131,8 @@ test('an abandoned game whose scoring never answers does not hold the next game\
 });
 
 test('a first quiz slower than 20 s costs no chance: the spinner, no failed page, then its first question on 0:20', async (t) => {
-  const app = await startOnStoppedClock(t, { signedIn: true, language: 'en' });
+  const app = await onMainScreen(t);
   const { page } = app;
-  await advance(page, TRANSITION_MS);
-  await page.waitForSelector(byTestId('mainScreen'));
   const quiz = await hold(page, 'Quizes/CreateQuiz');
   await openQuestionPage(page);
   await advance(page, 30_000);
@@ -125,13 +140,7 @@ test('a first quiz slower than 20 s costs no chance: the spinner, no failed page
   assert.equal(await visible(page, 'questionsLoading'), 1, 'the page shows that it waits');
   assert.equal(await visible(page, 'failedScreen'), 0, 'no failed page over the spinner');
 
-  const first = await nextQuiz(page, async () => quiz.release());
-  await page.waitForSelector(byTestId('questionTitle'));
-  assert.equal(await textOf(page, 'countdown'), '0:20');
-  await advance(page, 3000);
-  assert.equal(await textOf(page, 'countdown'), '0:17');
-  await answer(page, first, { right: true });
-  assert.equal(await textOf(page, 'questionCounter'), '2/3', 'the quiz that came is the one played');
+  await playReleased(app, page, quiz, () => 20);
   assert.equal((await app.requestsTo('Quizes/CreateQuiz')).length, 1);
   assert.deepEqual(app.errors, []);
 });
@@ -187,10 +196,8 @@ test('a won game whose last scoring is refused stays won; "confirm", under the e
 });
 
 test('"buy_chances" from a game opened on the home tab: the further main screen opens its own leaderboards', async (t) => {
-  const app = await startOnStoppedClock(t, { signedIn: true, language: 'en' });
+  const app = await onMainScreen(t);
   const { page } = app;
-  await advance(page, TRANSITION_MS);
-  await page.waitForSelector(byTestId('mainScreen'));
   await app.script({
     path: 'Quizes/CreateQuiz',
     responses: [{ kind: 'envelope', body: { status: true, data: { isAllowed: false } } }],
