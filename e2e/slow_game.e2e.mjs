@@ -3,8 +3,8 @@
 // question that cannot be answered.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, TRANSITION_MS } from './harness.mjs';
-import { answer, firstGame, nextQuiz, openQuestionPage, textOf } from './game_helpers.mjs';
+import { advance, byTestId, startOnStoppedClock, tapTop, TRANSITION_MS } from './harness.mjs';
+import { answer, currentAnswers, firstGame, nextQuiz, openQuestionPage, textOf, tileWith } from './game_helpers.mjs';
 
 /**
  * Holds the next request to `path` until `release(reply)` is called: with no reply it goes on to the
@@ -35,6 +35,29 @@ async function failFirstQuestion(page, quiz) {
   await answer(page, quiz, { right: false });
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(byTestId('failedScreen'));
+}
+
+/** A signed-in player on the main screen, on a stopped clock. */
+async function onMainScreen(t) {
+  const app = await startOnStoppedClock(t, { signedIn: true, language: 'en' });
+  await advance(app.page, TRANSITION_MS);
+  await app.page.waitForSelector(byTestId('mainScreen'));
+  return app;
+}
+
+/**
+ * The held quiz let through: its first question shows on `seconds(quiz)`, the countdown runs from
+ * there, and "confirm" is taken on the quiz that came.
+ */
+async function playReleased(app, page, held, seconds) {
+  const quiz = await nextQuiz(page, async () => held.release());
+  await page.waitForSelector(byTestId('questionTitle'));
+  const time = seconds(quiz);
+  assert.equal(await textOf(page, 'countdown'), `0:${time}`);
+  await advance(page, 3000);
+  assert.equal(await textOf(page, 'countdown'), `0:${String(time - 3).padStart(2, '0')}`);
+  await answer(page, quiz, { right: true });
+  assert.equal(await textOf(page, 'questionCounter'), '2/3', '"confirm" is taken');
 }
 
 test('"end_game" on a slow scoring, then "try_again": nothing moves; refused, the failed page works again', async (t) => {
@@ -73,13 +96,7 @@ test('"try_again" with a new quiz slower than the stage: the spinner, no countdo
   assert.equal(await visible(page, 'failedScreen'), 0);
   assert.equal(await visible(page, 'questionTitle'), 0, 'no question of the old quiz to answer');
 
-  const second = await nextQuiz(page, async () => newQuiz.release());
-  await page.waitForSelector(byTestId('questionTitle'));
-  assert.equal(await textOf(page, 'countdown'), `0:${second.stageDetails[0].time}`);
-  await advance(page, 3000);
-  assert.equal(await textOf(page, 'countdown'), `0:${second.stageDetails[0].time - 3}`);
-  await answer(page, second, { right: true });
-  assert.equal(await textOf(page, 'questionCounter'), '2/3', '"confirm" is taken');
+  await playReleased(app, page, newQuiz, (quiz) => quiz.stageDetails[0].time);
   assert.equal((await app.requestsTo('Quizes/CreateQuiz')).length, 2);
   assert.deepEqual(app.errors, []);
 });
@@ -110,5 +127,89 @@ test('an abandoned game whose scoring never answers does not hold the next game\
   abandoned.release();
   await advance(page, TRANSITION_MS);
   assert.equal(await page.locator(byTestId('pointScreen')).count(), 1);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a first quiz slower than 20 s costs no chance: the spinner, no failed page, then its first question on 0:20', async (t) => {
+  const app = await onMainScreen(t);
+  const { page } = app;
+  const quiz = await hold(page, 'Quizes/CreateQuiz');
+  await openQuestionPage(page);
+  await advance(page, 30_000);
+  assert.equal(quiz.seen(), true);
+  assert.equal(await visible(page, 'questionsLoading'), 1, 'the page shows that it waits');
+  assert.equal(await visible(page, 'failedScreen'), 0, 'no failed page over the spinner');
+
+  await playReleased(app, page, quiz, () => 20);
+  assert.equal((await app.requestsTo('Quizes/CreateQuiz')).length, 1);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a won game whose last scoring is refused stays won; "confirm", under the error toast, scores it again', async (t) => {
+  const { app, page, quiz } = await firstGame(t);
+  for (let stage = 0; stage < quiz.stageDetails.length; stage++) {
+    const questions = quiz.stageDetails[stage].questions.length;
+    for (let q = 0; q < questions - 1; q++) await answer(page, quiz, { right: true });
+    if (stage === quiz.stageDetails.length - 1) break;
+    await answer(page, quiz, { right: true });
+    await advance(page, TRANSITION_MS);
+    await page.locator(byTestId('doubleCoinsButton')).tap();
+    await advance(page, TRANSITION_MS);
+    await page.waitForSelector(byTestId('questionTitle'));
+  }
+  const scoring = await hold(page, 'DailySessions/CreateSession');
+  const { right } = await currentAnswers(page, quiz);
+  const last = await tileWith(page, right);
+  await answer(page, quiz, { right: true });
+  const clock = await textOf(page, 'countdown');
+  scoring.release(refusal);
+  await page.waitForSelector(byTestId('toastError'));
+
+  // Once it has slid in, the toast lies over "confirm" and takes no tap from it.
+  await advance(page, 600);
+  const toast = await page.locator(byTestId('toastError')).boundingBox();
+  const button = await page.locator(byTestId('confirmButton')).boundingBox();
+  const [x, y] = [toast.x + toast.width / 2, toast.y + toast.height / 2];
+  assert.ok(x > button.x && x < button.x + button.width && y > button.y && y < button.y + button.height);
+  const hit = await page.evaluate(
+    ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="confirmButton"]') != null,
+    [x, y],
+  );
+  assert.equal(hit, true, 'a tap on the toast reaches "confirm"');
+
+  // Longer than the stage's time: no countdown, no failed page, the last answer still chosen.
+  await advance(page, 30_000);
+  assert.equal(await visible(page, 'failedScreen'), 0);
+  assert.equal(await textOf(page, 'countdown'), clock);
+  assert.equal(await last.getAttribute('aria-checked'), 'true');
+
+  await page.locator(byTestId('confirmButton')).tap();
+  await page.waitForSelector(byTestId('pointScreen'));
+  await advance(page, TRANSITION_MS);
+  assert.equal(await textOf(page, 'pointTitle'), 'Congratulations', 'the game was not ended early');
+  const sessions = await app.requestsTo('DailySessions/CreateSession');
+  assert.equal(sessions.length, 1, 'the refused one never reached the service');
+  assert.equal(sessions[0].body.quizId, quiz.quizId);
+  assert.equal(sessions[0].body.answer.length, 9);
+  assert.equal((await app.requestsTo('Quizes/CreateQuiz')).length, 1, 'no chance spent');
+  assert.deepEqual(app.errors, []);
+});
+
+test('"buy_chances" from a game opened on the home tab: the further main screen opens its own leaderboards', async (t) => {
+  const app = await onMainScreen(t);
+  const { page } = app;
+  await app.script({
+    path: 'Quizes/CreateQuiz',
+    responses: [{ kind: 'envelope', body: { status: true, data: { isAllowed: false } } }],
+  });
+  await openQuestionPage(page);
+  await page.waitForSelector(byTestId('buyChancesButton'));
+  await tapTop(page, 'buyChancesButton');
+  await page.waitForSelector(`${byTestId('storeTabs')}:visible`);
+
+  await tapTop(page, 'navBarItem-0', 800);
+  await tapTop(page, 'mostPlayedTile-0');
+  assert.equal(await page.locator(byTestId('leaderboardScreen')).count(), 2, 'a second leaderboard, over the first');
+  assert.equal(await visible(page, 'playNowButton'), 1);
   assert.deepEqual(app.errors, []);
 });

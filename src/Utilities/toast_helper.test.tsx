@@ -21,6 +21,22 @@ describe('ToastHelper', () => {
     expect(screen.getByText(text)).toHaveStyle({ color: '#ffffffff', fontSize: sp(16) });
   });
 
+  test('a toast takes no tap from the page beneath: nothing from the host layer to its text is a target', async () => {
+    render(<ToastHost />);
+    await act(async () => {
+      await ToastHelper.showError('Try later');
+    });
+    const body = screen.getByTestId('toastError');
+    expect(body.props.pointerEvents).toBe('none');
+    const between: (string | undefined)[] = [];
+    for (let n = body.parent; n && n.props.testID !== 'toastLayer'; n = n.parent) {
+      if (typeof n.type === 'string') between.push(n.props.pointerEvents as string | undefined);
+    }
+    expect(between.length).toBeGreaterThan(0);
+    expect(between.filter((p) => p !== 'box-none' && p !== 'none')).toEqual([]);
+    expect(screen.getByTestId('toastLayer').props.pointerEvents).toBe('box-none');
+  });
+
   test('asks for one toast of 2 s at the bottom per call', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await ToastHelper.showError('x');

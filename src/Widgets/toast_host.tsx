@@ -9,7 +9,12 @@ import { AppText } from './app_text';
 function toastBody(color: string, testID: string) {
   return function ToastBody({ text1 }: { text1?: string }) {
     return (
-      <View style={[styles.toast, { backgroundColor: color, marginHorizontal: w(24) }]} testID={testID}>
+      // Never a target: a tap on the toast reaches the control beneath it ("confirm" lies there on the question page).
+      <View
+        pointerEvents="none"
+        style={[styles.toast, { backgroundColor: color, marginHorizontal: w(24) }]}
+        testID={testID}
+      >
         <AppText style={[styles.text, { fontSize: sp(16) }]}>{text1}</AppText>
       </View>
     );

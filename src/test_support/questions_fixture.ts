@@ -123,8 +123,9 @@ export function makeFlow({
       },
     },
     nav: {
-      push(name: string, arg?: unknown) {
+      pushOnce(_owner: unknown, name: string, arg?: unknown) {
         pushed.push({ name, arg });
+        return true;
       },
       pushAndWait(name: string, arg?: unknown) {
         const d = deferred<unknown>();

@@ -1,4 +1,3 @@
-
 import { flush, makeFlow, makeQuestion, makeQuiz } from '../../test_support/questions_fixture';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,3 @@
-
 import { PointModel } from '../../Models/point_model';
 import { flush, makeFlow, makeQuiz, type Flow } from '../../test_support/questions_fixture';
 import { GameSessions } from './game_sessions';
@@ -164,22 +163,28 @@ describe('question flow transitions', () => {
       { clock: '0:01' },
     ],
     [
-      'try_again after a time-out before the first quiz came: the spinner, and no countdown while the new quiz is awaited',
+      'a slow first quiz: the spinner and no countdown, however long it takes',
       { holdQuizzes: true },
-      ['tick 21', 'close', 'tick 30'],
-      { view: 'loading', clock: '0:00', top: null, tickers: 0 },
+      ['tick 30'],
+      { view: 'loading', clock: '0:20', top: null, tickers: 0 },
     ],
     [
-      'the new quiz after that time-out: its first stage time starts when its first question shows',
-      { holdQuizzes: true },
-      ['tick 21', 'close', 'arrive', 'arrive', 'tick 2'],
-      { view: 'question', clock: '0:28', top: null, tickers: 1 },
-    ],
-    [
-      'try_again after a time-out under which the first quiz came: the new quiz, then its first stage time',
+      'the slow first quiz then gets its 20 s from when its first question shows',
       { quizzes: [threeStages()], holdQuizzes: true },
-      ['tick 21', 'arrive', 'close', 'tick 5', 'arrive', 'tick 2'],
-      { view: 'question', clock: '1:13', top: null, tickers: 1 },
+      ['tick 30', 'arrive', 'tick 2'],
+      { view: 'question', clock: '0:18', at: '1.1', top: null, tickers: 1 },
+    ],
+    [
+      'a slow first quiz that may not be played: the card counts its 20 s from when it shows',
+      { quizzes: [makeQuiz([{}], { allowed: false })], holdQuizzes: true },
+      ['tick 30', 'arrive', 'tick 20'],
+      { view: 'noChances', clock: '0:00', top: null, tickers: 1 },
+    ],
+    [
+      'a slow first load that gives nothing: the error card, and still no countdown',
+      { quizzes: [null], holdQuizzes: true },
+      ['tick 30', 'arrive', 'tick 30'],
+      { view: 'error', clock: '0:20', top: null, tickers: 0 },
     ],
   ])('%s', async (_name, options, steps, expected) => {
     const f = makeFlow(options);
@@ -270,15 +275,72 @@ describe('decided faults', () => {
     expect(f.quizRequests).toHaveLength(2);
   });
 
-  test('one ticker only: a quiz arriving under the failed page starts no countdown there', async () => {
-    const f = makeFlow({ holdQuizzes: true });
+  test('a slow first quiz costs no chance: no failed page over the spinner, and the quiz that comes is played', async () => {
+    const f = makeFlow({ quizzes: [threeStages()], holdQuizzes: true });
     await f.start();
-    await seconds(21);
-    expect(f.top()?.name).toBe('/FailedScreen');
+    await seconds(45);
+    expect(f.pages).toHaveLength(0);
     await f.arriveQuiz();
-    await seconds(120);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(f.pages).toHaveLength(1);
+    expect(snapshot(f)).toMatchObject({ view: 'question', clock: '0:20', at: '1.1', tickers: 1 });
+    await play(f, ['right']);
+    expect(f.c.submittedAnswers).toHaveLength(1);
+    expect(f.quizRequests).toHaveLength(1);
+  });
+
+  test.each(['right', 'wrong'] as const)(
+    'a game ended by a %s last answer whose scoring gives nothing stays ended: no countdown, the answer selected, "confirm" scores it again',
+    async (kind) => {
+      const f = makeFlow({
+        quizzes: [makeQuiz([{ questions: 2, time: 40 }])],
+        points: [null, null, new PointModel({ coins: 9 })],
+      });
+      await f.start();
+      await play(f, ['tick 2', 'right', 'tick 5', kind]);
+      const last = f.c.currentQuestion?.answers.find((a) => a.isCorrect === (kind === 'right'));
+      // Refused, or given up after its 60 s: the same for the flow.
+      expect(f.scoreRequests).toHaveLength(1);
+      expect(f.cleared).toHaveLength(0);
+      await seconds(120);
+      expect(snapshot(f)).toMatchObject({ view: 'question', at: '1.2', top: null, tickers: 0, recorded: 2 });
+      expect(f.clock()).toBe('0:34');
+      expect(f.c.selectedAnswer).toBe(last);
+      expect(f.c.answerRevealed).toBe(false);
+      // The tiles and the hint icon are done with; the exit icon and "confirm" send the same scoring.
+      f.select(1);
+      f.c.onOpenOption();
+      expect([f.c.selectedAnswer, f.dialogs.length]).toEqual([last, 0]);
+      await f.c.calculatingPoints(true);
+      await play(f, ['confirm']);
+      expect(f.scoreRequests).toHaveLength(3);
+      expect(new Set(f.scoreRequests.map((r) => JSON.stringify(r)))).toEqual(
+        new Set([JSON.stringify(f.scoreRequests[0])]),
+      );
+      expect(f.quizRequests).toHaveLength(1);
+      expect(f.cleared).toEqual([{ name: '/PointScreen', arg: [expect.any(PointModel), false] }]);
+    },
+  );
+
+  test('a lost try, then no chances and a time-out: "end_game" scores the answers under the quiz they were given on', async () => {
+    const f = makeFlow({ quizzes: [makeQuiz(), makeQuiz([{}], { allowed: false, quizId: '' })] });
+    await f.start();
+    await play(f, ['wrong', 'close']);
+    expect(f.c.view).toBe('noChances');
+    await play(f, ['tick 31']);
+    expect(f.top()?.name).toBe('/FailedScreen');
+    ((f.top()?.arg as unknown[])[1] as (g: boolean) => void)(true);
+    await flush();
+    expect(f.scoreRequests.map((r) => [r.quizId, r.answers.length])).toEqual([['quiz-1', 1]]);
+  });
+
+  test('a visit that never got a quiz: "end_game" sends nothing and opens the main screen over a cleared stack', async () => {
+    const f = makeFlow({ quizzes: [makeQuiz([{}], { allowed: false, quizId: '' })] });
+    await f.start();
+    await play(f, ['tick 21']);
+    ((f.top()?.arg as unknown[])[1] as (g: boolean) => void)(true);
+    await flush();
+    expect(f.scoreRequests).toEqual([]);
+    expect(f.cleared).toEqual([{ name: '/MainScreen', arg: undefined }]);
+    expect([f.c.phase.kind, jest.getTimerCount()]).toEqual(['finished', 0]);
   });
 
   test('after try_again, confirm waits for the new quiz, whose arrival clears the old choice', async () => {
@@ -587,6 +649,7 @@ describe('phase × event', () => {
     passed: { options: { quizzes: [makeQuiz([{ questions: 1 }, {}])] }, steps: ['right'] },
     failed: { options: {}, steps: ['wrong'] },
     scoring: { options: { holdPoints: true, points: [null] }, steps: ['exit now'] },
+    played: { options: { holdPoints: false, quizzes: [makeQuiz([{ questions: 1 }])] }, steps: ['right'] },
     finished: { options: { holdPoints: false, points: [new PointModel({ coins: 1 })] }, steps: ['exit'] },
   };
 
@@ -621,7 +684,7 @@ describe('phase × event', () => {
 
   test.each<[string, Event, string, string[]]>([
     ['loading', 'arrive', 'question', []],
-    ['loading', 'time-out', 'failed', ['push /FailedScreen']],
+    ['loading', 'time-out', 'loading', []],
     ['loading', 'confirm now', 'loading', []],
     ['loading', 'hint', 'loading', []],
     ['newQuiz', 'arrive', 'question', []],
@@ -662,6 +725,11 @@ describe('phase × event', () => {
     ['scoring', 'exit now', 'scoring', []],
     ['scoring', 'confirm now', 'scoring', []],
     ['scoring', 'time-out', 'scoring', []],
+    ['played', 'confirm now', 'played', ['score request']],
+    ['played', 'exit now', 'played', ['score request']],
+    ['played', 'time-out', 'played', []],
+    ['played', 'select 1', 'played', []],
+    ['played', 'hint', 'played', []],
     ['finished', 'exit now', 'finished', []],
     ['question', 'leave', 'gone', []],
     ['scoring', 'leave', 'gone', []],

@@ -22,7 +22,7 @@ export interface QuestionsApiPort {
 }
 
 /** The navigator's pushes and pop; `pushAndWait` settles when the page is popped, never on a cleared stack. */
-export type QuestionsNavPort = Pick<NavPort, 'push' | 'pushAndWait' | 'pushAndClear' | 'pop'>;
+export type QuestionsNavPort = Pick<NavPort, 'pushOnce' | 'pushAndWait' | 'pushAndClear' | 'pop'>;
 
 export interface DialogActions {
   /** The dialog's own close icon. */
@@ -61,15 +61,16 @@ export const REVEAL_MS = 1000;
 type ScoredFrom =
   | { kind: 'question' }
   | { kind: 'revealing'; answer: AnswerModel; ended: boolean }
+  | { kind: 'played'; answer: AnswerModel }
   | { kind: 'passed' }
   | { kind: 'failed' };
 
 /**
  * One visit of the question page is always in exactly one of these phases. The countdown runs in
- * `loading`, `noChances`, `question`, `aidAlert` and `revealing`, and in no other.
+ * `noChances`, `question`, `aidAlert` and `revealing`, and in no other.
  */
 export type Phase =
-  /** The visit's quiz is requested: the spinner; the visit's 20 s already run. */
+  /** The visit's quiz is requested: the spinner; the first question's 20 s start when it shows. */
   | { kind: 'loading' }
   /** After "try_again": the spinner while the new quiz is requested; the countdown waits for it. */
   | { kind: 'newQuiz' }
@@ -83,6 +84,11 @@ export type Phase =
   | { kind: 'hint' }
   /** The confirmed answer shows right or wrong for 1 s, then is judged. */
   | { kind: 'revealing'; answer: AnswerModel }
+  /**
+   * The last answer of the game is judged: the game waits for its score. The countdown has stopped,
+   * the answer stays selected, and "confirm" sends the same scoring again when one gave nothing.
+   */
+  | { kind: 'played'; answer: AnswerModel }
   | { kind: 'passed' }
   | { kind: 'failed' }
   /** The scoring request runs; `from` is where a scoring that gives nothing goes back to. */
@@ -113,7 +119,7 @@ export type QuestionsEvent =
   | { type: 'covered'; covered: boolean }
   | { type: 'leave' };
 
-const COUNTDOWN_PHASES: ReadonlySet<PhaseKind> = new Set(['loading', 'noChances', 'question', 'aidAlert', 'revealing']);
+const COUNTDOWN_PHASES: ReadonlySet<PhaseKind> = new Set(['noChances', 'question', 'aidAlert', 'revealing']);
 
 function defaultDeps(): QuestionsDeps {
   return {
@@ -133,10 +139,11 @@ function defaultDeps(): QuestionsDeps {
  * Every tap, tick and answer goes through `send`, which hands it to the phase it arrives in. The map:
  *
  *   loading    --allowed quiz--> question   --no quiz--> loadError   --not allowed--> noChances
- *   loading, noChances, question, aidAlert --time-out--> failed        (waits while covered)
- *   question   --confirm--> revealing --right--> question | passed | scoring;  --wrong--> failed | scoring
+ *   noChances, question, aidAlert --time-out--> failed        (waits while covered)
+ *   question   --confirm--> revealing --right--> question | passed;  --wrong--> failed;  --last answer--> played
  *   question   --hint icon--> options | aidAlert;   options --get_hint--> hint;   options, hint --close--> question
- *   question, passed, failed --finish--> scoring --points--> finished;   scoring --nothing--> where it came from
+ *   question, passed, failed, played --finish--> scoring --points--> finished;   scoring --nothing--> where it came from
+ *   played     --confirm--> scoring;   finish without a quiz id --> the main screen, nothing sent
  *   passed     --closed--> question (next stage);   failed --closed--> newQuiz --quiz--> question | noChances | loadError
  *   loadError  --retry--> loading | newQuiz;        any --leave--> gone
  */
@@ -169,6 +176,8 @@ export class QuestionsController extends Controller<string> {
   // Only the newest quiz request may land: an older one's answer belongs to a try that has been replaced.
   private quizTicket = 0;
   private scoreTicket = 0;
+  // The newest quiz id of the visit: a try whose quiz came without one still scores under it.
+  private quizId = '';
 
   get phase(): Phase {
     return this._phase;
@@ -310,11 +319,13 @@ export class QuestionsController extends Controller<string> {
     this.visitId++;
     this.covered = false;
     this.stopTicker();
-    this.setTimer(FIRST_QUESTION_SECONDS);
+    // No countdown until the first question shows: a slow quiz must not cost the try.
+    this.setTime(FIRST_QUESTION_SECONDS);
     this.onResetData();
     this.resetOptionFlags();
     this.onResetIndexList();
     this.categoryId = categoryId;
+    this.quizId = '';
     this._submittedAnswers = [];
     this.deps.games.enter(this);
     this.enter({ kind: 'loading' });
@@ -360,7 +371,8 @@ export class QuestionsController extends Controller<string> {
   /** "back_home": `close` closes this question page alone, once. */
   onBackHome = (close: () => void): void => close();
 
-  onBuyChances = (): void => this.deps.nav.push('/MainScreen', 2);
+  /** One store page however many taps arrive before it shows. */
+  onBuyChances = (): void => void this.deps.nav.pushOnce(this, '/MainScreen', 2);
 
   /** Posts the recorded answers; once scored, the points page is left alone on the stack. */
   calculatingPoints = async (gameOver?: boolean): Promise<void> => {
@@ -370,9 +382,8 @@ export class QuestionsController extends Controller<string> {
     const phase = this._phase;
     // The game is scored once: a call while its scoring runs sends nothing.
     if (phase.kind !== 'scoring' || phase.ticket === before) return;
-    const quizId = this._quizGame?.quizId ?? '';
     const ticket = phase.ticket;
-    const result = await this.deps.api.calculatingPointsApi(quizId, [...this._submittedAnswers]);
+    const result = await this.deps.api.calculatingPointsApi(this.quizId, [...this._submittedAnswers]);
     // The player has left this game: its late answer must not clear the stack of the next one.
     if (visit !== this.visitId) return;
     this.send({ type: 'scored', ticket, result: result ?? null });
@@ -416,7 +427,6 @@ export class QuestionsController extends Controller<string> {
       case 'newQuiz':
         if (event.type === 'quizAnswered' && event.ticket === this.quizTicket)
           return this.quizArrived(event.quiz, phase.kind);
-        if (event.type === 'tick' && phase.kind === 'loading') return this.tick();
         return;
       case 'loadError':
         if (event.type === 'retry') return this.retry(phase.retry);
@@ -463,6 +473,11 @@ export class QuestionsController extends Controller<string> {
           return this.startScoring(event.gameOver, { kind: 'revealing', answer: phase.answer, ended: false });
         }
         return;
+      case 'played':
+        // The game is over: a scoring that gave nothing is sent again, never judged as lost.
+        if (event.type === 'confirm') return void this.calculatingPoints(false);
+        if (event.type === 'finish') return this.startScoring(false, { kind: 'played', answer: phase.answer });
+        return;
       case 'passed':
         if (event.type === 'pageClosed' && event.page === 'passed') return this.nextStage();
         if (event.type === 'finish') return this.startScoring(event.gameOver, { kind: 'passed' });
@@ -505,6 +520,7 @@ export class QuestionsController extends Controller<string> {
   private quizArrived(quiz: QuizGameModel | null, from: 'loading' | 'newQuiz'): void {
     this._quizGame = quiz;
     if (!quiz) return this.enter({ kind: 'loadError', retry: from });
+    if (quiz.quizId) this.quizId = quiz.quizId;
     this.stages = quiz.stageDetails;
     // The questions on show have been replaced: a choice among the old ones must not be confirmed.
     this._selectedAnswer = null;
@@ -566,22 +582,23 @@ export class QuestionsController extends Controller<string> {
     const lastQuestion = this._questionIndex + 1 >= this.questionCount;
     const lastStage = this._stageIndex + 1 >= this.stages.length;
     this._selectedAnswer = null;
-    if (answer.isCorrect) {
+    if (lastQuestion && lastStage) {
+      // Right or wrong, the last answer ends the game: its clock stops where it stood, and the
+      // answer stays selected until the game is scored.
+      this._selectedAnswer = answer;
+      this._answerRevealed = false;
+      this.enter({ kind: 'played', answer });
+      void this.calculatingPoints(false);
+    } else if (answer.isCorrect) {
       this.stopTicker();
       this.setTimer(stage?.time ?? 1);
       this.onResetData();
       if (!lastQuestion) {
         this._questionIndex++;
         this.enter({ kind: 'question' });
-      } else if (lastStage) {
-        this.enter({ kind: 'question' });
-        void this.calculatingPoints(false);
       } else {
         this.openResultPage('passed');
       }
-    } else if (lastQuestion && lastStage) {
-      this.enter({ kind: 'question' });
-      void this.calculatingPoints(false);
     } else {
       this.openResultPage('failed');
     }
@@ -667,6 +684,13 @@ export class QuestionsController extends Controller<string> {
   // ----- scoring -----
 
   private startScoring(gameOver: boolean, from: ScoredFrom): void {
+    if (!this.quizId) {
+      // No quiz of this visit could be scored: nothing to send, and the game leaves as the result
+      // pages' exit icons do.
+      this.enter({ kind: 'finished' });
+      this.deps.nav.pushAndClear('/MainScreen');
+      return;
+    }
     // The countdown holds while the game is scored: "confirm" is refused meanwhile, so the time
     // must not run out under it; a scoring that gives nothing hands the page back as it was.
     this.enter({ kind: 'scoring', gameOver, ticket: ++this.scoreTicket, from });
@@ -680,7 +704,9 @@ export class QuestionsController extends Controller<string> {
     }
     const from = phase.from;
     if (from.kind === 'revealing' && from.ended) return this.judge(from.answer);
-    this.enter(from.kind === 'revealing' ? { kind: 'revealing', answer: from.answer } : { kind: from.kind });
+    if (from.kind === 'revealing' || from.kind === 'played')
+      return this.enter({ kind: from.kind, answer: from.answer });
+    this.enter({ kind: from.kind });
   }
 
   // ----- help options -----

@@ -209,6 +209,15 @@ describe('question page', () => {
     expect(quizApi.getQuizzes).toHaveBeenCalledTimes(2);
   });
 
+  test('"buy_chances" tapped twice in one frame opens one store page; once it is gone, it opens again', async () => {
+    await openGame(makeQuiz([{}], { allowed: false }));
+    await pressTwiceInOneFrame('buyChancesButton');
+    expect(stackNames()).toEqual(['/', '/QuestionsScreen', '/MainScreen']);
+    await navigate(() => Nav.pop());
+    await pressTwiceInOneFrame('buyChancesButton');
+    expect(stackNames()).toEqual(['/', '/QuestionsScreen', '/MainScreen']);
+  });
+
   test('"back_home" tapped twice in one frame closes the question page alone', async () => {
     quizApi.getQuizzes.mockResolvedValue(makeQuiz([{}], { allowed: false }));
     await renderApp({ routes, table: 'minimal', start: { name: '/MainScreen' } });

@@ -2,8 +2,11 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { Nav, type ArgOf, type RouteName } from './navigator';
 
-// Drawn outside any page (a widget on its own in a test), there is nothing to close.
-function usePageKey(): string | undefined {
+/**
+ * The route key of the page this runs in: a tab of the main screen gets its main screen's. Drawn
+ * outside any page (a widget on its own in a test), there is none.
+ */
+export function usePageKey(): string | undefined {
   return useContext(NavigationRouteContext)?.key;
 }
 

@@ -71,8 +71,11 @@ export class CategoriesController extends Controller {
     this.update();
   }
 
-  /** Tiles tapped together before the leaderboard shows open one leaderboard. */
-  openCategory(category: CategoryModel): void {
-    this.deps.nav.pushOnce(this, '/LeaderBordWinScreen', category);
+  /**
+   * Tiles tapped together before the leaderboard shows open one leaderboard; the guard is the tapped
+   * main screen's (`page`, its route key), so each main screen on the stack opens its own.
+   */
+  openCategory(category: CategoryModel, page?: string): void {
+    this.deps.nav.pushOnce(page ?? this, '/LeaderBordWinScreen', category);
   }
 }

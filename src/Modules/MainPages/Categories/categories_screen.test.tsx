@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, testRoute } from '../../../test_support/app_harness';
+import { renderApp, stackNames, testRoute } from '../../../test_support/app_harness';
+import { UncheckedNav } from '../../../Utilities/Routing/navigator';
 import { CategoryModel } from '../../../Models/category_model';
 import { Config } from '../../../Utilities/config';
 import { CategoriesController } from './categories_controller';
@@ -58,6 +59,21 @@ test('the first visit dims the page until the cards arrive; a card opens its lea
   fireEvent.press(screen.getByTestId('categoryCard-0'));
   await act(async () => jest.advanceTimersByTime(400));
   expect(opened).toBe(science);
+});
+
+test('a further main screen over the first one\u2019s leaderboard opens leaderboards of its own', async () => {
+  const science = new CategoryModel({ id: 'c1', name: 'Science' });
+  getCategory.mockResolvedValue([science]);
+  await renderApp({ table: 'minimal', routes, start: { name: '/categories' } });
+  const tapTop = async () => {
+    await act(async () => fireEvent.press(screen.getAllByTestId('categoryCard-0').at(-1)!));
+    await act(async () => jest.advanceTimersByTime(400));
+  };
+  await tapTop();
+  await act(async () => UncheckedNav.push('/categories'));
+  await act(async () => jest.advanceTimersByTime(400));
+  await tapTop();
+  expect(stackNames()).toEqual(['/', '/categories', '/LeaderBordWinScreen', '/categories', '/LeaderBordWinScreen']);
 });
 
 test('5,000 categories draw only the first cards; the list is virtualised', async () => {

@@ -4,6 +4,7 @@ import { tr } from '../../../Control/locale/locales';
 import { AppBarWidget } from '../../../Widgets/app_bar_widget';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { useController } from '../../../Utilities/controller';
+import { usePageKey } from '../../../Utilities/Routing/own_page';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h } from '../../../Utilities/scale';
 import { pagePart } from '../../../Utilities/page_part';
@@ -30,6 +31,7 @@ const CategoriesBody = pagePart(function CategoriesBody({
   con: CategoriesController;
   categories: readonly CategoryModel[];
 }) {
+  const page = usePageKey();
   return (
     <View style={styles.page} testID="categoriesScreen">
       <AppBarWidget
@@ -49,7 +51,11 @@ const CategoriesBody = pagePart(function CategoriesBody({
         initialNumToRender={10}
         windowSize={5}
         renderItem={({ item, index }) => (
-          <CategoryDesignWidget category={item} testID={`categoryCard-${index}`} onTap={(c) => con.openCategory(c)} />
+          <CategoryDesignWidget
+            category={item}
+            testID={`categoryCard-${index}`}
+            onTap={(c) => con.openCategory(c, page)}
+          />
         )}
       />
     </View>

@@ -249,20 +249,27 @@ export class HomeController extends Controller {
     this.update();
   }
 
-  /** Opens the tapped result's leaderboard; the overlay closes behind it a moment later. */
-  onResultTap(index: number): void {
+  /**
+   * Opens the tapped result's leaderboard; the overlay closes behind it a moment later. `page` is the
+   * main screen tapped on (see `openCategory`).
+   */
+  onResultTap(index: number, page?: string): void {
     const category = this._searchResults[index];
     if (!category) return;
-    this.deps.nav.pushOnce(this, '/LeaderBordWinScreen', category);
+    this.deps.nav.pushOnce(page ?? this, '/LeaderBordWinScreen', category);
     setTimeout(() => {
       this._isSearchOpen = false;
       this.update();
     }, CLOSE_AFTER_RESULT_MS);
   }
 
-  /** One leaderboard per tap, however many tiles are tapped before it shows. */
-  openCategory(category: CategoryModel): void {
-    this.deps.nav.pushOnce(this, '/LeaderBordWinScreen', category);
+  /**
+   * One leaderboard per tap, however many tiles are tapped before it shows. The guard is the tapped
+   * main screen's (`page`, its route key): a further main screen over a game opened from this tab
+   * must open its own leaderboards while the first one's is still on the stack.
+   */
+  openCategory(category: CategoryModel, page?: string): void {
+    this.deps.nav.pushOnce(page ?? this, '/LeaderBordWinScreen', category);
   }
 
   openNotifications(): void {

@@ -7,6 +7,7 @@ import { HomeModel, HomeUser } from '../../../Models/home_model';
 import { PlanModel } from '../../../Models/plan_model';
 import { UserModel } from '../../../Models/user_model';
 import { Debounce } from '../../../Utilities/debounce';
+import { UncheckedNav } from '../../../Utilities/Routing/navigator';
 import { HomeController, type HomeApiPort } from './home_controller';
 import { HomeScreen } from './home_screen';
 import { MostPlayedGamesWidget, tileSize } from './Widget/most_played_games_widget';
@@ -118,6 +119,30 @@ describe('home tab', () => {
     expect(opened.map(([, arg]) => (arg as CategoryModel).id)).toEqual(['c1', 'c2']);
     await pressTwiceInOneFrame('popularGame');
     expect(stackNames()).toEqual(['/', '/home', '/LeaderBordWinScreen']);
+  });
+
+  test('a further main screen over the first one\u2019s leaderboard opens leaderboards of its own', async () => {
+    await openHome();
+    const tapTop = async (id: string) => {
+      await act(async () => fireEvent.press(screen.getAllByTestId(id).at(-1)!));
+      await advance(400);
+    };
+    await tapTop('mostPlayedTile-0');
+    // The road of "buy_chances": another main screen while the first one's leaderboard stays beneath.
+    await act(async () => UncheckedNav.push('/home'));
+    await advance(400);
+    await tapTop('popularGame');
+    expect(stackNames()).toEqual(['/', '/home', '/LeaderBordWinScreen', '/home', '/LeaderBordWinScreen']);
+    await pressBack();
+    await advance(400);
+    // And its search results.
+    getCategory.mockResolvedValue([new CategoryModel({ id: 'c9', name: 'Science' })]);
+    await tapTop('homeSearchButton');
+    fireEvent.changeText(screen.getAllByTestId('homeSearchField').at(-1)!, 'Sc');
+    await advance(1000);
+    await tapTop('searchResult-0');
+    expect(stackNames()).toEqual(['/', '/home', '/LeaderBordWinScreen', '/home', '/LeaderBordWinScreen']);
+    expect(opened.map(([, arg]) => (arg as CategoryModel).id)).toEqual(['c1', 'c1', 'c9']);
   });
 
   test('with no gold plans and no categories: no banner, no popular card, an empty most-played section', async () => {

@@ -5,6 +5,7 @@ import { tr } from '../../../Control/locale/locales';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { ConditionWidget } from '../../../Utilities/LayoutHelper/condition_widget';
 import { useController } from '../../../Utilities/controller';
+import { usePageKey } from '../../../Utilities/Routing/own_page';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h } from '../../../Utilities/scale';
 import { HomeController } from './home_controller';
@@ -21,7 +22,8 @@ export function HomeScreen() {
   const { homeModel, goldPlans } = con;
   const popular = homeModel.category[0];
   const plan = goldPlans[0];
-  const open = (category: Parameters<HomeController['openCategory']>[0]) => con.openCategory(category);
+  const page = usePageKey();
+  const open = (category: Parameters<HomeController['openCategory']>[0]) => con.openCategory(category, page);
 
   return (
     <LoadingScreen isLoading={false}>

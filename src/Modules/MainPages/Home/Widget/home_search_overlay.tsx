@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../../../Control/locale/locales';
 import { TextFieldWidget } from '../../../../Widgets/textfiled_widget';
 import { ConditionWidget } from '../../../../Utilities/LayoutHelper/condition_widget';
+import { usePageKey } from '../../../../Utilities/Routing/own_page';
 import { Roles } from '../../../../Utilities/theme_helper';
 import { h, r, w } from '../../../../Utilities/scale';
 import type { HomeController } from '../home_controller';
@@ -16,6 +17,7 @@ const keep = () => true;
 /** The category search over the home page, from the very top of the screen down to the bottom bar. */
 export function HomeSearchOverlay({ con }: { con: HomeController }) {
   const insets = useSafeAreaInsets();
+  const page = usePageKey();
   return (
     <View style={[StyleSheet.absoluteFill, styles.veil]} testID="homeSearchOverlay">
       <View style={[styles.strip, { height: insets.top + h(8) }]} />
@@ -69,7 +71,7 @@ export function HomeSearchOverlay({ con }: { con: HomeController }) {
                   <HomeSearchWidget
                     category={item}
                     testID={`searchResult-${index}`}
-                    onTap={() => con.onResultTap(index)}
+                    onTap={() => con.onResultTap(index, page)}
                   />
                 )}
               />
