@@ -59,10 +59,20 @@ export async function stopTree(child) {
   const pids = [child.pid, ...descendants(child.pid)];
   signal(-child.pid, 'SIGTERM');
   for (const p of pids) signal(p, 'SIGTERM');
-  await new Promise((r) => setTimeout(r, 3000));
+  // A handler may keep a process alive past SIGTERM (Playwright installs one to close its browsers).
+  for (let i = 0; i < 30 && pids.some(alive); i++) await new Promise((r) => setTimeout(r, 100));
   signal(-child.pid, 'SIGKILL');
   for (const p of pids) signal(p, 'SIGKILL');
 }
+
+const alive = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 const live = new Set();
 let passingSignals = false;
@@ -123,16 +133,19 @@ export async function runNodeTests({ files, workers, fileLimitMs, stepLimitMs, e
       child.stdout.on('data', (d) => (out += d));
       child.stderr.on('data', (d) => (out += d));
       let stoppedWhy = null;
+      let stopped = Promise.resolve();
       const stop = (why) => {
         if (stoppedWhy) return;
         stoppedWhy = why;
-        void stopTree(child);
+        stopped = stopTree(child);
       };
       const timer = setTimeout(() => stop(`its limit of ${seconds(fileLimitMs)}`), fileLimitMs);
       const entry = { stop };
       running.add(entry);
-      child.on('close', (code) => {
+      child.on('close', async (code) => {
         clearTimeout(timer);
+        // Whatever the file started is gone before its report is printed.
+        await stopped;
         running.delete(entry);
         const took = Date.now() - started;
         const passed = count(out, 'pass');

@@ -36,12 +36,14 @@ function run(cmd, args, limitMs, { stdio = 'inherit', onOutput } = {}) {
     child.stdout?.on('data', onOutput);
     child.stderr?.on('data', onOutput);
     let over = false;
+    let stopped = Promise.resolve();
     const timer = setTimeout(() => {
       over = true;
-      void stopTree(child);
+      stopped = stopTree(child);
     }, limitMs);
-    child.on('close', (code) => {
+    child.on('close', async (code) => {
       clearTimeout(timer);
+      await stopped;
       resolve({ code: over ? 1 : code, over });
     });
   });
