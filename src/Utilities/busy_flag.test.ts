@@ -1,5 +1,5 @@
-import { deferred } from '../test_support/deferred';
-import { ActionFlag, BusyFlag, type ActionEnd } from './busy_flag';
+import { deferred, fakeCall, flush } from '../test_support/deferred';
+import { ActionFlag, BusyFlag, ListLoad, NewestRequest, type ActionEnd } from './busy_flag';
 import { PageVisit } from './page_visit';
 
 describe('a busy flag over one request', () => {
@@ -96,5 +96,68 @@ describe('an action flag owned by its visit', () => {
     expect(flag.isBusy).toBe(false);
     void run();
     expect([flag.isBusy, requests.length]).toEqual([true, 2]);
+  });
+});
+
+describe('the newest request of a page wins', () => {
+  test.each<[string, (n: NewestRequest) => void, boolean]>([
+    ['alone', () => {}, true],
+    ['after a later start', (n) => void n.mark(), false],
+    ['after a drop', (n) => n.drop(), false],
+  ])('a mark taken at the start, %s', (_case, then, stillNewest) => {
+    const newest = new NewestRequest();
+    const first = newest.mark();
+    then(newest);
+    expect(first()).toBe(stillNewest);
+  });
+});
+
+describe('a list load', () => {
+  function setup() {
+    let rebuilds = 0;
+    const load = new ListLoad({ update: () => void rebuilds++ });
+    const fetch = fakeCall<[], string[]>();
+    let shown: string[] = ['old'];
+    const run = () => load.run(fetch.fn, (items: string[]) => (shown = items));
+    return { load, fetch, run, shown: () => shown, rebuilds: () => rebuilds };
+  }
+
+  test('only the newest stores and clears the flag: an earlier answer, after or before it, changes nothing', async () => {
+    const { load, fetch, run, shown } = setup();
+    void run();
+    void run();
+    await fetch.answer(['second'], 1);
+    expect([shown(), load.isLoading]).toEqual([['second'], false]);
+    void run();
+    await fetch.answer(['first'], 0);
+    expect([shown(), load.isLoading]).toEqual([['second'], true]);
+  });
+
+  test.each<[string, (f: ReturnType<typeof fakeCall<[], string[]>>) => Promise<void>, string[]]>([
+    ['answered', (f) => f.answer(['a', 'b']), ['a', 'b']],
+    [
+      'thrown',
+      async (f) => {
+        f.calls[0]!.answer.reject(new Error('offline'));
+        await flush();
+      },
+      [],
+    ],
+  ])('%s: busy with a rebuild, then stored with another', async (_case, settle, stored) => {
+    const { load, fetch, run, shown, rebuilds } = setup();
+    const running = run();
+    expect([load.isLoading, rebuilds()]).toEqual([true, 1]);
+    await settle(fetch);
+    await running;
+    expect([shown(), load.isLoading, rebuilds()]).toEqual([stored, false, 2]);
+  });
+
+  test('dropped: the answer on its way stores nothing and the flag is down', async () => {
+    const { load, fetch, run, shown } = setup();
+    void run();
+    load.drop();
+    expect(load.isLoading).toBe(false);
+    await fetch.answer(['late']);
+    expect(shown()).toEqual(['old']);
   });
 });

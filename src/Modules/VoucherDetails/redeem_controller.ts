@@ -5,7 +5,7 @@ import type { TicketModel } from '../../Models/ticket_model';
 import type { VoucherDetailsModel } from '../../Models/voucher_details_model';
 import type { VouchersModel } from '../../Models/voucher_model';
 import { Clipboard, type ClipboardPort } from '../../platform/clipboard';
-import { ActionFlag } from '../../Utilities/busy_flag';
+import { ActionFlag, NewestRequest } from '../../Utilities/busy_flag';
 import { Controller, singleton } from '../../Utilities/controller';
 import { PageVisit } from '../../Utilities/page_visit';
 import { PlayerSession } from '../../Utilities/player_session';
@@ -54,8 +54,8 @@ class Slot {
   /** The details held and the id text they were asked for. */
   held: VoucherDetailsModel | null = null;
   heldFor: string | null = null;
-  /** Number of the page's latest details request. */
-  latest = 0;
+  /** The page's details requests: only the newest stores its answer. */
+  readonly loads = new NewestRequest();
 }
 
 /**
@@ -72,6 +72,7 @@ export class RedeemController extends Controller {
   /** The details page's binding. */
   readonly detailsPage: PageBinding;
 
+  // By hand: loads and purchases share it and the first to end clears it, an earlier visit's load excepted.
   private _isLoading = false;
   private _ticket: TicketModel | null = null;
 
@@ -201,7 +202,7 @@ export class RedeemController extends Controller {
     call: () => Promise<VoucherDetailsModel | null | NoAnswer>,
   ): Promise<void> {
     const { era } = this;
-    const mine = ++slot.latest;
+    const newest = slot.loads.mark();
     const ownVisit = slot.visit.ownMark();
     this._isLoading = true;
     this.update();
@@ -212,7 +213,7 @@ export class RedeemController extends Controller {
       if (era === this.era) {
         // Dropped: no answer at all (the held details stay), or the answer of an earlier request
         // of the page (a late one of an earlier visit, its refusal included).
-        if (answer !== NO_ANSWER && mine === slot.latest && id === slot.pageId) {
+        if (answer !== NO_ANSWER && newest() && id === slot.pageId) {
           slot.held = answer;
           slot.heldFor = id;
         }
