@@ -6,6 +6,7 @@ import type { VoucherDetailsModel } from '../../Models/voucher_details_model';
 import type { VouchersModel } from '../../Models/voucher_model';
 import { Clipboard, type ClipboardPort } from '../../platform/clipboard';
 import { ActionFlag, NewestRequest } from '../../Utilities/busy_flag';
+import { PageBinding } from '../../Utilities/page_binding';
 import { Controller, singleton } from '../../Utilities/controller';
 import { PageVisit } from '../../Utilities/page_visit';
 import { PlayerSession } from '../../Utilities/player_session';
@@ -68,9 +69,9 @@ export class RedeemController extends Controller {
 
   private readonly deps: RedeemDeps;
   /** The redeem page's binding: its voucher starts each visit. */
-  readonly redeemPage: PageBinding;
+  readonly redeemPage: PageBinding<VouchersModel>;
   /** The details page's binding. */
-  readonly detailsPage: PageBinding;
+  readonly detailsPage: PageBinding<VouchersModel>;
 
   // By hand: loads and purchases share it and the first to end clears it, an earlier visit's load excepted.
   private _isLoading = false;
@@ -85,16 +86,11 @@ export class RedeemController extends Controller {
   constructor(deps: Partial<RedeemDeps> = {}) {
     super();
     this.deps = { api: redeemApi, dialogs: ticketDialogs(this), clipboard: Clipboard, ...deps };
-    this.redeemPage = new PageBinding(
-      this,
-      (v) => this.startRedeem(v),
-      () => this.disposeRedeem(),
-    );
-    this.detailsPage = new PageBinding(
-      this,
-      (v) => this.startDetails(v),
-      () => this.disposeDetails(),
-    );
+    this.redeemPage = new PageBinding(this, { start: (v) => this.startRedeem(v), dispose: () => this.disposeRedeem() });
+    this.detailsPage = new PageBinding(this, {
+      start: (v) => this.startDetails(v),
+      dispose: () => this.disposeDetails(),
+    });
     PlayerSession.onForget(() => this.forget());
   }
 
@@ -235,33 +231,6 @@ export class RedeemController extends Controller {
       slot.heldFor = null;
     }
     this.update();
-  }
-}
-
-/**
- * One page's binding to the shared controller: the page's voucher starts its visit, and the page
- * rebuilds on every change of the controller it reads.
- */
-export class PageBinding extends Controller<VouchersModel> {
-  override subscribe: Controller['subscribe'];
-  override getSnapshot: Controller['getSnapshot'];
-
-  constructor(
-    owner: Controller,
-    private readonly start: (voucher: VouchersModel) => void,
-    private readonly dispose: () => void,
-  ) {
-    super();
-    this.subscribe = owner.subscribe;
-    this.getSnapshot = owner.getSnapshot;
-  }
-
-  override onStart(voucher: VouchersModel): void {
-    this.start(voucher);
-  }
-
-  override onDispose(): void {
-    this.dispose();
   }
 }
 

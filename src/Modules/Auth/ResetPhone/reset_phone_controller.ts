@@ -2,6 +2,7 @@ import { AuthApi } from '../../../Api/auth_api';
 import { OtpApi } from '../../../Api/otp_api';
 import { BusyFlag } from '../../../Utilities/busy_flag';
 import { Controller, singleton } from '../../../Utilities/controller';
+import { PageBinding } from '../../../Utilities/page_binding';
 import { FormKey, TextEditingController } from '../../../Utilities/form_helper';
 import { PlayerSession } from '../../../Utilities/player_session';
 import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
@@ -187,27 +188,18 @@ export class ResetPhoneController extends Controller {
 }
 
 /** One open page of the road: its own pair of fields, made with the page and given back when it goes. */
-export class ResetPhonePageVisit extends Controller {
-  readonly fields = new ResetPhoneFields();
-  private stop: (() => void) | null = null;
+export class ResetPhonePageVisit extends PageBinding {
+  readonly fields: ResetPhoneFields;
 
-  constructor(readonly con: ResetPhoneController = ResetPhoneController.instance()) {
-    super();
-  }
-
-  override onStart(): void {
-    this.stop = this.con.subscribe(() => this.update());
-    this.con.openPage(this.fields);
-  }
-
-  /** The page is leaving the stack (its closing fade may still run). */
-  pageLeft(): void {
-    this.con.leavePage(this.fields);
-  }
-
-  override onDispose(): void {
-    this.con.closePage(this.fields);
-    this.stop?.();
-    this.stop = null;
+  constructor(
+    readonly con: ResetPhoneController = ResetPhoneController.instance(),
+    fields = new ResetPhoneFields(),
+  ) {
+    super(con, {
+      start: () => con.openPage(fields),
+      left: () => con.leavePage(fields),
+      dispose: () => con.closePage(fields),
+    });
+    this.fields = fields;
   }
 }
