@@ -42,7 +42,8 @@ export abstract class FormController<A = undefined> extends Controller<A> {
     this._autoValidate = false;
   }
 
-  override onStart(_arg: A): void {
+  // Optional for a page that opens with no argument.
+  override onStart(_arg?: A): void {
     this.visit.start();
   }
 

@@ -30,7 +30,7 @@ export abstract class SignInFormController extends FormController {
   }
 
   override onStart(): void {
-    super.onStart(undefined);
+    super.onStart();
     this._countryCode = FIRST_DIAL_CODE;
   }
 
