@@ -1,6 +1,13 @@
 import { deferred, fakeCall, flush } from '../test_support/deferred';
-import { ActionFlag, BusyFlag, ListLoad, NewestRequest, type ActionEnd } from './busy_flag';
+import { ActionFlag, ListLoad, NewestRequest, type ActionEnd } from './busy_flag';
 import { PageVisit } from './page_visit';
+
+// An action flag on one open visit: one request at a time under its flag.
+function openFlag(owner: { update(): void }) {
+  const visit = new PageVisit();
+  visit.start();
+  return new ActionFlag(visit, owner);
+}
 
 describe('a busy flag over one request', () => {
   test.each<[string, (d: ReturnType<typeof deferred<string>>) => void, string]>([
@@ -8,26 +15,26 @@ describe('a busy flag over one request', () => {
     ['thrown', (d) => d.reject(new Error('offline')), 'otherwise'],
   ])('%s: set while it runs, cleared after, with a rebuild each time', async (_case, settle, result) => {
     let rebuilds = 0;
-    const flag = new BusyFlag({ update: () => void rebuilds++ });
+    const flag = openFlag({ update: () => void rebuilds++ });
     const d = deferred<string>();
     const running = flag.run(() => d.promise, 'otherwise');
-    expect([flag.isLoading, rebuilds]).toEqual([true, 1]);
+    expect([flag.isBusy, rebuilds]).toEqual([true, 1]);
     settle(d);
-    await expect(running).resolves.toBe(result);
-    expect([flag.isLoading, rebuilds]).toEqual([false, 2]);
+    await expect(running).resolves.toMatchObject({ answer: result });
+    expect([flag.isBusy, rebuilds]).toEqual([false, 2]);
   });
 });
 
-test('a busy flag runs one request at a time: a start while one runs gives `otherwise` and sends nothing', async () => {
-  const flag = new BusyFlag({ update: () => {} });
+test('a busy flag runs one request at a time: a start while one runs gives null and sends nothing', async () => {
+  const flag = openFlag({ update: () => {} });
   const d = deferred<string>();
   const request = jest.fn(() => d.promise);
   const running = flag.run(request, 'otherwise');
-  await expect(flag.run(request, 'otherwise')).resolves.toBe('otherwise');
-  expect([request.mock.calls.length, flag.isLoading]).toEqual([1, true]);
+  await expect(flag.run(request, 'otherwise')).resolves.toBeNull();
+  expect([request.mock.calls.length, flag.isBusy]).toEqual([1, true]);
   d.resolve('answer');
-  await expect(running).resolves.toBe('answer');
-  expect(flag.isLoading).toBe(false);
+  await expect(running).resolves.toMatchObject({ answer: 'answer' });
+  expect(flag.isBusy).toBe(false);
 });
 
 describe('an action flag owned by its visit', () => {

@@ -30,34 +30,6 @@ export async function busyRequest<T>(setBusy: BusySetter, request: () => Promise
 }
 
 /**
- * A controller's busy flag over one request, in the shared pattern: busy, await, not busy, whatever
- * the request does. A request that throws gives `otherwise`. One runs at a time: a start while one
- * runs (a key pressed under the overlay) gives `otherwise` at once and sends nothing. The owner
- * draws `isLoading` as its busy flag and decides what the answer leads to.
- */
-export class BusyFlag {
-  private busy = false;
-
-  constructor(private readonly owner: { update(): void }) {}
-
-  get isLoading(): boolean {
-    return this.busy;
-  }
-
-  run<T>(request: () => Promise<T>, otherwise: T): Promise<T> {
-    if (this.busy) return Promise.resolve(otherwise);
-    return busyRequest(
-      (busy) => {
-        this.busy = busy;
-        this.owner.update();
-      },
-      request,
-      otherwise,
-    );
-  }
-}
-
-/**
  * Numbers a page's requests of one kind: a mark taken when a request starts is true until a later
  * one starts or `drop()` voids them all, so only the newest answer acts.
  */
