@@ -53,6 +53,7 @@ export class SpinToWinController extends Controller {
 
   readonly deps: SpinToWinDeps;
 
+  // The page's one flag for its loads, check and report (`busyRequest`): the first to end clears it.
   private _isLoading = false;
   private _isAllowed: boolean | null = null;
   private _slots: readonly SpinToWinModel[] = [];

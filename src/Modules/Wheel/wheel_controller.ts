@@ -47,6 +47,7 @@ export class WheelController extends Controller<number> {
 
   readonly deps: WheelDeps;
 
+  // The page's one flag for both loads (`busyRequest`): the first to end clears it.
   private _isLoading = false;
   private _controller = IndexStream.closedOne();
   private _categories: readonly CategoryModel[] = [];
