@@ -109,13 +109,13 @@ describe('an action flag owned by its visit', () => {
 describe('the newest request of a page wins', () => {
   test.each<[string, (n: NewestRequest) => void, boolean]>([
     ['alone', () => {}, true],
-    ['after a later start', (n) => void n.mark(), false],
+    ['after a later start', (n) => void n.start(), false],
     ['after a drop', (n) => n.drop(), false],
-  ])('a mark taken at the start, %s', (_case, then, stillNewest) => {
-    const newest = new NewestRequest();
-    const first = newest.mark();
-    then(newest);
-    expect(first()).toBe(stillNewest);
+  ])('the number a request starts with, %s', (_case, then, stillNewest) => {
+    const requests = new NewestRequest();
+    const first = requests.start();
+    then(requests);
+    expect(requests.isNewest(first)).toBe(stillNewest);
   });
 });
 

@@ -30,15 +30,19 @@ export async function busyRequest<T>(setBusy: BusySetter, request: () => Promise
 }
 
 /**
- * Numbers a page's requests of one kind: a mark taken when a request starts is true until a later
- * one starts or `drop()` voids them all, so only the newest answer acts.
+ * Numbers a page's requests of one kind: the number `start()` gives a request is the newest until
+ * a later one starts or `drop()` voids them all, so only the newest answer acts. A plain number,
+ * so a request costs no object.
  */
 export class NewestRequest {
   private count = 0;
 
-  mark(): () => boolean {
-    const at = ++this.count;
-    return () => at === this.count;
+  start(): number {
+    return ++this.count;
+  }
+
+  isNewest(request: number): boolean {
+    return request === this.count;
   }
 
   /** Answers still on their way act on nothing. */
@@ -63,7 +67,7 @@ export class ListLoad {
   }
 
   async run<T>(fetch: () => Promise<T[]>, store: (items: T[]) => void): Promise<void> {
-    const mine = this.newest.mark();
+    const mine = this.newest.start();
     this.busy = true;
     this.owner.update();
     let found: T[] = [];
@@ -72,7 +76,7 @@ export class ListLoad {
     } catch {
       found = [];
     }
-    if (!mine()) return;
+    if (!this.newest.isNewest(mine)) return;
     store(found);
     this.busy = false;
     this.owner.update();

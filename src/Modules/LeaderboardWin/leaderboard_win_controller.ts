@@ -57,7 +57,7 @@ export class LeaderBordWinController extends Controller<CategoryModel> {
   }
 
   async getData(categoryId: string): Promise<void> {
-    const newest = this.requests.mark();
+    const mine = this.requests.start();
     if (!this._isLoading) {
       this._isLoading = true;
       this.update();
@@ -66,7 +66,7 @@ export class LeaderBordWinController extends Controller<CategoryModel> {
     try {
       rows = await this.api.getLeaderboards(categoryId, '0');
     } finally {
-      if (newest()) {
+      if (this.requests.isNewest(mine)) {
         this._leaderboard = keptIfSame(this._leaderboard, rows);
         this._isLoading = false;
         this.update();

@@ -151,18 +151,18 @@ export class SpinToWinController extends Controller {
 
   /** A refusal stores an empty list; no answer at all keeps the slots. */
   async getSpinToWin(): Promise<void> {
-    const newest = this.slotsLoad.mark();
+    const mine = this.slotsLoad.start();
     const answer = await busyRequest(this.setBusy, () => this.deps.api.getSpinToWin(), NO_ANSWER);
-    if (newest() && answer !== NO_ANSWER) {
+    if (this.slotsLoad.isNewest(mine) && answer !== NO_ANSWER) {
       this._slots = answer;
       this.update();
     }
   }
 
   async checkPay(): Promise<void> {
-    const newest = this.check.mark();
+    const mine = this.check.start();
     const answer = await busyRequest(this.setBusy, () => this.deps.api.userAllowedToPlayApi(), false);
-    if (newest()) {
+    if (this.check.isNewest(mine)) {
       this._isAllowed = answer;
       this.update();
     }

@@ -198,7 +198,7 @@ export class RedeemController extends Controller {
     call: () => Promise<VoucherDetailsModel | null | NoAnswer>,
   ): Promise<void> {
     const { era } = this;
-    const newest = slot.loads.mark();
+    const mine = slot.loads.start();
     const ownVisit = slot.visit.ownMark();
     this._isLoading = true;
     this.update();
@@ -209,7 +209,7 @@ export class RedeemController extends Controller {
       if (era === this.era) {
         // Dropped: no answer at all (the held details stay), or the answer of an earlier request
         // of the page (a late one of an earlier visit, its refusal included).
-        if (answer !== NO_ANSWER && newest() && id === slot.pageId) {
+        if (answer !== NO_ANSWER && slot.loads.isNewest(mine) && id === slot.pageId) {
           slot.held = answer;
           slot.heldFor = id;
         }

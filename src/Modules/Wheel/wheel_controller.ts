@@ -163,9 +163,9 @@ export class WheelController extends Controller<number> {
 
   /** A list under the page's one flag; null when a newer load was sent or no answer came (the list stays). */
   private async loadList<T>(load: NewestRequest, request: () => Promise<T[] | NoAnswer>): Promise<T[] | null> {
-    const newest = load.mark();
+    const mine = load.start();
     const answer = await busyRequest(this.setBusy, request, NO_ANSWER);
-    return newest() && answer !== NO_ANSWER ? answer : null;
+    return load.isNewest(mine) && answer !== NO_ANSWER ? answer : null;
   }
 
   /** The button: in the category mode draw, turn and open the drawn category; otherwise only draw. */

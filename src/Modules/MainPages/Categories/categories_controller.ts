@@ -53,7 +53,7 @@ export class CategoriesController extends Controller {
   }
 
   async getCategory(): Promise<void> {
-    const newest = this.loads.mark();
+    const mine = this.loads.start();
     const current = this.session.mark();
     if (this._categories.length === 0) {
       this._isLoading = true;
@@ -65,7 +65,7 @@ export class CategoriesController extends Controller {
     } catch {
       found = [];
     }
-    if (!current() || !newest()) return;
+    if (!current() || !this.loads.isNewest(mine)) return;
     // Replaced even by an empty answer: a failed reload empties the page.
     this._categories = keptIfSame(this._categories, found);
     this._isLoading = false;

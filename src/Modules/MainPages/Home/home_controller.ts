@@ -171,7 +171,7 @@ export class HomeController extends Controller {
   }
 
   async getData(): Promise<void> {
-    const newestAsked = this.homeLoads.mark();
+    const mine = this.homeLoads.start();
     const current = this.session.mark();
     const ownVisit = this.visit.ownMark();
     // A visit opens loading already: its first render drew the spinner, and drawing the page
@@ -186,7 +186,7 @@ export class HomeController extends Controller {
     } catch {
       model = null;
     }
-    const newest = newestAsked();
+    const newest = this.homeLoads.isNewest(mine);
     const own = ownVisit();
     if (!current() || (!newest && !own)) return;
     if (newest) this._homeModel = keptIfSame(this._homeModel, model ?? new HomeModel());
@@ -197,7 +197,7 @@ export class HomeController extends Controller {
 
   /** Sets no busy flag (so no shared tool): the banner simply appears when plans arrive. */
   async getPlans(): Promise<void> {
-    const newest = this.planLoads.mark();
+    const mine = this.planLoads.start();
     const current = this.session.mark();
     let plans: PlanModel[] = [];
     try {
@@ -205,7 +205,7 @@ export class HomeController extends Controller {
     } catch {
       plans = [];
     }
-    if (!current() || !newest()) return;
+    if (!current() || !this.planLoads.isNewest(mine)) return;
     this._goldPlans = keptIfSame(this._goldPlans, plans);
     this.update();
   }
@@ -237,7 +237,7 @@ export class HomeController extends Controller {
    * and an older answer arriving after it changes nothing.
    */
   async getCategories(text: string): Promise<void> {
-    const newest = this.searches.mark();
+    const mine = this.searches.start();
     const ownVisit = this.visit.ownMark();
     this._isLoading = true;
     this.update();
@@ -247,7 +247,7 @@ export class HomeController extends Controller {
     } catch {
       found = [];
     }
-    if (!newest()) return;
+    if (!this.searches.isNewest(mine)) return;
     this._searchResults = found;
     if (ownVisit()) this._isLoading = false;
     this.update();
