@@ -181,7 +181,7 @@ export class OtpCodeController extends FormController<OtpCodeArgs> {
     if (this.validateForm()) await this.conform();
   }
 
-  /** Runs the confirm action under the busy flag; its outcome is the road's business. */
+  /** Runs the confirm action as the visit's one action, under its flag; its outcome is the road's business. */
   async conform(): Promise<void> {
     await this.action.run(async () => {
       try {
