@@ -1,6 +1,13 @@
-import { deferred } from '../test_support/deferred';
-import { ActionFlag, BusyFlag, type ActionEnd } from './busy_flag';
+import { deferred, fakeCall, flush } from '../test_support/deferred';
+import { ActionFlag, ListLoad, NewestRequest, type ActionEnd } from './busy_flag';
 import { PageVisit } from './page_visit';
+
+// An action flag on one open visit: one request at a time under its flag.
+function openFlag(owner: { update(): void }) {
+  const visit = new PageVisit();
+  visit.start();
+  return new ActionFlag(visit, owner);
+}
 
 describe('a busy flag over one request', () => {
   test.each<[string, (d: ReturnType<typeof deferred<string>>) => void, string]>([
@@ -8,26 +15,26 @@ describe('a busy flag over one request', () => {
     ['thrown', (d) => d.reject(new Error('offline')), 'otherwise'],
   ])('%s: set while it runs, cleared after, with a rebuild each time', async (_case, settle, result) => {
     let rebuilds = 0;
-    const flag = new BusyFlag({ update: () => void rebuilds++ });
+    const flag = openFlag({ update: () => void rebuilds++ });
     const d = deferred<string>();
     const running = flag.run(() => d.promise, 'otherwise');
-    expect([flag.isLoading, rebuilds]).toEqual([true, 1]);
+    expect([flag.isBusy, rebuilds]).toEqual([true, 1]);
     settle(d);
-    await expect(running).resolves.toBe(result);
-    expect([flag.isLoading, rebuilds]).toEqual([false, 2]);
+    await expect(running).resolves.toMatchObject({ answer: result });
+    expect([flag.isBusy, rebuilds]).toEqual([false, 2]);
   });
 });
 
-test('a busy flag runs one request at a time: a start while one runs gives `otherwise` and sends nothing', async () => {
-  const flag = new BusyFlag({ update: () => {} });
+test('a busy flag runs one request at a time: a start while one runs gives null and sends nothing', async () => {
+  const flag = openFlag({ update: () => {} });
   const d = deferred<string>();
   const request = jest.fn(() => d.promise);
   const running = flag.run(request, 'otherwise');
-  await expect(flag.run(request, 'otherwise')).resolves.toBe('otherwise');
-  expect([request.mock.calls.length, flag.isLoading]).toEqual([1, true]);
+  await expect(flag.run(request, 'otherwise')).resolves.toBeNull();
+  expect([request.mock.calls.length, flag.isBusy]).toEqual([1, true]);
   d.resolve('answer');
-  await expect(running).resolves.toBe('answer');
-  expect(flag.isLoading).toBe(false);
+  await expect(running).resolves.toMatchObject({ answer: 'answer' });
+  expect(flag.isBusy).toBe(false);
 });
 
 describe('an action flag owned by its visit', () => {
@@ -96,5 +103,68 @@ describe('an action flag owned by its visit', () => {
     expect(flag.isBusy).toBe(false);
     void run();
     expect([flag.isBusy, requests.length]).toEqual([true, 2]);
+  });
+});
+
+describe('the newest request of a page wins', () => {
+  test.each<[string, (n: NewestRequest) => void, boolean]>([
+    ['alone', () => {}, true],
+    ['after a later start', (n) => void n.start(), false],
+    ['after a drop', (n) => n.drop(), false],
+  ])('the number a request starts with, %s', (_case, then, stillNewest) => {
+    const requests = new NewestRequest();
+    const first = requests.start();
+    then(requests);
+    expect(requests.isNewest(first)).toBe(stillNewest);
+  });
+});
+
+describe('a list load', () => {
+  function setup() {
+    let rebuilds = 0;
+    const load = new ListLoad({ update: () => void rebuilds++ });
+    const fetch = fakeCall<[], string[]>();
+    let shown: string[] = ['old'];
+    const run = () => load.run(fetch.fn, (items: string[]) => (shown = items));
+    return { load, fetch, run, shown: () => shown, rebuilds: () => rebuilds };
+  }
+
+  test('only the newest stores and clears the flag: an earlier answer, after or before it, changes nothing', async () => {
+    const { load, fetch, run, shown } = setup();
+    void run();
+    void run();
+    await fetch.answer(['second'], 1);
+    expect([shown(), load.isLoading]).toEqual([['second'], false]);
+    void run();
+    await fetch.answer(['first'], 0);
+    expect([shown(), load.isLoading]).toEqual([['second'], true]);
+  });
+
+  test.each<[string, (f: ReturnType<typeof fakeCall<[], string[]>>) => Promise<void>, string[]]>([
+    ['answered', (f) => f.answer(['a', 'b']), ['a', 'b']],
+    [
+      'thrown',
+      async (f) => {
+        f.calls[0]!.answer.reject(new Error('offline'));
+        await flush();
+      },
+      [],
+    ],
+  ])('%s: busy with a rebuild, then stored with another', async (_case, settle, stored) => {
+    const { load, fetch, run, shown, rebuilds } = setup();
+    const running = run();
+    expect([load.isLoading, rebuilds()]).toEqual([true, 1]);
+    await settle(fetch);
+    await running;
+    expect([shown(), load.isLoading, rebuilds()]).toEqual([stored, false, 2]);
+  });
+
+  test('dropped: the answer on its way stores nothing and the flag is down', async () => {
+    const { load, fetch, run, shown } = setup();
+    void run();
+    load.drop();
+    expect(load.isLoading).toBe(false);
+    await fetch.answer(['late']);
+    expect(shown()).toEqual(['old']);
   });
 });

@@ -1,3 +1,14 @@
+/**
+ * The busy and request tools of the page controllers, one for each case:
+ * - `busyRequest`: one request under a flag that others may share; it clears when the request ends,
+ *   whatever runs beside it (the first to end clears a shared flag).
+ * - `ActionFlag`: a visit's one action at a time (a purchase, a form's submit); its flag belongs to
+ *   the visit that started it, so an earlier visit's late answer clears nothing of the next one.
+ * - `NewestRequest`: the newest request of a page wins; an earlier one's answer, its failure
+ *   included, changes nothing shown.
+ * - `ListLoad`: a list load with a flag of its own; the newest request stores its list and clears it.
+ * A controller whose page's rules give its flag another shape keeps it by hand and says why.
+ */
 import type { PageVisit } from './page_visit';
 
 /** Sets a controller's busy flag and asks its page to rebuild. */
@@ -19,12 +30,34 @@ export async function busyRequest<T>(setBusy: BusySetter, request: () => Promise
 }
 
 /**
- * A controller's busy flag over one request, in the shared pattern: busy, await, not busy, whatever
- * the request does. A request that throws gives `otherwise`. One runs at a time: a start while one
- * runs (a key pressed under the overlay) gives `otherwise` at once and sends nothing. The owner
- * draws `isLoading` as its busy flag and decides what the answer leads to.
+ * Numbers a page's requests of one kind: the number `start()` gives a request is the newest until
+ * a later one starts or `drop()` voids them all, so only the newest answer acts. A plain number,
+ * so a request costs no object.
  */
-export class BusyFlag {
+export class NewestRequest {
+  private count = 0;
+
+  start(): number {
+    return ++this.count;
+  }
+
+  isNewest(request: number): boolean {
+    return request === this.count;
+  }
+
+  /** Answers still on their way act on nothing. */
+  drop(): void {
+    this.count++;
+  }
+}
+
+/**
+ * One list request of a page, in the shared pattern: busy, await, store, not busy. Only the newest
+ * request stores its answer and clears the flag, so a slow answer of an earlier visit never
+ * replaces a newer list; a call that fails stores an empty list. The owner draws `isLoading`.
+ */
+export class ListLoad {
+  private readonly newest = new NewestRequest();
   private busy = false;
 
   constructor(private readonly owner: { update(): void }) {}
@@ -33,16 +66,31 @@ export class BusyFlag {
     return this.busy;
   }
 
-  run<T>(request: () => Promise<T>, otherwise: T): Promise<T> {
-    if (this.busy) return Promise.resolve(otherwise);
-    return busyRequest(
-      (busy) => {
-        this.busy = busy;
-        this.owner.update();
-      },
-      request,
-      otherwise,
-    );
+  async run<T>(fetch: () => Promise<T[]>, store: (items: T[]) => void): Promise<void> {
+    const mine = this.newest.start();
+    this.busy = true;
+    this.owner.update();
+    let found: T[] = [];
+    try {
+      found = await fetch();
+    } catch {
+      found = [];
+    }
+    if (!this.newest.isNewest(mine)) return;
+    store(found);
+    this.busy = false;
+    this.owner.update();
+  }
+
+  /** Answers still on their way store nothing; the busy flag is cleared. */
+  drop(): void {
+    this.newest.drop();
+    this.busy = false;
+  }
+
+  /** Clears the busy flag (a page start that asks again at once). */
+  reset(): void {
+    this.busy = false;
   }
 }
 

@@ -33,9 +33,14 @@ export abstract class Controller<A = undefined> extends Notifier {
   }
 
   /**
-   * The page is about to draw its first frame: put back what every visit opens on (a chosen
-   * tab), so that frame already shows it rather than the last visit's, drawn again at the start.
-   * Runs during the first render: it only sets fields, and never asks for a rebuild.
+   * The page is about to draw its first frame: put back what every visit opens on (a chosen tab,
+   * the busy flag of a start that loads at once), so that frame already shows it. `onStart` runs
+   * only after that render (a layout effect), and setting the same state there would draw the
+   * page a second time on the tap that opened it.
+   * It writes to the controller during a render, so it may only set the controller's own fields
+   * to the visit's opening values (a fresh per-visit object among them): no `update()` (a rebuild
+   * asked for mid-render), no request, timer, subscription or navigation, nothing read from the
+   * page. It must give the same state when run again, as a render may be.
    */
   onOpening(): void {}
 

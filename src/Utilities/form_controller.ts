@@ -5,8 +5,9 @@ import { PageVisit } from './page_visit';
 
 /**
  * What the controllers of the form pages share: the page's visit, its one action at a time under a
- * busy flag owned by that visit (`action`), and validation on every redraw once a submit has failed.
- * A subclass that starts or ends a visit calls `super` first.
+ * busy flag owned by that visit (`action`), and validation on every redraw once a submit has failed
+ * (kept across visits until `stopAutoValidate`). A subclass that starts or ends a visit calls
+ * `super` first.
  */
 export abstract class FormController<A = undefined> extends Controller<A> {
   // An answer that comes after its page has gone acts on no page.
@@ -15,7 +16,8 @@ export abstract class FormController<A = undefined> extends Controller<A> {
   protected readonly action = new ActionFlag(this.visit, this);
   private _autoValidate = false;
 
-  abstract readonly formKey: FormKey;
+  /** The page's form; a page with no fields may validate something of its own. */
+  abstract readonly formKey: Pick<FormKey, 'validate'>;
 
   /** An action of this visit runs: the page shows its busy overlay. */
   get isLoading(): boolean {
@@ -27,9 +29,9 @@ export abstract class FormController<A = undefined> extends Controller<A> {
     return this._autoValidate;
   }
 
-  /** True when every field passes; otherwise the form validates from now on and the page rebuilds. */
-  protected validateForm(): boolean {
-    if (this.formKey.validate()) return true;
+  /** True when every field of `form` passes; otherwise the form validates from now on and the page rebuilds. */
+  protected validateForm(form: Pick<FormKey, 'validate'> = this.formKey): boolean {
+    if (form.validate()) return true;
     this._autoValidate = true;
     this.update();
     return false;
@@ -40,7 +42,8 @@ export abstract class FormController<A = undefined> extends Controller<A> {
     this._autoValidate = false;
   }
 
-  override onStart(_arg: A): void {
+  // Optional for a page that opens with no argument.
+  override onStart(_arg?: A): void {
     this.visit.start();
   }
 

@@ -1,10 +1,9 @@
 import { OtpApi } from '../../Api/otp_api';
 import { ProfileApi } from '../../Api/profile_api';
 import type { UserModel } from '../../Models/user_model';
-import { BusyFlag } from '../../Utilities/busy_flag';
-import { Controller } from '../../Utilities/controller';
+import { FormController } from '../../Utilities/form_controller';
+import { FormKey } from '../../Utilities/form_helper';
 import { logOutOnDevice } from '../../Utilities/log_out';
-import { PageVisit } from '../../Utilities/page_visit';
 import { PlayerSession } from '../../Utilities/player_session';
 import { Nav, type NavPort } from '../../Utilities/Routing/navigator';
 import { SharedPref } from '../../Utilities/shared_preferances_helper';
@@ -59,40 +58,22 @@ export async function removeAccount(code: string | null, deps: AccountRemovalDep
   await logOutOnDevice(deps);
 }
 
-/** The base of both removal pages: the busy flag, the visit, the code request and the removal. */
-export abstract class RemovalPageController extends Controller {
-  private readonly busy = new BusyFlag(this);
-  private readonly visit = new PageVisit();
+/** The base of both removal pages: a `FormController` with the code request and the removal. */
+export abstract class RemovalPageController extends FormController {
+  // The deactivation page's form has no fields.
+  readonly formKey = new FormKey();
 
   constructor(readonly deps: AccountRemovalDeps) {
     super();
   }
 
-  get isLoading(): boolean {
-    return this.busy.isLoading;
-  }
-
-  override onStart(): void {
-    this.visit.start();
-  }
-
-  override onDispose(): void {
-    this.pageLeft();
-  }
-
-  /** The page is leaving the stack: a code request still running opens no code page. */
-  pageLeft(): void {
-    this.visit.leave();
-  }
-
   /**
-   * Asks for the removal code under the busy flag; when it was sent and the page is still open,
+   * Asks for the removal code as the visit's action; when it was sent and the page is still open,
    * opens the code page for `sentTo()`, whose resend asks again for the same number.
    */
   protected async requestCode(phoneNumber: string, countryCode: string, sentTo: () => string): Promise<void> {
-    const open = this.visit.mark();
-    const sent = await this.busy.run(() => this.deps.api.sendPhoneOTP({ phoneNumber, countryCode }), false);
-    if (!sent || !open()) return;
+    const end = await this.action.run(() => this.deps.api.sendPhoneOTP({ phoneNumber, countryCode }), false);
+    if (!end?.answer || !end.onItsVisit) return;
     const to = sentTo();
     openCodePage(this.deps.nav, () => phoneCodeArgs(to, countryCode, (code) => this.onConfirmOtp(code), this.deps.api));
   }

@@ -1,5 +1,5 @@
 import { singleton } from '../../Utilities/controller';
-import { FormKey, TextEditingController } from '../../Utilities/form_helper';
+import { TextEditingController } from '../../Utilities/form_helper';
 import {
   defaultRemovalDeps,
   RemovalPageController,
@@ -14,18 +14,11 @@ import { FIRST_DIAL_CODE } from '../Auth/VerifyOtp/phone_code_road';
 export class DeleteAccountController extends RemovalPageController {
   static readonly instance = singleton(() => new DeleteAccountController());
 
-  readonly formKey = new FormKey();
-  private _autoValidate = false;
   private _phoneController = new TextEditingController();
   private _countryCode = FIRST_DIAL_CODE;
 
   constructor(deps: Partial<AccountRemovalDeps> = {}) {
     super({ ...defaultRemovalDeps(), ...deps });
-  }
-
-  /** Set by a failed "confirm_delete"; never cleared. */
-  get autoValidate(): boolean {
-    return this._autoValidate;
   }
 
   get phoneController(): TextEditingController {
@@ -50,12 +43,8 @@ export class DeleteAccountController extends RemovalPageController {
 
   /** "confirm_delete": a valid number, else the form validates from then on. */
   async onConfirmDelete(): Promise<void> {
-    if (!this.formKey.validate()) {
-      this._autoValidate = true;
-      this.update();
-      return;
-    }
-    await this.onDelete();
+    // The validation flag a failure sets is never cleared.
+    if (this.validateForm()) await this.onDelete();
   }
 
   onDelete(): Promise<void> {

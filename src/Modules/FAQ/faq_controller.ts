@@ -1,7 +1,7 @@
 import { FAQApi } from '../../Api/faq_api';
 import type { FaqModel } from '../../Models/faq_model';
 import { Controller, singleton } from '../../Utilities/controller';
-import { ListLoad } from '../../Utilities/list_load';
+import { ListLoad } from '../../Utilities/busy_flag';
 
 export interface FAQApiPort {
   getFAQ(): Promise<FaqModel[]>;

@@ -1,6 +1,7 @@
 import { LeaderboardApi } from '../../Api/leaderboard_api';
 import type { CategoryModel } from '../../Models/category_model';
 import type { LeaderboardModel } from '../../Models/leaderboard_model';
+import { NewestRequest } from '../../Utilities/busy_flag';
 import { Controller, singleton } from '../../Utilities/controller';
 import { PlayerSession } from '../../Utilities/player_session';
 import { keptIfSame } from '../../Utilities/same_value';
@@ -14,12 +15,13 @@ export class LeaderBordWinController extends Controller<CategoryModel> {
 
   private readonly api: LeaderboardApiPort;
 
+  // By hand, not a `ListLoad`: each visit opens busy (below), so its start draws nothing again.
   private _isLoading = false;
   /** Rows in the service's order: row 0 is first place. */
   private _leaderboard: LeaderboardModel[] = [];
   // Only the newest request may store its rows, so a slow answer for an earlier category never
   // replaces the rows of the category now open.
-  private request = 0;
+  private readonly requests = new NewestRequest();
 
   get isLoading(): boolean {
     return this._isLoading;
@@ -37,7 +39,7 @@ export class LeaderBordWinController extends Controller<CategoryModel> {
 
   /** Back to the first state; a request still under way stores nothing. */
   forget(): void {
-    this.request++;
+    this.requests.drop();
     this._leaderboard = [];
     this._isLoading = false;
     this.update();
@@ -55,7 +57,7 @@ export class LeaderBordWinController extends Controller<CategoryModel> {
   }
 
   async getData(categoryId: string): Promise<void> {
-    const mine = ++this.request;
+    const mine = this.requests.start();
     if (!this._isLoading) {
       this._isLoading = true;
       this.update();
@@ -64,7 +66,7 @@ export class LeaderBordWinController extends Controller<CategoryModel> {
     try {
       rows = await this.api.getLeaderboards(categoryId, '0');
     } finally {
-      if (mine === this.request) {
+      if (this.requests.isNewest(mine)) {
         this._leaderboard = keptIfSame(this._leaderboard, rows);
         this._isLoading = false;
         this.update();

@@ -3,7 +3,7 @@ import { NotificationApi } from '../../Api/notification_api';
 import type { NotificationModel } from '../../Models/notification_model';
 import { Controller, singleton } from '../../Utilities/controller';
 import { Helper } from '../../Utilities/helper';
-import { ListLoad } from '../../Utilities/list_load';
+import { ListLoad } from '../../Utilities/busy_flag';
 import { PlayerSession } from '../../Utilities/player_session';
 
 export interface NotificationApiPort {

@@ -61,7 +61,8 @@ export class SettingController extends Controller {
   private loggingOut = false;
 
   // Turns are numbered across openings of the sheet: a turn the service accepts is stored whichever
-  // opening made it, and a late acceptance of an older turn never overrides a newer accepted one.
+  // opening made it, and a late acceptance of an older turn never overrides a newer accepted one
+  // (by hand, not a `NewestRequest`: turns are compared by order, not only the newest wins).
   private lastTurn = 0;
   private acceptedTurn = 0;
   // What the service last accepted, for when no user is stored to hold it.

@@ -1,3 +1,4 @@
+import { NO_ANSWER } from '../../Api/api_helper';
 import type { NoAnswer } from '../../Api/api_helper';
 import { SpinToWinUrlApi } from '../../Api/spin_to_win_api';
 import type { SpinToWinModel } from '../../Models/spin_to_win_model';
@@ -7,8 +8,7 @@ import { IndexStream } from '../../Utilities/index_stream';
 import { PlayerSession } from '../../Utilities/player_session';
 import { Random } from '../../Utilities/random';
 import { SPIN_MS } from '../../Widgets/fortune_wheel_math';
-import { busyRequest } from '../../Utilities/busy_flag';
-import { ListLoad } from './busy_request';
+import { busyRequest, NewestRequest } from '../../Utilities/busy_flag';
 import { spinToWinDialogs } from './Widget/spin_to_win_dialogs';
 
 /** The key of a slot without a prize. */
@@ -53,6 +53,7 @@ export class SpinToWinController extends Controller {
 
   readonly deps: SpinToWinDeps;
 
+  // The page's one flag for its loads, check and report (`busyRequest`): the first to end clears it.
   private _isLoading = false;
   private _isAllowed: boolean | null = null;
   private _slots: readonly SpinToWinModel[] = [];
@@ -66,12 +67,9 @@ export class SpinToWinController extends Controller {
     this._isLoading = busy;
     this.update();
   };
-  private readonly slotsLoad = new ListLoad<SpinToWinModel>(this.setBusy, (list) => {
-    this._slots = list;
-    this.update();
-  });
-  // Only the newest check may store its answer (as for the slots).
-  private checkTicket = 0;
+  // Only the newest slots load and the newest check store their answers.
+  private readonly slotsLoad = new NewestRequest();
+  private readonly check = new NewestRequest();
   // Turns whose report is still to go out; a spin of a visit since left still reports.
   private readonly turns = new Set<ReturnType<typeof setTimeout>>();
 
@@ -140,7 +138,7 @@ export class SpinToWinController extends Controller {
   forget(): void {
     this.visit++;
     this.slotsLoad.drop();
-    this.checkTicket++;
+    this.check.drop();
     for (const t of this.turns) clearTimeout(t);
     this.turns.clear();
     this._controller.close();
@@ -151,14 +149,20 @@ export class SpinToWinController extends Controller {
     this.update();
   }
 
+  /** A refusal stores an empty list; no answer at all keeps the slots. */
   async getSpinToWin(): Promise<void> {
-    await this.slotsLoad.run(() => this.deps.api.getSpinToWin());
+    const mine = this.slotsLoad.start();
+    const answer = await busyRequest(this.setBusy, () => this.deps.api.getSpinToWin(), NO_ANSWER);
+    if (this.slotsLoad.isNewest(mine) && answer !== NO_ANSWER) {
+      this._slots = answer;
+      this.update();
+    }
   }
 
   async checkPay(): Promise<void> {
-    const ticket = ++this.checkTicket;
+    const mine = this.check.start();
     const answer = await busyRequest(this.setBusy, () => this.deps.api.userAllowedToPlayApi(), false);
-    if (ticket === this.checkTicket) {
+    if (this.check.isNewest(mine)) {
       this._isAllowed = answer;
       this.update();
     }

@@ -66,11 +66,13 @@ export class SubscriptionDetailsController extends Controller {
   private readonly deps: SubscriptionDeps;
 
   private _user: UserModel | null = null;
+  // By hand: a flag of its own, set only while no subscription is held.
   private _isLoadingPlan = false;
 
-  // Loads are numbered. Only the newest stores its answer, and only when it was sent after the
-  // page's last own change: a reload sent before a downgrade that answers after it would
-  // otherwise put the old plan back on screen (and one sent before a cancel, the cancelled one).
+  // Loads are numbered by hand, as the number also orders them against the page's own changes.
+  // Only the newest stores its answer, and only when it was sent after the page's last own change:
+  // a reload sent before a downgrade that answers after it would otherwise put the old plan back
+  // on screen (and one sent before a cancel, the cancelled one).
   private loadNo = 0;
   private changedAt = 0;
   // A notice opens only on the visit its change was sent from.

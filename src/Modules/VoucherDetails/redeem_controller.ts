@@ -5,7 +5,8 @@ import type { TicketModel } from '../../Models/ticket_model';
 import type { VoucherDetailsModel } from '../../Models/voucher_details_model';
 import type { VouchersModel } from '../../Models/voucher_model';
 import { Clipboard, type ClipboardPort } from '../../platform/clipboard';
-import { ActionFlag } from '../../Utilities/busy_flag';
+import { ActionFlag, NewestRequest } from '../../Utilities/busy_flag';
+import { PageBinding } from '../../Utilities/page_binding';
 import { Controller, singleton } from '../../Utilities/controller';
 import { PageVisit } from '../../Utilities/page_visit';
 import { PlayerSession } from '../../Utilities/player_session';
@@ -54,8 +55,8 @@ class Slot {
   /** The details held and the id text they were asked for. */
   held: VoucherDetailsModel | null = null;
   heldFor: string | null = null;
-  /** Number of the page's latest details request. */
-  latest = 0;
+  /** The page's details requests: only the newest stores its answer. */
+  readonly loads = new NewestRequest();
 }
 
 /**
@@ -68,10 +69,11 @@ export class RedeemController extends Controller {
 
   private readonly deps: RedeemDeps;
   /** The redeem page's binding: its voucher starts each visit. */
-  readonly redeemPage: PageBinding;
+  readonly redeemPage: PageBinding<VouchersModel>;
   /** The details page's binding. */
-  readonly detailsPage: PageBinding;
+  readonly detailsPage: PageBinding<VouchersModel>;
 
+  // By hand: loads and purchases share it and the first to end clears it, an earlier visit's load excepted.
   private _isLoading = false;
   private _ticket: TicketModel | null = null;
 
@@ -84,16 +86,11 @@ export class RedeemController extends Controller {
   constructor(deps: Partial<RedeemDeps> = {}) {
     super();
     this.deps = { api: redeemApi, dialogs: ticketDialogs(this), clipboard: Clipboard, ...deps };
-    this.redeemPage = new PageBinding(
-      this,
-      (v) => this.startRedeem(v),
-      () => this.disposeRedeem(),
-    );
-    this.detailsPage = new PageBinding(
-      this,
-      (v) => this.startDetails(v),
-      () => this.disposeDetails(),
-    );
+    this.redeemPage = new PageBinding(this, { start: (v) => this.startRedeem(v), dispose: () => this.disposeRedeem() });
+    this.detailsPage = new PageBinding(this, {
+      start: (v) => this.startDetails(v),
+      dispose: () => this.disposeDetails(),
+    });
     PlayerSession.onForget(() => this.forget());
   }
 
@@ -201,7 +198,7 @@ export class RedeemController extends Controller {
     call: () => Promise<VoucherDetailsModel | null | NoAnswer>,
   ): Promise<void> {
     const { era } = this;
-    const mine = ++slot.latest;
+    const mine = slot.loads.start();
     const ownVisit = slot.visit.ownMark();
     this._isLoading = true;
     this.update();
@@ -212,7 +209,7 @@ export class RedeemController extends Controller {
       if (era === this.era) {
         // Dropped: no answer at all (the held details stay), or the answer of an earlier request
         // of the page (a late one of an earlier visit, its refusal included).
-        if (answer !== NO_ANSWER && mine === slot.latest && id === slot.pageId) {
+        if (answer !== NO_ANSWER && slot.loads.isNewest(mine) && id === slot.pageId) {
           slot.held = answer;
           slot.heldFor = id;
         }
@@ -234,33 +231,6 @@ export class RedeemController extends Controller {
       slot.heldFor = null;
     }
     this.update();
-  }
-}
-
-/**
- * One page's binding to the shared controller: the page's voucher starts its visit, and the page
- * rebuilds on every change of the controller it reads.
- */
-export class PageBinding extends Controller<VouchersModel> {
-  override subscribe: Controller['subscribe'];
-  override getSnapshot: Controller['getSnapshot'];
-
-  constructor(
-    owner: Controller,
-    private readonly start: (voucher: VouchersModel) => void,
-    private readonly dispose: () => void,
-  ) {
-    super();
-    this.subscribe = owner.subscribe;
-    this.getSnapshot = owner.getSnapshot;
-  }
-
-  override onStart(voucher: VouchersModel): void {
-    this.start(voucher);
-  }
-
-  override onDispose(): void {
-    this.dispose();
   }
 }
 

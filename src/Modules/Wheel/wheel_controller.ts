@@ -1,15 +1,15 @@
-import type { NoAnswer } from '../../Api/api_helper';
+import { NO_ANSWER, type NoAnswer } from '../../Api/api_helper';
 import { CategoryApi } from '../../Api/category_api';
 import { SpinToWinUrlApi } from '../../Api/spin_to_win_api';
 import type { CategoryModel } from '../../Models/category_model';
 import type { SpinToWinModel } from '../../Models/spin_to_win_model';
 import { Controller, singleton } from '../../Utilities/controller';
+import { busyRequest, NewestRequest } from '../../Utilities/busy_flag';
 import { IndexStream } from '../../Utilities/index_stream';
 import { PlayerSession } from '../../Utilities/player_session';
 import { Random } from '../../Utilities/random';
 import { Nav, type NavPort } from '../../Utilities/Routing/navigator';
 import { SPIN_MS } from '../../Widgets/fortune_wheel_math';
-import { ListLoad } from '../SpinToWin/busy_request';
 
 /** The page's type that turns over the categories; every other type turns over the prize slots. */
 export const CATEGORY_WHEEL = 0;
@@ -47,6 +47,7 @@ export class WheelController extends Controller<number> {
 
   readonly deps: WheelDeps;
 
+  // The page's one flag for both loads (`busyRequest`): the first to end clears it.
   private _isLoading = false;
   private _controller = IndexStream.closedOne();
   private _categories: readonly CategoryModel[] = [];
@@ -60,14 +61,9 @@ export class WheelController extends Controller<number> {
     this._isLoading = busy;
     this.update();
   };
-  private readonly categoriesLoad = new ListLoad<CategoryModel>(this.setBusy, (list) => {
-    this._categories = list;
-    this.update();
-  });
-  private readonly slotsLoad = new ListLoad<SpinToWinModel>(this.setBusy, (list) => {
-    this._slots = list;
-    this.update();
-  });
+  // Only the newest load of each list stores its answer.
+  private readonly categoriesLoad = new NewestRequest();
+  private readonly slotsLoad = new NewestRequest();
   private turn: ReturnType<typeof setTimeout> | null = null;
 
   constructor(deps: Partial<WheelDeps> = {}) {
@@ -152,11 +148,24 @@ export class WheelController extends Controller<number> {
   }
 
   async getCategory(): Promise<void> {
-    await this.categoriesLoad.run(() => this.deps.api.getCategory());
+    const list = await this.loadList(this.categoriesLoad, () => this.deps.api.getCategory());
+    if (!list) return;
+    this._categories = list;
+    this.update();
   }
 
   async getSpinToWin(): Promise<void> {
-    await this.slotsLoad.run(() => this.deps.api.getSpinToWin());
+    const list = await this.loadList(this.slotsLoad, () => this.deps.api.getSpinToWin());
+    if (!list) return;
+    this._slots = list;
+    this.update();
+  }
+
+  /** A list under the page's one flag; null when a newer load was sent or no answer came (the list stays). */
+  private async loadList<T>(load: NewestRequest, request: () => Promise<T[] | NoAnswer>): Promise<T[] | null> {
+    const mine = load.start();
+    const answer = await busyRequest(this.setBusy, request, NO_ANSWER);
+    return load.isNewest(mine) && answer !== NO_ANSWER ? answer : null;
   }
 
   /** The button: in the category mode draw, turn and open the drawn category; otherwise only draw. */

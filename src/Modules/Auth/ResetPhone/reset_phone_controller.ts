@@ -1,7 +1,8 @@
 import { AuthApi } from '../../../Api/auth_api';
 import { OtpApi } from '../../../Api/otp_api';
-import { BusyFlag } from '../../../Utilities/busy_flag';
-import { Controller, singleton } from '../../../Utilities/controller';
+import { singleton } from '../../../Utilities/controller';
+import { FormController } from '../../../Utilities/form_controller';
+import { PageBinding } from '../../../Utilities/page_binding';
 import { FormKey, TextEditingController } from '../../../Utilities/form_helper';
 import { PlayerSession } from '../../../Utilities/player_session';
 import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
@@ -45,12 +46,10 @@ export class ResetPhoneFields {
  * to the e-mail page finds its field as typed. Each code page's confirm action carries the values of
  * the request that sent its code.
  */
-export class ResetPhoneController extends Controller {
+export class ResetPhoneController extends FormController {
   static readonly instance = singleton(() => new ResetPhoneController());
 
   readonly deps: ResetPhoneDeps;
-  private readonly busy = new BusyFlag(this);
-  private _autoValidate = false;
   private _countryCode = FIRST_DIAL_CODE;
   private pages: ResetPhoneFields[] = [];
   private spare = new ResetPhoneFields();
@@ -58,15 +57,6 @@ export class ResetPhoneController extends Controller {
   constructor(deps: Partial<ResetPhoneDeps> = {}) {
     super();
     this.deps = { api: defaultApi, nav: Nav, ...deps };
-  }
-
-  get isLoading(): boolean {
-    return this.busy.isLoading;
-  }
-
-  /** Set by a failed submit on either page; never cleared. */
-  get autoValidate(): boolean {
-    return this._autoValidate;
   }
 
   get countryCode(): string {
@@ -78,6 +68,11 @@ export class ResetPhoneController extends Controller {
     return this.pages[this.pages.length - 1] ?? this.spare;
   }
 
+  /** The top page's form; each submit validates the form of the page it came from. */
+  get formKey(): FormKey {
+    return this.fields.formKey;
+  }
+
   get emailController(): TextEditingController {
     return this.fields.emailController;
   }
@@ -86,8 +81,12 @@ export class ResetPhoneController extends Controller {
     return this.fields.phoneController;
   }
 
-  /** A page of the road opens: its own new pair of fields, and the dial code starts again. */
+  /**
+   * A page of the road opens: its own new pair of fields, and the dial code starts again. Each page
+   * is a visit: a request left running by a page of an earlier road neither covers nor blocks it.
+   */
   openPage(fields: ResetPhoneFields = new ResetPhoneFields()): ResetPhoneFields {
+    this.visit.start();
     this.pages.push(fields);
     this._countryCode = FIRST_DIAL_CODE;
     this.update();
@@ -111,13 +110,9 @@ export class ResetPhoneController extends Controller {
     this.update();
   }
 
+  // A failure on either page sets the validation flag, never cleared.
   private async submit(fields: ResetPhoneFields, run: () => Promise<void>): Promise<void> {
-    if (!fields.formKey.validate()) {
-      this._autoValidate = true;
-      this.update();
-      return;
-    }
-    await run();
+    if (this.validateForm(fields.formKey)) await run();
   }
 
   /** "send_code" on the e-mail page. */
@@ -128,8 +123,8 @@ export class ResetPhoneController extends Controller {
   /** The e-mail code; its code page resends the e-mail code. */
   async onSendCode(fields: ResetPhoneFields = this.fields): Promise<void> {
     const email = fields.emailController.text;
-    const sent = await this.busy.run(() => this.deps.api.sendEmailOtpApi({ email }), false);
-    if (!sent || !fields.open) return;
+    const end = await this.action.run(() => this.deps.api.sendEmailOtpApi({ email }), false);
+    if (!end?.answer || !fields.open) return;
     openCodePage(this.deps.nav, (codePageOpen) => ({
       onConfirm: (code) => this.onConfirmEmailOtp(code, email, codePageOpen),
       sentTo: email,
@@ -154,11 +149,11 @@ export class ResetPhoneController extends Controller {
     const phoneNumber = fields.phoneController.text;
     const countryCode = this._countryCode;
     fields.emailController.text = email;
-    const sent = await this.busy.run(
+    const end = await this.action.run(
       () => this.deps.api.changePhoneNumberApi({ email, phoneNumber, countryCode }),
       false,
     );
-    if (!sent || !fields.open) return;
+    if (!end?.answer || !fields.open) return;
     openCodePage(this.deps.nav, () =>
       phoneCodeArgs(
         phoneNumber,
@@ -187,27 +182,18 @@ export class ResetPhoneController extends Controller {
 }
 
 /** One open page of the road: its own pair of fields, made with the page and given back when it goes. */
-export class ResetPhonePageVisit extends Controller {
-  readonly fields = new ResetPhoneFields();
-  private stop: (() => void) | null = null;
+export class ResetPhonePageVisit extends PageBinding {
+  readonly fields: ResetPhoneFields;
 
-  constructor(readonly con: ResetPhoneController = ResetPhoneController.instance()) {
-    super();
-  }
-
-  override onStart(): void {
-    this.stop = this.con.subscribe(() => this.update());
-    this.con.openPage(this.fields);
-  }
-
-  /** The page is leaving the stack (its closing fade may still run). */
-  pageLeft(): void {
-    this.con.leavePage(this.fields);
-  }
-
-  override onDispose(): void {
-    this.con.closePage(this.fields);
-    this.stop?.();
-    this.stop = null;
+  constructor(
+    readonly con: ResetPhoneController = ResetPhoneController.instance(),
+    fields = new ResetPhoneFields(),
+  ) {
+    super(con, {
+      start: () => con.openPage(fields),
+      left: () => con.leavePage(fields),
+      dispose: () => con.closePage(fields),
+    });
+    this.fields = fields;
   }
 }

@@ -3,11 +3,10 @@ import { OtpApi } from '../../../Api/otp_api';
 import { tr, type TrKey } from '../../../Control/locale/locales';
 import { DropdownModel } from '../../../Models/dropdown_model';
 import { pageAddress, type PageAddressPort } from '../../../platform/page_address';
-import { BusyFlag } from '../../../Utilities/busy_flag';
-import { Controller, singleton } from '../../../Utilities/controller';
+import { singleton } from '../../../Utilities/controller';
+import { FormController } from '../../../Utilities/form_controller';
 import { FormKey, TextEditingController } from '../../../Utilities/form_helper';
 import { readAddressValue } from '../../../Utilities/page_address_rule';
-import { PageVisit } from '../../../Utilities/page_visit';
 import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
 import { openCodePage } from '../VerifyOtp/code_page_road';
 
@@ -50,7 +49,7 @@ export const NO_PURCHASE_TOKEN = '___';
  * then the traffic report and the main screen. Plan, operator and dial code stay from one visit to
  * the next.
  */
-export class SignUpPortalController extends Controller {
+export class SignUpPortalController extends FormController {
   static readonly instance = singleton(() => new SignUpPortalController());
 
   readonly deps: SignUpPortalDeps;
@@ -60,26 +59,15 @@ export class SignUpPortalController extends Controller {
   /** Operator names are translated once, in the language of the moment the controller is made. */
   readonly providers: readonly DropdownModel[] = OPERATORS.map((id) => new DropdownModel({ id, name: tr(id) }));
   readonly formKey = new FormKey();
-  private readonly busy = new BusyFlag(this);
-  private _autoValidate = false;
   private _phoneController = new TextEditingController();
   private _countryCode = '+20';
   private _selectedPlan: DropdownModel | null = null;
   private _selectedProvider: DropdownModel | null = null;
   private _purchaseToken: string | null = null;
-  private readonly visit = new PageVisit();
 
   constructor(deps: Partial<SignUpPortalDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
-  }
-
-  get isLoading(): boolean {
-    return this.busy.isLoading;
-  }
-
-  get autoValidate(): boolean {
-    return this._autoValidate;
   }
 
   get phoneController(): TextEditingController {
@@ -103,18 +91,9 @@ export class SignUpPortalController extends Controller {
   }
 
   override onStart(): void {
-    this.visit.start();
+    super.onStart();
     this._phoneController = new TextEditingController();
     this.update();
-  }
-
-  override onDispose(): void {
-    this.pageLeft();
-  }
-
-  /** The page is leaving the stack: what its requests still bring pushes nothing. */
-  pageLeft(): void {
-    this.visit.leave();
   }
 
   setPlan(plan: DropdownModel | null): void {
@@ -136,14 +115,9 @@ export class SignUpPortalController extends Controller {
     this.deps.nav.push('/PrivacyTermsScreen', true);
   }
 
-  /** "confirm": both choices and a valid number, else the form validates from then on. */
+  /** "confirm": both choices and a valid number, else the form validates from then on (later visits too). */
   async onConfirm(): Promise<void> {
-    if (!this.formKey.validate()) {
-      this._autoValidate = true;
-      this.update();
-      return;
-    }
-    await this.signUpPortal();
+    if (this.validateForm()) await this.signUpPortal();
   }
 
   /** The carrier sign-up; a token opens the code page for the carrier's PIN (no resend there). */
@@ -151,7 +125,7 @@ export class SignUpPortalController extends Controller {
     const page: PageContext = { isMounted: this.visit.mark() };
     const phoneNumber = this._phoneController.text;
     const countryCode = this._countryCode;
-    const token = await this.busy.run(
+    const end = await this.action.run(
       () =>
         this.deps.api.signUpPortal(page, {
           plan: this._selectedPlan?.id ?? null,
@@ -161,6 +135,9 @@ export class SignUpPortalController extends Controller {
         }),
       null,
     );
+    // A tap under the overlay sends nothing and changes nothing.
+    if (!end) return;
+    const token = end.answer;
     this._purchaseToken = token;
     this.update();
     if (token === null || !page.isMounted()) return;

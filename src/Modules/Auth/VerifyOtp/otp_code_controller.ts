@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { Controller } from '../../../Utilities/controller';
+import { FormController } from '../../../Utilities/form_controller';
 import { TextEditingController } from '../../../Utilities/form_helper';
 import { Log } from '../../../Utilities/log';
 import type { OtpCodeArgs } from '../../../Utilities/Routing/route_args';
@@ -37,7 +37,7 @@ function defaultDeps(): OtpCodeDeps {
  * code page can lie over the first (the phone step of the number reset over its e-mail step) and
  * each keeps its own code, texts and countdown.
  */
-export class OtpCodeController extends Controller<OtpCodeArgs> {
+export class OtpCodeController extends FormController<OtpCodeArgs> {
   private readonly deps: OtpCodeDeps;
 
   private _onConfirm: ConfirmAction | null = null;
@@ -45,8 +45,8 @@ export class OtpCodeController extends Controller<OtpCodeArgs> {
   private _countryCode: string | null = null;
   private resend: ResendAction | null = null;
   private _otpCodeController = new TextEditingController();
-  private _isLoading = false;
-  private _autoValidate = false;
+  // The page's one field is the code; its rule is the page's own.
+  readonly formKey = { validate: (): boolean => this.code.length === CODE_LENGTH };
   private _counter = RESEND_SECONDS;
   private _canResend = false;
   private resendTimer: ReturnType<typeof setInterval> | null = null;
@@ -81,15 +81,6 @@ export class OtpCodeController extends Controller<OtpCodeArgs> {
     return this._otpCodeController.text;
   }
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-
-  /** Set by a failed "verify": the field validates on every rebuild from then on. */
-  get autoValidate(): boolean {
-    return this._autoValidate;
-  }
-
   /** Seconds left before a new code may be asked for; shown on the resend button. */
   get counter(): number {
     return this._counter;
@@ -111,12 +102,13 @@ export class OtpCodeController extends Controller<OtpCodeArgs> {
 
   /** The boxes' error look: the last validation failed (every rebuild once "verify" failed), field unfocused. */
   get showsError(): boolean {
-    const failed = this._autoValidate ? this.code.length < CODE_LENGTH : this.lastValidationFailed;
+    const failed = this.autoValidate ? this.code.length < CODE_LENGTH : this.lastValidationFailed;
     return failed && !this._focused;
   }
 
   /** The page has opened with its road's values. */
   override onStart(args: OtpCodeArgs): void {
+    super.onStart(args);
     this.open = true;
     this._onConfirm = args.onConfirm ?? null;
     this._sentTo = args.sentTo ?? null;
@@ -135,6 +127,7 @@ export class OtpCodeController extends Controller<OtpCodeArgs> {
   }
 
   override onDispose(): void {
+    super.onDispose();
     this.open = false;
     this.stopTimer();
     this.stopSms?.();
@@ -142,8 +135,8 @@ export class OtpCodeController extends Controller<OtpCodeArgs> {
   }
 
   resetData(): void {
-    this._isLoading = false;
-    this._autoValidate = false;
+    this.action.drop();
+    this.stopAutoValidate();
     this._counter = RESEND_SECONDS;
     this._canResend = false;
     this.startTimer();
@@ -183,29 +176,20 @@ export class OtpCodeController extends Controller<OtpCodeArgs> {
 
   /** "verify": a short code shows the error look and sends nothing; else the road's confirm action. */
   async verify(): Promise<void> {
-    if (this.code.length < CODE_LENGTH) {
-      this.lastValidationFailed = true;
-      this._autoValidate = true;
-      this.update();
-      return;
-    }
-    this.lastValidationFailed = false;
-    await this.conform();
+    // Set before the rebuild that a failure asks for.
+    this.lastValidationFailed = this.code.length < CODE_LENGTH;
+    if (this.validateForm()) await this.conform();
   }
 
-  /** Runs the confirm action under the busy flag; its outcome is the road's business. */
+  /** Runs the confirm action as the visit's one action, under its flag; its outcome is the road's business. */
   async conform(): Promise<void> {
-    if (this._isLoading) return;
-    this._isLoading = true;
-    this.update();
-    try {
-      await this._onConfirm?.(this.code);
-    } catch {
-      Log.debug('confirm action failed');
-    } finally {
-      this._isLoading = false;
-      this.update();
-    }
+    await this.action.run(async () => {
+      try {
+        await this._onConfirm?.(this.code);
+      } catch {
+        Log.debug('confirm action failed');
+      }
+    }, undefined);
   }
 
   /** A new code, once the countdown allows it: the count starts again at 59, the ticker runs on. */

@@ -1,5 +1,6 @@
 import type { CategoryModel } from '../../../Models/category_model';
 import { CategoryApi } from '../../../Api/category_api';
+import { NewestRequest } from '../../../Utilities/busy_flag';
 import { Controller, singleton } from '../../../Utilities/controller';
 import { ForgetCount } from '../../../Utilities/player_session';
 import { Nav, type NavPort } from '../../../Utilities/Routing/navigator';
@@ -24,7 +25,7 @@ export class CategoriesController extends Controller {
     this.deps = { api: { getCategory: () => CategoryApi.getCategory() }, nav: Nav, ...deps };
   }
 
-  /** Set only while there is no list to show, so a shown list is never dimmed. */
+  /** Set only while there is no list to show, so a shown list is never dimmed (hence by hand). */
   private _isLoading = false;
   private _categories: CategoryModel[] = [];
 
@@ -36,12 +37,12 @@ export class CategoriesController extends Controller {
     return this._categories;
   }
   private readonly session = new ForgetCount(() => this.forget());
-  // Number of the latest list request: an earlier visit's late answer, its failure included,
-  // never replaces the list a later one showed, nor clears the later one's flag.
-  private latest = 0;
+  // The latest list request: an earlier visit's late answer, its failure included, never
+  // replaces the list a later one showed, nor clears the later one's flag.
+  private readonly loads = new NewestRequest();
 
   forget(): void {
-    this.latest++;
+    this.loads.drop();
     this._categories = [];
     this._isLoading = false;
     this.update();
@@ -52,7 +53,7 @@ export class CategoriesController extends Controller {
   }
 
   async getCategory(): Promise<void> {
-    const mine = ++this.latest;
+    const mine = this.loads.start();
     const current = this.session.mark();
     if (this._categories.length === 0) {
       this._isLoading = true;
@@ -64,7 +65,7 @@ export class CategoriesController extends Controller {
     } catch {
       found = [];
     }
-    if (!current() || mine !== this.latest) return;
+    if (!current() || !this.loads.isNewest(mine)) return;
     // Replaced even by an empty answer: a failed reload empties the page.
     this._categories = keptIfSame(this._categories, found);
     this._isLoading = false;

@@ -6,6 +6,7 @@ import { HomeApi } from '../../../Api/home_api';
 import { CategoryApi } from '../../../Api/category_api';
 import { StoreApi } from '../../../Api/store_api';
 import { tr } from '../../../Control/locale/locales';
+import { NewestRequest } from '../../../Utilities/busy_flag';
 import { Controller, singleton } from '../../../Utilities/controller';
 import { Debounce } from '../../../Utilities/debounce';
 import { TextEditingController } from '../../../Utilities/form_helper';
@@ -52,7 +53,10 @@ export class HomeController extends Controller {
   }
 
   private _isSearchOpen = false;
-  /** Shared by the home request and the search: whichever ends first clears it. */
+  /**
+   * Shared by the home request and the search: whichever of the open visit's ends first clears it.
+   * Kept by hand: no shared tool has a flag shared by requests of two kinds owned by the visit.
+   */
   private _isLoading = false;
   /** Made anew on every visit of the home page, released when it goes. */
   private _searchController: TextEditingController | null = null;
@@ -83,21 +87,21 @@ export class HomeController extends Controller {
   get goldPlans(): readonly PlanModel[] {
     return this._goldPlans;
   }
-  // Number of the latest search started; an answer to an older one is dropped.
-  private latestSearch = 0;
-  // Numbers of the latest home and plans requests (a visit's start, a pull-down): an earlier
-  // one's late answer, its failure included, never replaces what a later one showed.
-  private latestHome = 0;
-  private latestPlans = 0;
+  // The latest search started; an answer to an older one is dropped.
+  private readonly searches = new NewestRequest();
+  // The latest home and plans requests (a visit's start, a pull-down): an earlier one's late
+  // answer, its failure included, never replaces what a later one showed.
+  private readonly homeLoads = new NewestRequest();
+  private readonly planLoads = new NewestRequest();
   // The busy flag belongs to the requests of the visit now open: an earlier visit's answer clears nothing.
   private readonly visit = new PageVisit();
   private readonly session = new ForgetCount(() => this.forget());
 
   /** Back to the first state, so the next player never sees this one's counts or lists. */
   forget(): void {
-    this.latestSearch++;
-    this.latestHome++;
-    this.latestPlans++;
+    this.searches.drop();
+    this.homeLoads.drop();
+    this.planLoads.drop();
     Debounce.cancel(SEARCH_TAG);
     this._isSearchOpen = false;
     this._isLoading = false;
@@ -167,7 +171,7 @@ export class HomeController extends Controller {
   }
 
   async getData(): Promise<void> {
-    const mine = ++this.latestHome;
+    const mine = this.homeLoads.start();
     const current = this.session.mark();
     const ownVisit = this.visit.ownMark();
     // A visit opens loading already: its first render drew the spinner, and drawing the page
@@ -182,7 +186,7 @@ export class HomeController extends Controller {
     } catch {
       model = null;
     }
-    const newest = mine === this.latestHome;
+    const newest = this.homeLoads.isNewest(mine);
     const own = ownVisit();
     if (!current() || (!newest && !own)) return;
     if (newest) this._homeModel = keptIfSame(this._homeModel, model ?? new HomeModel());
@@ -191,9 +195,9 @@ export class HomeController extends Controller {
     this.update();
   }
 
-  /** Sets no busy flag: the banner simply appears when plans arrive. */
+  /** Sets no busy flag (so no shared tool): the banner simply appears when plans arrive. */
   async getPlans(): Promise<void> {
-    const mine = ++this.latestPlans;
+    const mine = this.planLoads.start();
     const current = this.session.mark();
     let plans: PlanModel[] = [];
     try {
@@ -201,7 +205,7 @@ export class HomeController extends Controller {
     } catch {
       plans = [];
     }
-    if (!current() || mine !== this.latestPlans) return;
+    if (!current() || !this.planLoads.isNewest(mine)) return;
     this._goldPlans = keptIfSame(this._goldPlans, plans);
     this.update();
   }
@@ -233,7 +237,7 @@ export class HomeController extends Controller {
    * and an older answer arriving after it changes nothing.
    */
   async getCategories(text: string): Promise<void> {
-    const ticket = ++this.latestSearch;
+    const mine = this.searches.start();
     const ownVisit = this.visit.ownMark();
     this._isLoading = true;
     this.update();
@@ -243,7 +247,7 @@ export class HomeController extends Controller {
     } catch {
       found = [];
     }
-    if (ticket !== this.latestSearch) return;
+    if (!this.searches.isNewest(mine)) return;
     this._searchResults = found;
     if (ownVisit()) this._isLoading = false;
     this.update();

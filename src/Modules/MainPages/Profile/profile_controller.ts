@@ -80,13 +80,15 @@ export class ProfileController extends Controller {
 
   private readonly deps: ProfileDeps;
 
+  // By hand: both loads share it and the first to end clears it, and each visit opens busy.
   private _isLoading = false;
   private _user = new UserModel();
   private _selectedTab: number = PROFILE_TABS.allGames;
   private _gameHistory = new GameHistoryModel();
 
   // Per load: the number of the last request sent and of the one whose answer is shown. An
-  // earlier visit's answer is still stored when it ends, but never over a newer one.
+  // earlier visit's answer is still stored when it ends, but never over a newer one (so not a
+  // `NewestRequest`, which would drop it).
   private sent: Record<LoadKey, number> = { user: 0, history: 0 };
   private shown: Record<LoadKey, number> = { user: 0, history: 0 };
 

@@ -62,6 +62,7 @@ export class StoreController extends Controller {
 
   private readonly deps: StoreDeps;
 
+  // By hand: four loads and the purchases share it, the first to end clears it, and each visit opens busy.
   private _isLoading = false;
   private _selectedTab: number = STORE_TABS.vouchers;
   private lists: Lists = emptyLists();
@@ -71,7 +72,8 @@ export class StoreController extends Controller {
   // One purchase at a time per visit: a purchase left running by an earlier visit blocks no tap.
   private readonly purchaseFlag = new ActionFlag(this.visit, this);
   // Per list: the number of the last load sent and of the one whose answer is shown, so an
-  // earlier visit's load that answers after a later one never puts the older list back.
+  // earlier visit's load that answers after a later one never puts the older list back (one that
+  // answers first still shows until then, so not a `NewestRequest`).
   private sent: Record<ListKey, number> = { plans: 0, chancePacks: 0, coinPacks: 0, vouchers: 0 };
   private stored: Record<ListKey, number> = { plans: 0, chancePacks: 0, coinPacks: 0, vouchers: 0 };
   // Bumped when the player is forgotten: answers of requests sent before are dropped.
