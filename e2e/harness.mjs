@@ -105,6 +105,20 @@ export async function openApp({ signedIn = false, language, clock = true, user, 
     requests,
     /** The logged requests of one path (after "/api/", no query), oldest first. */
     requestsTo: async (path) => (await requests()).filter((r) => r.path === path),
+    /**
+     * The logged requests of one path once there are at least `count`: for a call that shows
+     * nothing the test could wait for, which a busy machine may send late.
+     */
+    async requestsOnceTo(path, count = 1) {
+      const deadline = Date.now() + WAIT_MS;
+      for (;;) {
+        const found = (await requests()).filter((r) => r.path === path);
+        if (found.length >= count) return found;
+        if (Date.now() > deadline)
+          throw new Error(`${count} calls of ${path} were not logged within ${WAIT_MS / 1000} s`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
     script: (spec) => api('POST', '__test/script', spec),
     reset: () => api('POST', '__test/reset'),
     /**

@@ -66,8 +66,11 @@ test('phone-number reset from the login page back to the login page alone, then 
 
   // The phone step resends the phone code to the new number.
   await advance(page, 60_000);
+  // Its answer has come before the code is read: a busy machine can send it late.
+  const resent = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Users/SendPhoneOTP'));
   await tapTop(page, 'otpResend', 100);
-  const resends = await app.requestsTo('Users/SendPhoneOTP');
+  await (await resent).finished();
+  const resends = await app.requestsOnceTo('Users/SendPhoneOTP');
   assert.deepEqual({ ...resends.at(-1).body }, { phoneNumber: NEW_PHONE, countryCode: '+2' });
 
   const code = await app.lastCode(NEW_PHONE, '+2');
@@ -137,7 +140,7 @@ test('carrier sign-up from its address: PIN refused then accepted, the traffic r
   assert.ok(confirms[1].body.pinCode === pin, 'codes differ');
   assert.equal(confirms[1].body.purchaseToken, confirms[0].body.purchaseToken);
   await advance(page, 200);
-  const [tracker] = await app.requestsTo('AgencyTracker/CreateAgencyTracker');
+  const [tracker] = await app.requestsOnceTo('AgencyTracker/CreateAgencyTracker');
   assert.deepEqual({ ...tracker.query }, { parameter: 'camp 42', trafficsource: 'fb' });
   assert.deepEqual(app.errors, []);
 });
