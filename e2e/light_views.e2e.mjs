@@ -8,7 +8,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
-import { launchPhone, webRoot } from './harness.mjs';
+import { launchChromium, CHROMIUM_FLAGS, PHONE } from '../scripts/chromium.mjs';
+import { webRoot } from './harness.mjs';
 import { pngDiff } from './png_diff.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,10 +31,18 @@ async function pageScript() {
   return out.outputFiles[0].text;
 }
 
-/** A page on its own origin: the script, and every picture address answered with `picture`. */
+/**
+ * A page on its own origin: the script, and every picture address answered with one picture, as
+ * the stand-in serves the export's files (to be asked again each time the browser needs them).
+ * The page may run the collector (`gc()`), which lets go of what no element holds.
+ */
 async function openPage(t) {
-  const [script, { browser, page }] = await Promise.all([pageScript(), launchPhone()]);
+  const [script, browser] = await Promise.all([
+    pageScript(),
+    launchChromium([...CHROMIUM_FLAGS, '--js-flags=--expose-gc']),
+  ]);
   t.after(() => browser.close());
+  const page = await (await browser.newContext(PHONE)).newPage();
   const asked = [];
   const picture = readFileSync(join(root, 'assets', 'images', 'coin_ic.png'));
   await page.route(`${ORIGIN}/**`, (route) => {
@@ -42,7 +51,11 @@ async function openPage(t) {
       return route.fulfill({ contentType: 'text/html', body: '<!doctype html><meta charset="utf-8"><body></body>' });
     }
     asked.push(url.pathname);
-    return route.fulfill({ contentType: 'image/png', body: picture });
+    return route.fulfill({
+      contentType: 'image/png',
+      headers: { 'cache-control': 'public, max-age=0' },
+      body: picture,
+    });
   });
   await page.goto(`${ORIGIN}/`);
   await page.addScriptTag({ content: script });
@@ -150,14 +163,13 @@ test('a labelled picture is an image with its name, as a screen reader announces
   }
 });
 
-test('a picture seen before is drawn on the return visit without asking for it again', async (t) => {
-  const { page, asked } = await openPage(t);
-  await page.evaluate(() => window.lightViews.keepPictures());
-  const uri = `${ORIGIN}/pictures/visited.png`;
-  await page.evaluate((u) => window.lightViews.visit(u), uri);
-  await page.waitForFunction(() => window.lightViews && performance.getEntriesByType('resource').length > 0);
-  // the kept copy has loaded once the page's own load has
-  await page.evaluate(
+/** Runs a frame and a task in the page: what the last render set off has started. */
+const settle = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+/** Loads a picture in the page: a mark that what was asked before it has reached the server. */
+const sentinel = (page, uri) =>
+  page.evaluate(
     (u) =>
       new Promise((resolve) => {
         const img = new Image();
@@ -166,15 +178,24 @@ test('a picture seen before is drawn on the return visit without asking for it a
       }),
     uri,
   );
-  await page.evaluate(() => window.lightViews.visit(null));
-  // Long enough for the browser to drop a picture no element holds.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+test('a picture seen before is drawn on the return visit without asking for it again', async (t) => {
+  const { page, asked } = await openPage(t);
+  await page.evaluate(() => window.lightViews.keepPictures());
+  const uri = `${ORIGIN}/pictures/visited.png`;
   await page.evaluate((u) => window.lightViews.visit(u), uri);
-  await page.locator('[data-testid="visited"]').waitFor();
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+  await settle(page);
+  await sentinel(page, `${ORIGIN}/pictures/first.png`);
+  // Leave the page, and let the browser drop what no element holds any more.
+  await page.evaluate(() => window.lightViews.visit(null));
+  await settle(page);
+  await page.evaluate(() => [1, 2, 3].forEach(() => window.gc()));
+  await page.evaluate((u) => window.lightViews.visit(u), uri);
+  await settle(page);
+  await sentinel(page, `${ORIGIN}/pictures/second.png`);
   assert.deepEqual(
-    asked.filter((p) => p === '/pictures/visited.png'),
-    ['/pictures/visited.png'],
+    asked.filter((p) => p !== '/favicon.ico'),
+    ['/pictures/visited.png', '/pictures/first.png', '/pictures/second.png'],
   );
 });
 
