@@ -3,7 +3,7 @@
 // A page that lands gets a row here, or a call of `app.scan(label)` in its own scenario.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, openApp, pressBack, tapTop, topId, TRANSITION_MS } from './harness.mjs';
+import { advance, openApp, pressBack, startPageShown, stopClock, tapTop, topId, TRANSITION_MS } from './harness.mjs';
 
 const DEMO_PHONE = '01012345678';
 const DEMO_EMAIL = 'demo@lumora.test';
@@ -50,6 +50,22 @@ async function started(t, options) {
 }
 
 for (const language of LANGUAGES) {
+  test(`in ${language}: the start page, its logo and its bar named, has no serious findings`, async (t) => {
+    const app = await openApp({ language });
+    t.after(() => app.close());
+    // The clock stands still, so the start page stays while it is scanned; the scan's own timers
+    // are run in steps that stay well inside the page's 2 s.
+    await stopClock(app.page);
+    await app.page.goto(app.url);
+    await startPageShown(app.page);
+    let done = false;
+    const scan = app.scan('splashScreen').finally(() => (done = true));
+    for (let ran = 0; !done && ran < 1500; ran += 10) await app.page.clock.runFor(10);
+    assert.ok(done, 'the scan ends while the start page shows');
+    await scan;
+    assert.equal(await topId(app.page, 'splashScreen').count(), 1, 'the start page was scanned');
+  });
+
   test(`signed out, in ${language}: onboarding, login, registration and the code page have no serious findings`, async (t) => {
     const { app, page } = await started(t, { language });
     await scanOn(app, 'onboardingScreen');

@@ -100,7 +100,7 @@ export function CustomDropDownWidget<T>({
 
   const radius = w(10);
   return (
-    <View style={[styles.box, { width: w(315) }]}>
+    <View style={[styles.box, { width: w(315) }, error ? styles.raised : null]}>
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={chosen?.label ?? hintText}
@@ -141,5 +141,7 @@ const styles = StyleSheet.create({
   menu: { paddingVertical: 8 },
   item: { minHeight: 48, justifyContent: 'center' },
   pressed: { backgroundColor: Roles.pressed },
+  // The error line takes no room and lies over what follows.
+  raised: { zIndex: 1 },
   error: { position: 'absolute', top: '100%', color: INVALID, marginTop: 2 },
 });

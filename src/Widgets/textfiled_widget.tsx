@@ -108,7 +108,7 @@ export function TextFieldWidget({
   };
 
   return (
-    <View style={[styles.box, { width: w(335) }, style]}>
+    <View style={[styles.box, { width: w(335) }, style, error ? styles.raised : null]}>
       <View
         testID={testID ? `${testID}-outline` : undefined}
         style={[
@@ -178,6 +178,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   slot: { alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, margin: 0, minWidth: 0, outlineWidth: 0, ...webNoOutline },
-  // Drawn below the field without taking room: the message moves nothing.
+  // Drawn below the field without taking room: the message moves nothing, and lies over what follows.
+  raised: { zIndex: 1 },
   error: { position: 'absolute', top: '100%', color: FIELD_ERROR_COLOR, marginTop: 2 },
 });

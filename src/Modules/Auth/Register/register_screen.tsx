@@ -96,7 +96,8 @@ function LabelledField({
 const styles = StyleSheet.create({
   title: { fontWeight: '600', color: Roles.text },
   description: { fontWeight: '400', color: Roles.mutedText },
-  box: { backgroundColor: Roles.surfaceMuted, overflow: 'hidden' },
+  // No clipping: the field's error line hangs below the box.
+  box: { backgroundColor: Roles.surfaceMuted },
   label: { fontWeight: '400', color: Roles.hintText },
   field: { width: '100%' },
 });

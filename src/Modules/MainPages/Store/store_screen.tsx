@@ -76,7 +76,14 @@ const StoreBody = pagePart(function StoreBody({ con, plans, tab, items }: StoreB
 
   return (
     <View style={styles.page} testID="storeScreen">
-      <AppBarWidget title={tr('store')} actions={[]} testID="storeAppBar" />
+      <AppBarWidget
+        title={tr('store')}
+        showBack={false}
+        centerTitle={false}
+        backgroundColor={Roles.surfaceSubtle}
+        actions={[]}
+        testID="storeAppBar"
+      />
       <FlatList
         data={items}
         numColumns={2}
