@@ -3,7 +3,17 @@
 // A page that lands gets a row here, or a call of `app.scan(label)` in its own scenario.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, openApp, pressBack, startPageShown, stopClock, tapTop, topId, TRANSITION_MS } from './harness.mjs';
+import {
+  advance,
+  openApp,
+  openStarted as started,
+  pressBack,
+  startPageShown,
+  stopClock,
+  tapTop,
+  topId,
+  TRANSITION_MS,
+} from './harness.mjs';
 
 const DEMO_PHONE = '01012345678';
 const DEMO_EMAIL = 'demo@lumora.test';
@@ -36,17 +46,6 @@ async function rightTile(page, quiz) {
     if ((await tiles.nth(i).innerText()).trim() === right.content) return tiles.nth(i).getAttribute('data-testid');
   }
   throw new Error('no tile shows the right answer');
-}
-
-/** The app started in `language`, past the start page; signed in, it waits for the home tiles. */
-async function started(t, options) {
-  const app = await openApp(options);
-  t.after(() => app.close());
-  app.page.setDefaultTimeout(10000);
-  await app.start();
-  await advance(app.page, TRANSITION_MS);
-  if (options.signedIn) await topId(app.page, 'mostPlayedTile-0').waitFor();
-  return { app, page: app.page };
 }
 
 for (const language of LANGUAGES) {

@@ -13,10 +13,13 @@ export const webRoot = process.env.LUMORA_WEB_ROOT ?? join(root, 'dist');
 
 const FLAGS = [...CHROMIUM_FLAGS, '--disable-quic'];
 
+// Another phone width for the page pictures of e2e/page_shots.mjs.
+const width = Number(process.env.LUMORA_VIEWPORT_WIDTH) || PHONE.viewport.width;
+
 /** Chromium with one page the size of the design phone, with touch. */
 export async function launchPhone() {
   const browser = await launchChromium(FLAGS);
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext({ ...PHONE, viewport: { ...PHONE.viewport, width } });
   return { browser, context, page: await context.newPage() };
 }
 
@@ -233,4 +236,15 @@ export async function subscribeToTopPlan(app) {
   }).then((r) => r.json());
   if (subscribed.status !== true) throw new Error('the stand-in refused the subscription');
   return { top, token: stored.token };
+}
+
+/** The app started (`openApp` options), past the start page, closed after the test; signed in, it waits for the home tiles. */
+export async function openStarted(t, options) {
+  const app = await openApp(options);
+  t.after(() => app.close());
+  app.page.setDefaultTimeout(10000);
+  await app.start();
+  await advance(app.page, TRANSITION_MS);
+  if (options.signedIn) await topId(app.page, 'mostPlayedTile-0').waitFor();
+  return { app, page: app.page };
 }

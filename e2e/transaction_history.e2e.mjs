@@ -2,8 +2,6 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { advance, byTestId, openApp, pressBack, tapVisible, visibleId } from './harness.mjs';
 
-
-
 test('through the settings sheet to the transaction history; a filter with a picked date, then its chip', async (t) => {
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
