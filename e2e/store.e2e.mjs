@@ -204,3 +204,19 @@ test('a long price is cut at the edge of its box, with no "…"', async (t) => {
   }));
   assert.deepEqual(drawn, { text: '123456789.5', overflow: 'clip', cut: true });
 });
+
+test('a long message with no break in it wraps inside the window', async (t) => {
+  const app = await openStore(t);
+  const { page } = app;
+  await app.script({
+    path: 'UserChance/AddUserChances',
+    responses: [{ kind: 'refuse', message: `Refused:${'x'.repeat(90)}` }],
+  });
+  await page.locator(byTestId('storeTabs-2')).tap();
+  await page.locator(byTestId('storePack-0-purchase')).tap();
+  const toast = page.locator(visible('toastError'));
+  await toast.waitFor();
+  const box = await toast.boundingBox();
+  const width = page.viewportSize().width;
+  assert.ok(box.x >= 0 && box.x + box.width <= width, `the toast spans ${box.x}…${box.x + box.width} of ${width}`);
+});
