@@ -22,18 +22,36 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: join(__dirname, 'node_modules', '.cache', 'metro') })];
 config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(buildSettings()).digest('hex').slice(0, 16)}`;
 
+// The web's light views (src/platform/*.web.*, docs/architecture.md) stand in for react-native-web's
+// own and read its internals. EXPO_PUBLIC_WEB_LIGHT_VIEWS=off builds without any of them, so an
+// upgrade of react-native-web or React Navigation can be bisected: with them, and without.
+const lightViews = process.env.EXPO_PUBLIC_WEB_LIGHT_VIEWS !== 'off';
+const platformDir = join(__dirname, 'src', 'platform');
+/** A light view, and the plain file that takes its place when they are off. */
+const LIGHT = new Map(
+  [
+    ['text_view.web.tsx', 'text_view.tsx'],
+    ['picture.web.tsx', 'picture.tsx'],
+    ['picture_keep.web.ts', 'picture_keep.ts'],
+    ['empty_box.web.tsx', 'empty_box.tsx'],
+  ].map(([light, plain]) => [join(platformDir, light), join(platformDir, plain)]),
+);
+
 // The stack's card body on the web is the app's own (src/platform/stack_card_content.web.tsx says why).
-const stackCardContent = join(__dirname, 'src', 'platform', 'stack_card_content.web.tsx');
+const stackCardContent = join(platformDir, 'stack_card_content.web.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
+    lightViews &&
     moduleName === './CardContent.js' &&
     /[\\/]@react-navigation[\\/]stack[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: stackCardContent };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const found = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const plain = !lightViews && found.type === 'sourceFile' && LIGHT.get(found.filePath);
+  return plain ? { type: 'sourceFile', filePath: plain } : found;
 };
 
 module.exports = config;

@@ -3,7 +3,17 @@
 // A page that lands gets a row here, or a call of `app.scan(label)` in its own scenario.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, openApp, pressBack, tapTop, topId, TRANSITION_MS } from './harness.mjs';
+import {
+  advance,
+  openApp,
+  openStarted as started,
+  pressBack,
+  startPageShown,
+  stopClock,
+  tapTop,
+  topId,
+  TRANSITION_MS,
+} from './harness.mjs';
 
 const DEMO_PHONE = '01012345678';
 const DEMO_EMAIL = 'demo@lumora.test';
@@ -38,17 +48,23 @@ async function rightTile(page, quiz) {
   throw new Error('no tile shows the right answer');
 }
 
-/** The app started in `language`, past the start page; signed in, it waits for the home tiles. */
-async function started(t, options) {
-  const app = await openApp(options);
-  t.after(() => app.close());
-  await app.start();
-  await advance(app.page, TRANSITION_MS);
-  if (options.signedIn) await topId(app.page, 'mostPlayedTile-0').waitFor();
-  return { app, page: app.page };
-}
-
 for (const language of LANGUAGES) {
+  test(`in ${language}: the start page, its logo and its bar named, has no serious findings`, async (t) => {
+    const app = await openApp({ language });
+    t.after(() => app.close());
+    // The clock stands still, so the start page stays while it is scanned; the scan's own timers
+    // are run in steps that stay well inside the page's 2 s.
+    await stopClock(app.page);
+    await app.page.goto(app.url);
+    await startPageShown(app.page);
+    let done = false;
+    const scan = app.scan('splashScreen').finally(() => (done = true));
+    for (let ran = 0; !done && ran < 1500; ran += 10) await app.page.clock.runFor(10);
+    assert.ok(done, 'the scan ends while the start page shows');
+    await scan;
+    assert.equal(await topId(app.page, 'splashScreen').count(), 1, 'the start page was scanned');
+  });
+
   test(`signed out, in ${language}: onboarding, login, registration and the code page have no serious findings`, async (t) => {
     const { app, page } = await started(t, { language });
     await scanOn(app, 'onboardingScreen');

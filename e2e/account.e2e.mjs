@@ -83,13 +83,33 @@ test('the language page switches the whole app both ways; the next request and a
   assert.deepEqual(app.errors, []);
 });
 
-test('feedback from the help menu: only the headline, the problem and the id go out; the dialog leads back to the menu', async (t) => {
+/** The feedback form, reached from the settings sheet's help menu; the app closed after the test. */
+async function openFeedback(t) {
   const app = await openProfile(t);
-  const { page } = app;
   await openMenu(app);
-  await tapVisible(page, 'settingRow-4');
-  await tapVisible(page, 'helpRow-1');
-  await page.waitForSelector(visible('feedBackScreen'));
+  await tapVisible(app.page, 'settingRow-4');
+  await tapVisible(app.page, 'helpRow-1');
+  await app.page.waitForSelector(visible('feedBackScreen'));
+  return app;
+}
+
+test('an empty feedback form: each error line shows over the box below it', async (t) => {
+  const app = await openFeedback(t);
+  const { page } = app;
+  await tapVisible(page, 'feedBackScreenSubmit');
+  const line = page.locator(visible('feedBackScreenFullName-error'));
+  await line.waitFor();
+  // what a tap at the middle of the line would reach: the line itself, not the next box
+  const onTop = await line.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+  });
+  assert.equal(onTop, true);
+});
+
+test('feedback from the help menu: only the headline, the problem and the id go out; the dialog leads back to the menu', async (t) => {
+  const app = await openFeedback(t);
+  const { page } = app;
 
   // A bad e-mail stops the sending.
   await page.locator(visible('feedBackScreenFullName')).fill('Ahmed Hassan');

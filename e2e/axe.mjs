@@ -2,7 +2,8 @@
 // of the app's stack only (the pages beneath stay mounted, hidden from assistive technology).
 // A critical or serious finding fails, with the rule, the element and how to fix it; colour contrast is
 // reported without failing on the elements whose colours the design fixes (KEPT_CONTRAST).
-import { appendFileSync, readFileSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -65,11 +66,25 @@ function describe(violation, node) {
   }\n    see ${violation.helpUrl}`;
 }
 
+/** With LUMORA_SHOTS set (e2e/page_shots.mjs), a picture of each scanned page, named by language and label. */
+export async function savePageShot(page, label) {
+  const dir = process.env.LUMORA_SHOTS;
+  if (!dir) return;
+  const lang = await page.evaluate(() => (document.querySelector('[dir="rtl"]') ? 'ar' : 'en'));
+  const name = `${lang}-${label.replace(/[^\w-]+/g, '_')}`;
+  let n = 1;
+  while (existsSync(join(dir, `${name}${n > 1 ? `-${n}` : ''}.png`))) n++;
+  mkdirSync(dir, { recursive: true });
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: join(dir, `${name}${n > 1 ? `-${n}` : ''}.png`) });
+}
+
 /**
  * Scans what the page shows and throws on a critical or serious finding.
  * `label` names the page in the message; the result lists every finding (kept contrast included).
  */
 export async function scanA11y(page, label) {
+  await savePageShot(page, label);
   const injected = await page.evaluate(() => typeof window.axe === 'object');
   if (!injected) await page.evaluate(AXE_SOURCE);
   const result = await page.evaluate(async (ctx) => {

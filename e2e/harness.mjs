@@ -41,11 +41,14 @@ function closeAtEnd(close) {
   return once;
 }
 
+// Another phone width for the page pictures of e2e/page_shots.mjs.
+const width = Number(process.env.LUMORA_VIEWPORT_WIDTH) || PHONE.viewport.width;
+
 /** Chromium with one page the size of the design phone, with touch. */
 export async function launchPhone() {
   const browser = await launchChromium(FLAGS);
   const closeBrowser = closeAtEnd(() => browser.close().catch(() => undefined));
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext({ ...PHONE, viewport: { ...PHONE.viewport, width } });
   context.setDefaultTimeout(WAIT_MS);
   return { browser, context, page: await context.newPage(), close: closeBrowser };
 }
@@ -309,4 +312,14 @@ export async function subscribeToTopPlan(app) {
   }).then((r) => r.json());
   if (subscribed.status !== true) throw new Error('the stand-in refused the subscription');
   return { top, token: stored.token };
+}
+
+/** The app started (`openApp` options), past the start page, closed after the test; signed in, it waits for the home tiles. */
+export async function openStarted(t, options) {
+  const app = await openApp(options);
+  t.after(() => app.close());
+  await app.start();
+  await advance(app.page, TRANSITION_MS);
+  if (options.signedIn) await topId(app.page, 'mostPlayedTile-0').waitFor();
+  return { app, page: app.page };
 }

@@ -42,7 +42,6 @@ test("home: the first visit's held payload fails after a later visit showed its 
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   const { page } = app;
-  page.setDefaultTimeout(10000);
   const first = await holdFirstOf(page, 'Categories/FilterCategoriesDesc');
   await app.start();
   await advance(page, TRANSITION_MS);
@@ -79,7 +78,6 @@ test('account removal accepted after its player logged out and another signed in
   const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   const { page } = app;
-  page.setDefaultTimeout(10000);
   await app.start();
   await advance(page, TRANSITION_MS);
   const removal = await holdFirstOf(page, 'Users/DeleteUserAccount');

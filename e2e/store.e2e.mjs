@@ -182,3 +182,41 @@ test('a voucher whose picture does not load leaves its box empty; the others dra
   await app.page.waitForSelector(visible('storeVoucher-0-picture-empty'));
   assert.match((await pictureAddress(app.page, 'storeVoucher-1-picture-image')) ?? '', /voucher_2\.png$/);
 });
+
+test('a long price is cut at the edge of its box, with no "…"', async (t) => {
+  const app = await openApp({ signedIn: true, language: 'en' });
+  t.after(() => app.close());
+  await app.start();
+  await advance(app.page, 400);
+  const token = await app.page.evaluate(() => JSON.parse(localStorage.getItem('userObj') ?? '{}').token);
+  const res = await fetch(`${app.url}api/Plan/FilterPlan`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await res.json();
+  answer.data[0].price = 123456789.5;
+  await app.script({ path: 'Plan/FilterPlan', responses: [{ kind: 'envelope', body: answer }] });
+  await app.page.locator(byTestId('navBarItem-2')).tap();
+  await advance(app.page, 600);
+  const price = visibleId(app.page, 'planStrip-0-price');
+  await price.waitFor();
+  const drawn = await price.evaluate((el) => ({
+    text: el.textContent,
+    overflow: getComputedStyle(el).textOverflow,
+    cut: el.scrollWidth > el.clientWidth,
+  }));
+  assert.deepEqual(drawn, { text: '123456789.5', overflow: 'clip', cut: true });
+});
+
+test('a long message with no break in it wraps inside the window', async (t) => {
+  const app = await openStore(t);
+  const { page } = app;
+  await app.script({
+    path: 'UserChance/AddUserChances',
+    responses: [{ kind: 'refuse', message: `Refused:${'x'.repeat(90)}` }],
+  });
+  await page.locator(byTestId('storeTabs-2')).tap();
+  await page.locator(byTestId('storePack-0-purchase')).tap();
+  const toast = page.locator(visible('toastError'));
+  await toast.waitFor();
+  const box = await toast.boundingBox();
+  const width = page.viewportSize().width;
+  assert.ok(box.x >= 0 && box.x + box.width <= width, `the toast spans ${box.x}…${box.x + box.width} of ${width}`);
+});

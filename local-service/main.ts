@@ -22,7 +22,8 @@ const hosts = args('allow-host');
 startService({ port, webRoot, printCodes, corsOrigins, hosts })
   .then((service) => {
     console.log(`Lumora stand-in service at ${service.url}${webRoot ? ` (web app from ${webRoot})` : ''}`);
-    if (printCodes) console.log('One-time codes are printed here. Demo phone 1012345678 (+20), code 123456.');
+    if (printCodes)
+      console.log('One-time codes are printed here. Demo phone 01012345678 as the login page opens, code 123456.');
     const stop = () => void service.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

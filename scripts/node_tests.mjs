@@ -2,100 +2,14 @@
 // step. Each file's report is printed whole as it ends, so reports never interleave and a slow file
 // shows as the one not yet reported. A file past its limit is stopped with everything it started
 // (its browser among them) and fails naming the tests that were still running.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { spawnGroup, stopRequested, stopTree } from './process_group.mjs';
 import { stillRunning } from './running_reporter.mjs';
 
 const reporter = fileURLToPath(new URL('./running_reporter.mjs', import.meta.url));
-
-/** The pids of `pid`'s descendants, read from /proc (empty where there is none). */
-function descendants(pid) {
-  const children = new Map();
-  let entries = [];
-  try {
-    entries = readdirSync('/proc').filter((e) => /^\d+$/.test(e));
-  } catch {
-    return [];
-  }
-  for (const e of entries) {
-    try {
-      // The parent pid is the 4th field, after the command name in parentheses (which may hold spaces).
-      const stat = readFileSync(`/proc/${e}/stat`, 'utf8');
-      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      if (!children.has(ppid)) children.set(ppid, []);
-      children.get(ppid).push(Number(e));
-    } catch {
-      // ended meanwhile
-    }
-  }
-  const out = [];
-  const walk = (p) => {
-    for (const c of children.get(p) ?? []) {
-      out.push(c);
-      walk(c);
-    }
-  };
-  walk(pid);
-  return out;
-}
-
-const signal = (pid, sig) => {
-  try {
-    process.kill(pid, sig);
-  } catch {
-    // already gone
-  }
-};
-
-/**
- * Stops a file's process group and every process it started, wherever they moved their group to
- * (Chromium runs in a group of its own). Their pids are taken before the first signal, as orphans
- * lose their parent; what a polite signal leaves is killed 3 s later.
- */
-export async function stopTree(child) {
-  const pids = [child.pid, ...descendants(child.pid)];
-  signal(-child.pid, 'SIGTERM');
-  for (const p of pids) signal(p, 'SIGTERM');
-  // A handler may keep a process alive past SIGTERM (Playwright installs one to close its browsers).
-  for (let i = 0; i < 30 && pids.some(alive); i++) await new Promise((r) => setTimeout(r, 100));
-  signal(-child.pid, 'SIGKILL');
-  for (const p of pids) signal(p, 'SIGKILL');
-}
-
-const alive = (pid) => {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-const live = new Set();
-let passingSignals = false;
-
-/**
- * Spawns a command in a process group of its own, so that it and all it starts can be stopped
- * together. Ctrl+C reaches only the terminal's group, so this process passes it (and SIGTERM) on.
- */
-export function spawnGroup(cmd, args, options) {
-  if (!passingSignals) {
-    passingSignals = true;
-    for (const sig of ['SIGINT', 'SIGTERM']) {
-      process.on(sig, async () => {
-        await Promise.all([...live].map(stopTree));
-        process.exit(130);
-      });
-    }
-  }
-  const child = spawn(cmd, args, { ...options, detached: true });
-  live.add(child);
-  child.on('close', () => live.delete(child));
-  return child;
-}
 
 const count = (text, label) => Number(text.match(new RegExp(`^ℹ ${label} (\\d+)$`, 'm'))?.[1] ?? 0);
 const seconds = (ms) => `${Math.round(ms / 1000)} s`;
@@ -146,6 +60,7 @@ export async function runNodeTests({ files, workers, fileLimitMs, stepLimitMs, e
         clearTimeout(timer);
         // Whatever the file started is gone before its report is printed.
         await stopped;
+        if (stopRequested()) return;
         running.delete(entry);
         const took = Date.now() - started;
         const passed = count(out, 'pass');

@@ -8,7 +8,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
-import { runNodeTests, spawnGroup, stopTree } from './node_tests.mjs';
+import { runNodeTests } from './node_tests.mjs';
+import { spawnGroup, stopRequested, stopTree } from './process_group.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 const workers =
@@ -44,7 +45,8 @@ function run(cmd, args, limitMs, { stdio = 'inherit', onOutput } = {}) {
     child.on('close', async (code) => {
       clearTimeout(timer);
       await stopped;
-      resolve({ code: over ? 1 : code, over });
+      // Stopped by Ctrl+C or SIGTERM: this process ends once every step's processes have gone.
+      if (!stopRequested()) resolve({ code: over ? 1 : code, over });
     });
   });
 }

@@ -43,6 +43,7 @@ export function SplashView({ began, onLogoError }: { began: number; onLogoError?
       <View
         style={[styles.track, { width: barWidth, height: h(12), borderRadius: r(25) }]}
         accessibilityRole="progressbar"
+        accessibilityLabel={tr('a11y_loading')}
         testID="splashProgress"
       >
         <SplashBar began={began} duration={SPLASH_MS} width={barWidth} radius={r(25)} />

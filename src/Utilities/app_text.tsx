@@ -42,10 +42,15 @@ export function layoutAlign(textAlign: TextStyle['textAlign'], rtl: boolean): Te
   return textAlign;
 }
 
+// react-native-web ignores `ellipsizeMode` and always ends a cut line with "…".
+const clipped = { textOverflow: 'clip' } as TextStyle;
+
 export function AppText({ style, ...rest }: TextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const fontFamily = fontFace(flat.fontFamily ?? 'Poppins', flat.fontWeight);
-  const textAlign = Platform.OS === 'web' ? layoutAlign(flat.textAlign, AppLanguage.instance.isRtl) : flat.textAlign;
+  const web = Platform.OS === 'web';
+  const textAlign = web ? layoutAlign(flat.textAlign, AppLanguage.instance.isRtl) : flat.textAlign;
   // The face carries the weight; a synthetic bold on top would thicken it twice.
-  return <TextView {...rest} style={[style, { fontFamily, fontWeight: undefined, textAlign }]} />;
+  const own = { fontFamily, fontWeight: undefined, textAlign };
+  return <TextView {...rest} style={[style, own, web && rest.ellipsizeMode === 'clip' && clipped]} />;
 }

@@ -10,14 +10,21 @@ export interface DialogOptions {
   borderRadius?: number;
   /** Runs after the dialog has closed, whatever closed it. */
   onDismiss?: () => void;
+  /** The body draws its own card (a game dialog), so the dialog itself draws none. */
+  ownCard?: boolean;
 }
 
 /** Shows a rounded dialog around `body` and returns at once. */
 export function onShowDialog(
   body: ReactElement,
-  { barrierDismissible = true, borderRadius, onDismiss }: DialogOptions = {},
+  { barrierDismissible = true, borderRadius, onDismiss, ownCard }: DialogOptions = {},
 ): void {
-  void Nav.showDialog(body, { dismissible: barrierDismissible, radius: borderRadius ?? r(16), onClose: onDismiss });
+  void Nav.showDialog(body, {
+    dismissible: barrierDismissible,
+    radius: borderRadius ?? r(16),
+    onClose: onDismiss,
+    ownCard,
+  });
 }
 
 /** Shows `body` in a bottom sheet with rounded top corners and returns at once; its result is ignored. */

@@ -6,6 +6,7 @@ import { navigate, pressBack, renderApp, stackNames, testRoute } from '../test_s
 import { Nav, UncheckedNav } from './Routing/navigator';
 import { Helper, type PickedFile } from './helper';
 import { r } from './scale';
+import { Languages } from '../Control/app_languages';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -26,8 +27,8 @@ function Body({ label = 'body' }: { label?: string }) {
 
 const page = testRoute('/TestPage', () => <View testID="testPage" />);
 
-async function openPage() {
-  await renderApp({ routes: [page], table: 'minimal', start: { name: '/TestPage' } });
+async function openPage(language = Languages.en) {
+  await renderApp({ routes: [page], table: 'minimal', start: { name: '/TestPage' }, language });
   await screen.findByTestId('testPage');
 }
 
@@ -136,6 +137,15 @@ describe('onPickDate', () => {
     const { result } = await openPicker();
     await close();
     await expect(result).resolves.toBeUndefined();
+  });
+
+  test.each([
+    [Languages.en, 'Fri, Feb 9'],
+    [Languages.ar, /^\S+، \S+ 9$/],
+  ])('its header in %s names the day with the language’s comma', async (language, header) => {
+    await openPage(language);
+    await openPicker();
+    expect(screen.getByTestId('datePickerSelected')).toHaveTextContent(header);
   });
 
   test('cannot go before 1 January 1980 or after 1 January 2050', async () => {

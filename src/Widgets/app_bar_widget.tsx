@@ -97,6 +97,20 @@ export function AppBarWidget({
   );
 }
 
+/** The bar of the categories and store tabs: a leading title on 0xFFFAFAFA, no back button, no help. */
+export function TabAppBarWidget({ title, testID }: { title: string; testID?: string }) {
+  return (
+    <AppBarWidget
+      title={title}
+      showBack={false}
+      centerTitle={false}
+      backgroundColor={Roles.surfaceSubtle}
+      actions={[]}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },

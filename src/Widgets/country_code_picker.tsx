@@ -137,15 +137,7 @@ export function CountryPickerDialog({ favorite, testID }: { favorite: readonly s
   );
 }
 
-function CountryRow({
-  country,
-  textAlign,
-  testID,
-}: {
-  country: Country;
-  textAlign: 'left' | 'right';
-  testID: string;
-}) {
+function CountryRow({ country, textAlign, testID }: { country: Country; textAlign: 'left' | 'right'; testID: string }) {
   const choose = useClosePageWith<Country>();
   return (
     <Pressable

@@ -86,7 +86,7 @@ export function DatePickerWidget({ initial, first, last }: DatePickerWidgetProps
       <View style={styles.header}>
         <AppText style={styles.headerLabel}>{tr('select_date')}</AppText>
         <AppText style={styles.headerDate} testID="datePickerSelected">
-          {format(selected, 'EEE, MMM d', locale)}
+          {format(selected, rtl ? 'EEE، MMM d' : 'EEE, MMM d', locale)}
         </AppText>
       </View>
       <View style={styles.monthRow}>

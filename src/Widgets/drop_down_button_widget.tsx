@@ -1,5 +1,5 @@
 import React, { useState, type ReactElement } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFieldError } from '../Utilities/form_helper';
 import { Nav } from '../Utilities/Routing/navigator';
 import { useClosePageWith } from '../Utilities/Routing/own_page';
@@ -28,6 +28,8 @@ export interface CustomDropDownWidgetProps<T> {
   onChanged?: (value: T) => void;
   hintText?: string;
   validator?: (value: T | null | undefined) => string | undefined;
+  /** The outer box's style (a form's row stacking, `formRow`). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -79,6 +81,7 @@ export function CustomDropDownWidget<T>({
   onChanged,
   hintText,
   validator,
+  style,
   testID = 'dropDown',
 }: CustomDropDownWidgetProps<T>) {
   const [open, setOpen] = useState(false);
@@ -100,7 +103,7 @@ export function CustomDropDownWidget<T>({
 
   const radius = w(10);
   return (
-    <View style={[styles.box, { width: w(315) }]}>
+    <View style={[styles.box, { width: w(315) }, style]}>
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={chosen?.label ?? hintText}
@@ -141,5 +144,6 @@ const styles = StyleSheet.create({
   menu: { paddingVertical: 8 },
   item: { minHeight: 48, justifyContent: 'center' },
   pressed: { backgroundColor: Roles.pressed },
+  // The error line takes no room (formRow lays it over what follows).
   error: { position: 'absolute', top: '100%', color: INVALID, marginTop: 2 },
 });

@@ -28,7 +28,8 @@ export function ImageSourceWidget() {
     </Pressable>
   );
   return (
-    <View style={[styles.box, { width: w(270) }]} testID="imageSource">
+    // At least 270 units, and as wide as the dialog (at least 280 pixels), so no strip shows beside the bands.
+    <View style={[styles.box, { minWidth: w(270) }]} testID="imageSource">
       <AppText style={[styles.title, { padding: w(10), fontSize: sp(20) }]}>{tr('choose_image_source')}</AppText>
       {action(tr('from_gallery'), true)}
       <View style={styles.divider} />
@@ -38,7 +39,7 @@ export function ImageSourceWidget() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Palette.fieldGrey94 },
+  box: { backgroundColor: Palette.fieldGrey94, alignSelf: 'stretch' },
   title: { color: Roles.primary, textAlign: 'center', fontWeight: '600' },
   action: { alignItems: 'center', justifyContent: 'center' },
   actionText: { color: actionText, textAlign: 'center' },

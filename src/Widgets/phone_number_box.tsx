@@ -20,7 +20,13 @@ export interface PhoneNumberBoxProps {
 }
 
 /** The light grey box of the sign-in and account forms: the dial-code picker and the phone field in one row. */
-export function PhoneNumberBox({ controller, hintText, onDialCodeChanged, initialSelection, testID }: PhoneNumberBoxProps) {
+export function PhoneNumberBox({
+  controller,
+  hintText,
+  onDialCodeChanged,
+  initialSelection,
+  testID,
+}: PhoneNumberBoxProps) {
   return (
     <View style={[styles.box, { borderRadius: r(8) }]}>
       <CountryCodePicker

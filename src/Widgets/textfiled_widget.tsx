@@ -170,6 +170,15 @@ export function TextFieldWidget({
   );
 }
 
+/**
+ * A form row's stacking, the first row on top. A field's error line takes no height and hangs over
+ * the row below; react-native-web makes every view a stacking layer of its own, so the line shows
+ * only where its row lies above the rows that follow.
+ */
+export function formRow(index: number, count: number): ViewStyle {
+  return { zIndex: count - index };
+}
+
 // Chromium draws its own focus ring while the outline style is 'auto'; the field draws its own outline.
 const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object;
 
@@ -178,6 +187,6 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   slot: { alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, margin: 0, minWidth: 0, outlineWidth: 0, ...webNoOutline },
-  // Drawn below the field without taking room: the message moves nothing.
+  // Drawn below the field without taking room: the message moves nothing (formRow lays it over what follows).
   error: { position: 'absolute', top: '100%', color: FIELD_ERROR_COLOR, marginTop: 2 },
 });

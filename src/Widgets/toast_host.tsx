@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { TOAST_ERROR, TOAST_SUCCESS } from '../Utilities/toast_helper';
 import { Roles } from '../Utilities/theme_helper';
@@ -15,11 +15,15 @@ function toastBody(color: string, testID: string) {
         style={[styles.toast, { backgroundColor: color, marginHorizontal: w(24) }]}
         testID={testID}
       >
-        <AppText style={[styles.text, { fontSize: sp(16) }]}>{text1}</AppText>
+        <AppText style={[styles.text, webBreak, { fontSize: sp(16) }]}>{text1}</AppText>
       </View>
     );
   };
 }
+
+// A word longer than the window breaks inside it on the web, so the toast keeps to the window
+// (Android breaks such a word by itself).
+const webBreak = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 // What the host holds before its first toast: nothing, not the library's wider default body.
 const RESTING = 'lumoraResting';

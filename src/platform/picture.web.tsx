@@ -94,7 +94,8 @@ function LightPicture({ source, box, fit, tint, testID, accessibilityLabel, acce
       style={[styles.root, inText && styles.inline, size, box as ViewStyle]}
       testID={testID}
       aria-label={accessibilityLabel}
-      role={accessibilityRole === 'image' ? 'img' : undefined}
+      // A name needs a role to be announced: react-native-web's hidden <img> gets both from the label.
+      role={accessibilityLabel || accessibilityRole === 'image' ? 'img' : undefined}
     >
       {uri ? drawing(uri, fit, tint) : null}
     </View>

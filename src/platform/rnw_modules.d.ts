@@ -1,11 +1,18 @@
 // What the web views read of react-native-web beyond its exports; the package ships no types for them.
 declare module 'react-native-web/dist/modules/AssetRegistry' {
+  /** A bundled picture as the bundler registers it. */
+  interface PackagerAsset {
+    httpServerLocation: string;
+    name: string;
+    type: string;
+    scales: number[];
+    width?: number;
+    height?: number;
+  }
   /** A bundled picture, numbered as `require` numbers it. */
-  export function getAssetByID(
-    id: number,
-  ):
-    | { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number }
-    | undefined;
+  export function getAssetByID(id: number): PackagerAsset | undefined;
+  /** Registers a picture as the bundler does; its number for `source`. */
+  export function registerAsset(asset: PackagerAsset): number;
 }
 declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
   import type { Context } from 'react';

@@ -37,7 +37,7 @@ export function SearchScreen(_props: SearchScreenProps) {
           prefix={<Picture source={searchIcon} style={{ width: w(20), height: w(20) }} />}
           suffix={
             <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} testID="searchPageClose" hitSlop={8}>
-              <Picture source={closeIcon} style={{ width: w(20), height: w(20) }} />
+              <Picture source={closeIcon} style={{ width: w(20), height: w(20), tintColor: Roles.text }} />
             </Pressable>
           }
         />

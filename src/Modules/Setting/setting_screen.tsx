@@ -4,6 +4,7 @@ import { Picture } from '../../platform/picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../Control/locale/locales';
 import { useController } from '../../Utilities/controller';
+import { followsDirection } from '../../Utilities/mirror';
 import { useClosePage } from '../../Utilities/Routing/own_page';
 import { Roles } from '../../Utilities/theme_helper';
 import { h, sp, w } from '../../Utilities/scale';
@@ -62,7 +63,7 @@ function SettingContent({ con }: { con: SettingController }) {
       >
         <Picture
           source={assetImage('assets/images/logout_circle_ic.png')}
-          style={{ height: h(24), width: h(24) }}
+          style={[{ height: h(24), width: h(24) }, followsDirection()]}
           resizeMode="contain"
         />
         <AppText style={[styles.logOutText, { fontSize: sp(16), marginStart: w(12) }]}>{tr('log_out')}</AppText>

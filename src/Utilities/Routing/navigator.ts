@@ -24,6 +24,8 @@ export interface OverlayOptions {
   onClose?: () => void;
   /** Corner radius in pixels. */
   radius?: number;
+  /** The body draws its own card: the dialog beneath draws no surface, which would show at its corners. */
+  ownCard?: boolean;
 }
 
 export interface OverlayArg extends OverlayOptions {

@@ -30,7 +30,11 @@ export function DialogHost({ arg }: { arg: OverlayArg }) {
         <View
           testID="dialog"
           accessibilityViewIsModal
-          style={[styles.dialog, { maxWidth, minWidth: Math.min(280, maxWidth), borderRadius: arg.radius ?? 16 }]}
+          style={[
+            styles.dialog,
+            { maxWidth, minWidth: Math.min(280, maxWidth), borderRadius: arg.radius ?? 16 },
+            arg.ownCard && styles.ownCard,
+          ]}
         >
           {arg.body}
         </View>
@@ -103,6 +107,7 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
   },
+  ownCard: { backgroundColor: Roles.clear },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: Roles.surface, overflow: 'hidden', maxHeight: '90%', width: '100%' },
 });

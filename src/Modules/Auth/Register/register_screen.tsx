@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { tr, type TrKey } from '../../../Control/locale/locales';
 import { Gaps } from '../../../Utilities/constants';
 import { useController } from '../../../Utilities/controller';
@@ -14,7 +14,7 @@ import { AppText } from '../../../Widgets/app_text';
 import { ButtonWidget } from '../../../Widgets/button_widget';
 import { FormPage } from '../../../Widgets/form_page';
 import { PhoneNumberBox } from '../../../Widgets/phone_number_box';
-import { TextFieldWidget } from '../../../Widgets/textfiled_widget';
+import { formRow, TextFieldWidget } from '../../../Widgets/textfiled_widget';
 import { RegisterController } from './register_cotroller';
 import { pageHeading } from '../../../Widgets/heading';
 
@@ -56,8 +56,12 @@ export function RegisterScreen() {
   );
 }
 
+/** The page's labelled fields, in their order: each lies over the ones below (`formRow`). */
+const LABELLED = ['registerFirstName', 'registerLastName', 'registerEmail'];
+
 function labelled(key: TrKey, controller: TextEditingController, validator: ValidatorFn, testID: string) {
-  return <LabelledField label={tr(key)} controller={controller} validator={validator} testID={testID} />;
+  const row = formRow(LABELLED.indexOf(testID), LABELLED.length);
+  return <LabelledField label={tr(key)} controller={controller} validator={validator} testID={testID} row={row} />;
 }
 
 /** A grey box with its label above a plain field. */
@@ -66,14 +70,16 @@ function LabelledField({
   controller,
   validator,
   testID,
+  row,
 }: {
   label: string;
   controller: TextEditingController;
   validator: ValidatorFn;
   testID: string;
+  row: ViewStyle;
 }) {
   return (
-    <View style={[styles.box, { borderRadius: r(8) }]}>
+    <View style={[styles.box, { borderRadius: r(8) }, row]}>
       {Gaps.space8Vertical}
       <AppText style={[styles.label, { fontSize: sp(14), marginHorizontal: w(8) }]}>{label}</AppText>
       <TextFieldWidget
@@ -96,7 +102,8 @@ function LabelledField({
 const styles = StyleSheet.create({
   title: { fontWeight: '600', color: Roles.text },
   description: { fontWeight: '400', color: Roles.mutedText },
-  box: { backgroundColor: Roles.surfaceMuted, overflow: 'hidden' },
+  // No clipping: the field's error line hangs below the box.
+  box: { backgroundColor: Roles.surfaceMuted },
   label: { fontWeight: '400', color: Roles.hintText },
   field: { width: '100%' },
 });

@@ -13,6 +13,7 @@ import { AppText } from '../../../Widgets/app_text';
 import { assetImage } from '../../../Widgets/asset_images';
 import { ButtonWidget } from '../../../Widgets/button_widget';
 import { FormPage } from '../../../Widgets/form_page';
+import { formRow } from '../../../Widgets/textfiled_widget';
 import { CustomDropDownWidget } from '../../../Widgets/drop_down_button_widget';
 import { PhoneNumberBox } from '../../../Widgets/phone_number_box';
 import { SignUpPortalController } from './sign_up_portal_controller';
@@ -60,6 +61,7 @@ export function SignUpPortalScreen() {
         onChanged={(plan) => c.setPlan(plan)}
         hintText={tr('select_plan')}
         validator={Validator.validateDropDown}
+        style={formRow(0, 2)}
         testID="signUpPortalPlan"
       />
       {Gaps.space15Vertical}
@@ -69,6 +71,7 @@ export function SignUpPortalScreen() {
         onChanged={(provider) => c.setProvider(provider)}
         hintText={tr('select_provider')}
         validator={Validator.validateDropDown}
+        style={formRow(1, 2)}
         testID="signUpPortalProvider"
       />
       {Gaps.space15Vertical}

@@ -6,7 +6,10 @@ import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../../
 import { Nav } from '../../../Utilities/Routing/navigator';
 import { OtpCodeScreen } from './otp_code_screen';
 
-jest.mock('../../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));
+jest.mock('../../../platform/back_key', () => ({
+  installBackKey: jest.fn(() => () => undefined),
+  leaveApp: jest.fn(),
+}));
 
 const routes = [
   testRoute('/OtpCodeScreen', (a) => {

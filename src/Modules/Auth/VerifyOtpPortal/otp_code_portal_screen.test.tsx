@@ -6,7 +6,10 @@ import { navigate, pressBack, renderApp, stackNames, testRoute } from '../../../
 import { deferred } from '../../../test_support/deferred';
 import { Nav } from '../../../Utilities/Routing/navigator';
 
-jest.mock('../../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));
+jest.mock('../../../platform/back_key', () => ({
+  installBackKey: jest.fn(() => () => undefined),
+  leaveApp: jest.fn(),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -8,7 +8,10 @@ import { NO_COUNTRY_FOUND } from '../../../Widgets/country_code_picker';
 import { RegisterScreen } from '../Register/register_screen';
 import { AuthApi } from '../../../Api/auth_api';
 
-jest.mock('../../../platform/back_key', () => ({ installBackKey: jest.fn(() => () => undefined), leaveApp: jest.fn() }));
+jest.mock('../../../platform/back_key', () => ({
+  installBackKey: jest.fn(() => () => undefined),
+  leaveApp: jest.fn(),
+}));
 
 const seconds = (n: number) => act(async () => void (await jest.advanceTimersByTimeAsync(n * 1000)));
 const top = (id: string) => within(screen.getAllByTestId(id).at(-1)!);

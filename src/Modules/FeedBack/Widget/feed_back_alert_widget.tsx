@@ -32,7 +32,8 @@ export function SupportAlertBody({
       <View style={{ height: h(10) }} />
       <AppText style={[styles.description, { fontSize: sp(14) }]}>{tr(descriptionKey)}</AppText>
       <View style={{ height: h(24) }} />
-      <ButtonWidget title={tr('go_back_to_setting')} onTap={press} testID={`${testID}-button`} />
+      {/* inside the side padding of the 335-unit dialog */}
+      <ButtonWidget title={tr('go_back_to_setting')} width={w(295)} onTap={press} testID={`${testID}-button`} />
       <View style={{ height: h(8) }} />
     </View>
   );

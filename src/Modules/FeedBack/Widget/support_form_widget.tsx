@@ -12,7 +12,7 @@ import { AppBarWidget } from '../../../Widgets/app_bar_widget';
 import { AppText } from '../../../Widgets/app_text';
 import { ButtonWidget } from '../../../Widgets/button_widget';
 import { FormPage } from '../../../Widgets/form_page';
-import { TextFieldWidget } from '../../../Widgets/textfiled_widget';
+import { formRow, TextFieldWidget } from '../../../Widgets/textfiled_widget';
 import type { DialogActions, SupportFormController, SupportFormPage } from '../support_form_controller';
 
 interface BoxSpec {
@@ -130,7 +130,7 @@ export function SupportFormWidget({
       }}
     >
       {boxes.map((spec, i) => (
-        <View key={spec.key}>
+        <View key={spec.key} style={formRow(i, boxes.length)}>
           {i > 0 && <View style={{ height: h(12) }} />}
           <FieldBox spec={spec} testID={`${testID}${spec.key}`} />
         </View>

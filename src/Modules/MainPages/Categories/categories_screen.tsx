@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { tr } from '../../../Control/locale/locales';
-import { AppBarWidget } from '../../../Widgets/app_bar_widget';
+import { TabAppBarWidget } from '../../../Widgets/app_bar_widget';
 import { LoadingScreen } from '../../../Utilities/LayoutHelper/loading_screen';
 import { useController } from '../../../Utilities/controller';
 import { usePageKey } from '../../../Utilities/Routing/own_page';
@@ -34,13 +34,7 @@ const CategoriesBody = pagePart(function CategoriesBody({
   const page = usePageKey();
   return (
     <View style={styles.page} testID="categoriesScreen">
-      <AppBarWidget
-        title={tr('categories')}
-        showBack={false}
-        centerTitle={false}
-        backgroundColor={Roles.surfaceSubtle}
-        actions={[]}
-      />
+      <TabAppBarWidget title={tr('categories')} />
       {/* Virtualised: the service can offer thousands of categories, and only the cards in view are drawn. */}
       <FlatList
         style={styles.fill}

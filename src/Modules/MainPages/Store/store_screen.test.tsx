@@ -6,7 +6,7 @@ import { ChanceModel } from '../../../Models/chance_model';
 import { PlanModel } from '../../../Models/plan_model';
 import { VouchersModel } from '../../../Models/voucher_model';
 import { Config } from '../../../Utilities/config';
-import { Roles } from '../../../Utilities/theme_helper';
+import { Palette, Roles } from '../../../Utilities/theme_helper';
 import { h } from '../../../Utilities/scale';
 import { renderApp, testRoute } from '../../../test_support/app_harness';
 import { fakeCall } from '../../../test_support/deferred';
@@ -74,6 +74,9 @@ test('opens under the overlay; the first load to end takes it away; plans are dr
   // a long price stays on one line in its box
   expect(screen.getByTestId('planStrip-1-price').props.numberOfLines).toBe(1);
   expect(screen.getByTestId('storeTabs-0').props.accessibilityState).toEqual({ selected: true });
+  // the tab's own bar: a leading title on the tabs' grey, no help
+  expect(flat('storeAppBar').backgroundColor).toBe(Palette.grey50);
+  expect(screen.queryByTestId('appBarHelp')).toBeNull();
 });
 
 test('with no plans the strip keeps its height; the packs show their price, quantity and picture', async () => {

@@ -9,7 +9,7 @@ import { Roles } from '../../../Utilities/theme_helper';
 import { pagePart } from '../../../Utilities/page_part';
 import type { PlanModel } from '../../../Models/plan_model';
 import { h, w } from '../../../Utilities/scale';
-import { AppBarWidget } from '../../../Widgets/app_bar_widget';
+import { TabAppBarWidget } from '../../../Widgets/app_bar_widget';
 import { VouchersWidget } from '../../../Widgets/vouchers_widget';
 import { STORE_TABS, StoreController } from './store_controller';
 import { PlanDesignWidget } from './Widget/plan_design_widget';
@@ -76,7 +76,7 @@ const StoreBody = pagePart(function StoreBody({ con, plans, tab, items }: StoreB
 
   return (
     <View style={styles.page} testID="storeScreen">
-      <AppBarWidget title={tr('store')} actions={[]} testID="storeAppBar" />
+      <TabAppBarWidget title={tr('store')} testID="storeAppBar" />
       <FlatList
         data={items}
         numColumns={2}

@@ -20,6 +20,7 @@ export const questionDialogs: QuestionsDialogPort = {
       barrierDismissible: false,
       borderRadius: r(24),
       onDismiss: onGone,
+      ownCard: true,
     });
   },
   showHint(text, { onClose, onGone }) {
@@ -27,6 +28,7 @@ export const questionDialogs: QuestionsDialogPort = {
       barrierDismissible: false,
       borderRadius: r(24),
       onDismiss: onGone,
+      ownCard: true,
     });
   },
   close() {

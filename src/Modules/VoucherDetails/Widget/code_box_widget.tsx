@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '../../../platform/picture';
-import { AppLanguage } from '../../../Control/app_languages';
 import { tr } from '../../../Control/locale/locales';
 import { Roles } from '../../../Utilities/theme_helper';
 import { h, r, sp, w } from '../../../Utilities/scale';
@@ -16,13 +15,9 @@ export interface CodeBoxWidgetProps {
 
 /** A light grey box with a voucher code and, at its end, the copy icon; nothing confirms a copy. */
 export function CodeBoxWidget({ code, onCopy, testID }: CodeBoxWidgetProps) {
-  // Fixed left to right in both languages: the code at the left, the copy icon at the right.
-  const row = AppLanguage.instance.isRtl ? 'row-reverse' : 'row';
+  // The row follows the language (the copy icon at its end); the code itself reads left to right.
   return (
-    <View
-      style={[styles.box, { flexDirection: row, borderRadius: r(8), paddingHorizontal: w(12), height: h(48) }]}
-      testID={testID}
-    >
+    <View style={[styles.box, { borderRadius: r(8), paddingHorizontal: w(12), height: h(48) }]} testID={testID}>
       <AppText style={[styles.code, { fontSize: sp(16) }]} numberOfLines={1} selectable testID={`${testID}-code`}>
         {code ?? ''}
       </AppText>
@@ -41,7 +36,7 @@ export function CodeBoxWidget({ code, onCopy, testID }: CodeBoxWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', backgroundColor: Roles.surfaceMuted, alignSelf: 'stretch' },
-  code: { flex: 1, color: Roles.text, fontWeight: '600', writingDirection: 'ltr', textAlign: 'left', letterSpacing: 1 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: Roles.surfaceMuted, alignSelf: 'stretch' },
+  code: { flex: 1, color: Roles.text, fontWeight: '600', writingDirection: 'ltr', letterSpacing: 1 },
   copy: { alignItems: 'center', justifyContent: 'center' },
 });
