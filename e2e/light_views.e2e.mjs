@@ -37,10 +37,9 @@ async function pageScript() {
  * The page may run the collector (`gc()`), which lets go of what no element holds.
  */
 async function openPage(t) {
-  const [script, browser] = await Promise.all([
-    pageScript(),
-    launchChromium([...CHROMIUM_FLAGS, '--js-flags=--expose-gc']),
-  ]);
+  // The bundle first: a browser is started only once nothing before its clean-up can throw.
+  const script = await pageScript();
+  const browser = await launchChromium([...CHROMIUM_FLAGS, '--js-flags=--expose-gc']);
   t.after(() => browser.close());
   const page = await (await browser.newContext(PHONE)).newPage();
   const asked = [];
