@@ -1,5 +1,5 @@
 // A node:test reporter that writes a line as each test starts and ends, so the runner can name
-// the tests still running in a file it has to stop (the spec reporter only reports ends).
+// the tests still running in a file it has to stop (the readable report prints a test at its end).
 export default async function* running(source) {
   for await (const event of source) {
     const { name, nesting } = event.data ?? {};
