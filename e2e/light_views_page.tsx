@@ -20,7 +20,7 @@ interface TextCase {
 }
 
 /** A picture's source as the test names it: a bundled picture (its scales), or an address. */
-type SourceSpec = { bundled: string; scales: number[]; width: number; height: number } | { uri: string };
+type PictureSource = { bundled: string; scales: number[]; width: number; height: number } | { uri: string };
 
 const roots = new Map<HTMLElement, Root>();
 
@@ -56,15 +56,15 @@ function textTree(T: typeof Text, { props, dir, nest }: TextCase): ReactNode {
   return <View {...({ dir } as object)}>{placed}</View>;
 }
 
-function source(spec: SourceSpec): PictureProps['source'] {
-  if ('uri' in spec) return { uri: spec.uri };
+function source(given: PictureSource): PictureProps['source'] {
+  if ('uri' in given) return { uri: given.uri };
   return registerAsset({
     httpServerLocation: '/assets/images',
-    name: spec.bundled,
+    name: given.bundled,
     type: 'png',
-    scales: spec.scales,
-    width: spec.width,
-    height: spec.height,
+    scales: given.scales,
+    width: given.width,
+    height: given.height,
   });
 }
 
@@ -80,10 +80,10 @@ const api = {
     return { light: light.innerHTML, rnw: rnw.innerHTML };
   },
   /** Draws a picture case twice, in `#pic-light-N` and `#pic-rnw-N`, each in a box of its own; N. */
-  picture(spec: SourceSpec, props: Omit<PictureProps, 'source'>, inText = false): number {
+  picture(given: PictureSource, props: Omit<PictureProps, 'source'>, inText = false): number {
     const n = shown++;
     const frame = 'width: 120px; height: 90px; display: flex; background: #fff;';
-    const src = source(spec);
+    const src = source(given);
     const place = (node: ReactNode) => (inText ? <Text>{node}</Text> : <View>{node}</View>);
     draw(box(`pic-light-${n}`, frame), place(<Picture {...props} source={src} />));
     draw(box(`pic-rnw-${n}`, frame), place(<Image {...(props as ImageProps)} source={src} />));

@@ -15,7 +15,7 @@ import { FormPage } from '../../../Widgets/form_page';
 import { formRow, TextFieldWidget } from '../../../Widgets/textfiled_widget';
 import type { DialogActions, SupportFormController, SupportFormPage } from '../support_form_controller';
 
-interface BoxSpec {
+interface BoxFields {
   key: string;
   label: TrKey;
   controller: TextEditingController;
@@ -27,25 +27,25 @@ interface BoxSpec {
   height?: number;
 }
 
-function FieldBox({ spec, testID }: { spec: BoxSpec; testID: string }) {
+function FieldBox({ box, testID }: { box: BoxFields; testID: string }) {
   return (
-    <View style={[styles.box, { borderRadius: r(spec.radius), ...(spec.height ? { minHeight: h(spec.height) } : {}) }]}>
-      <View style={{ height: h(spec.firstGap) }} />
-      <AppText style={[styles.label, { fontSize: sp(14), paddingHorizontal: w(8) }]}>{tr(spec.label)}</AppText>
+    <View style={[styles.box, { borderRadius: r(box.radius), ...(box.height ? { minHeight: h(box.height) } : {}) }]}>
+      <View style={{ height: h(box.firstGap) }} />
+      <AppText style={[styles.label, { fontSize: sp(14), paddingHorizontal: w(8) }]}>{tr(box.label)}</AppText>
       <TextFieldWidget
-        controller={spec.controller}
-        validator={spec.validator}
+        controller={box.controller}
+        validator={box.validator}
         enabled
         isDense
         fillColor={Roles.surfaceMuted}
         borderColor={Roles.surfaceMuted}
         focusedBorderColor={Roles.surfaceMuted}
         keyboardType="text"
-        maxLines={spec.maxLines}
-        contentPadding={{ top: h(spec.padding), bottom: h(spec.padding) }}
+        maxLines={box.maxLines}
+        contentPadding={{ top: h(box.padding), bottom: h(box.padding) }}
         style={{ width: '100%' }}
         testID={testID}
-        accessibilityLabel={tr(spec.label)}
+        accessibilityLabel={tr(box.label)}
       />
     </View>
   );
@@ -72,7 +72,7 @@ export function SupportFormWidget({
     showSuccess: ({ onTap, onDismiss }: DialogActions) => Helper.onShowDialog(dialog(onTap), { onDismiss }),
     closePage,
   };
-  const boxes: BoxSpec[] = [
+  const boxes: BoxFields[] = [
     {
       key: 'FullName',
       label: 'full_name',
@@ -129,10 +129,10 @@ export function SupportFormWidget({
         contentContainerStyle: { paddingHorizontal: w(20), paddingVertical: h(24) },
       }}
     >
-      {boxes.map((spec, i) => (
-        <View key={spec.key} style={formRow(i, boxes.length)}>
+      {boxes.map((box, i) => (
+        <View key={box.key} style={formRow(i, boxes.length)}>
           {i > 0 && <View style={{ height: h(12) }} />}
-          <FieldBox spec={spec} testID={`${testID}${spec.key}`} />
+          <FieldBox box={box} testID={`${testID}${box.key}`} />
         </View>
       ))}
       <View style={{ height: h(56) }} />
