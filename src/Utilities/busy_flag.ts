@@ -5,7 +5,7 @@
  * - `ActionFlag`: a visit's one action at a time (a purchase, a form's submit); its flag belongs to
  *   the visit that started it, so an earlier visit's late answer clears nothing of the next one.
  * - `NewestRequest`: the newest request of a page wins; an earlier one's answer, its failure
- *   included, changes nothing shown.
+ *   included, changes nothing shown (`underFlag`: the same under a shared flag).
  * - `ListLoad`: a list load with a flag of its own; the newest request stores its list and clears it.
  * A controller whose page's rules give its flag another shape keeps it by hand and says why.
  */
@@ -48,6 +48,16 @@ export class NewestRequest {
   /** Answers still on their way act on nothing. */
   drop(): void {
     this.count++;
+  }
+
+  /**
+   * Runs `request` as the newest of its kind under a flag it shares (`busyRequest`): its answer, or
+   * undefined when a later one started or `drop()` ran meanwhile.
+   */
+  async underFlag<T>(setBusy: BusySetter, request: () => Promise<T>, otherwise: T): Promise<T | undefined> {
+    const mine = this.start();
+    const answer = await busyRequest(setBusy, request, otherwise);
+    return this.isNewest(mine) ? answer : undefined;
   }
 }
 

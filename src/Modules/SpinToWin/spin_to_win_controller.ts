@@ -151,21 +151,17 @@ export class SpinToWinController extends Controller {
 
   /** A refusal stores an empty list; no answer at all keeps the slots. */
   async getSpinToWin(): Promise<void> {
-    const mine = this.slotsLoad.start();
-    const answer = await busyRequest(this.setBusy, () => this.deps.api.getSpinToWin(), NO_ANSWER);
-    if (this.slotsLoad.isNewest(mine) && answer !== NO_ANSWER) {
-      this._slots = answer;
-      this.update();
-    }
+    const answer = await this.slotsLoad.underFlag(this.setBusy, () => this.deps.api.getSpinToWin(), NO_ANSWER);
+    if (answer === undefined || answer === NO_ANSWER) return;
+    this._slots = answer;
+    this.update();
   }
 
   async checkPay(): Promise<void> {
-    const mine = this.check.start();
-    const answer = await busyRequest(this.setBusy, () => this.deps.api.userAllowedToPlayApi(), false);
-    if (this.check.isNewest(mine)) {
-      this._isAllowed = answer;
-      this.update();
-    }
+    const answer = await this.check.underFlag(this.setBusy, () => this.deps.api.userAllowedToPlayApi(), false);
+    if (answer === undefined) return;
+    this._isAllowed = answer;
+    this.update();
   }
 
   /** Reports the spin with the allowed flag as it stands now (false while unknown). */

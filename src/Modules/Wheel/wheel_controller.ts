@@ -4,7 +4,7 @@ import { SpinToWinUrlApi } from '../../Api/spin_to_win_api';
 import type { CategoryModel } from '../../Models/category_model';
 import type { SpinToWinModel } from '../../Models/spin_to_win_model';
 import { Controller, singleton } from '../../Utilities/controller';
-import { busyRequest, NewestRequest } from '../../Utilities/busy_flag';
+import { NewestRequest } from '../../Utilities/busy_flag';
 import { IndexStream } from '../../Utilities/index_stream';
 import { PlayerSession } from '../../Utilities/player_session';
 import { Random } from '../../Utilities/random';
@@ -148,24 +148,18 @@ export class WheelController extends Controller<number> {
   }
 
   async getCategory(): Promise<void> {
-    const list = await this.loadList(this.categoriesLoad, () => this.deps.api.getCategory());
-    if (!list) return;
+    const list = await this.categoriesLoad.underFlag(this.setBusy, () => this.deps.api.getCategory(), NO_ANSWER);
+    // A newer load was sent, or no answer came: the list stays.
+    if (list === undefined || list === NO_ANSWER) return;
     this._categories = list;
     this.update();
   }
 
   async getSpinToWin(): Promise<void> {
-    const list = await this.loadList(this.slotsLoad, () => this.deps.api.getSpinToWin());
-    if (!list) return;
+    const list = await this.slotsLoad.underFlag(this.setBusy, () => this.deps.api.getSpinToWin(), NO_ANSWER);
+    if (list === undefined || list === NO_ANSWER) return;
     this._slots = list;
     this.update();
-  }
-
-  /** A list under the page's one flag; null when a newer load was sent or no answer came (the list stays). */
-  private async loadList<T>(load: NewestRequest, request: () => Promise<T[] | NoAnswer>): Promise<T[] | null> {
-    const mine = load.start();
-    const answer = await busyRequest(this.setBusy, request, NO_ANSWER);
-    return load.isNewest(mine) && answer !== NO_ANSWER ? answer : null;
   }
 
   /** The button: in the category mode draw, turn and open the drawn category; otherwise only draw. */

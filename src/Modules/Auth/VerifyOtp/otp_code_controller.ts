@@ -102,7 +102,7 @@ export class OtpCodeController extends FormController<OtpCodeArgs> {
 
   /** The boxes' error look: the last validation failed (every rebuild once "verify" failed), field unfocused. */
   get showsError(): boolean {
-    const failed = this.autoValidate ? this.code.length < CODE_LENGTH : this.lastValidationFailed;
+    const failed = this.autoValidate ? !this.formKey.validate() : this.lastValidationFailed;
     return failed && !this._focused;
   }
 
@@ -177,7 +177,7 @@ export class OtpCodeController extends FormController<OtpCodeArgs> {
   /** "verify": a short code shows the error look and sends nothing; else the road's confirm action. */
   async verify(): Promise<void> {
     // Set before the rebuild that a failure asks for.
-    this.lastValidationFailed = this.code.length < CODE_LENGTH;
+    this.lastValidationFailed = !this.formKey.validate();
     if (this.validateForm()) await this.conform();
   }
 
