@@ -254,8 +254,7 @@ function rawAnswer(status: number, tx: Tx): string {
 /** The host name of a Host header, without its port, in lower case ("" when there is none). */
 export function hostName(host: string | undefined): string {
   const h = (host ?? '').trim().toLowerCase();
-  const name = h.startsWith('[') ? h.slice(0, h.indexOf(']') + 1) : h.replace(/:\d*$/, '');
-  return name;
+  return h.startsWith('[') ? h.slice(0, h.indexOf(']') + 1) : h.replace(/:\d*$/, '');
 }
 
 /**
@@ -385,14 +384,11 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   // dev server on another port) may call /api/; nothing else is readable from another page.
   // Every page of this origin runs only its own scripts and is never framed; the uploads answer
   // with a stricter policy of their own.
-  app.addHook('onRequest', async (_req, reply) => {
-    pageHeaders(reply);
-  });
-
   // Only the names the service was started for: a page of another site whose name now points to
   // loopback (DNS rebinding) is refused before anything runs.
   const hosts = new Set([...LOOPBACK_HOSTS, ...(opts.hosts ?? [])].map((h) => h.toLowerCase()));
   app.addHook('onRequest', async (req, reply) => {
+    pageHeaders(reply);
     if (hosts.has(hostName(req.headers.host))) return;
     return send(reply.header('connection', 'close'), refusal(req, messages.hostRefused, 421));
   });
@@ -547,8 +543,8 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         rawBody = typeof req.body === 'string' ? req.body : null;
         body = parseBody(rawBody, contentType);
         // A body nested too deeply is never parsed, and is logged as its text: the log is sent as JSON.
-        problem = body === TOO_DEEP ? messages.tooDeep : jsonProblem(body);
-        if (problem === messages.tooDeep) body = rawBody;
+        if (body === TOO_DEEP) [problem, body] = [messages.tooDeep, rawBody];
+        else problem = jsonProblem(body);
       }
       remember({
         method: req.method,
