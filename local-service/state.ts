@@ -299,7 +299,7 @@ export function subscriptionFor(plan: DemoPlan, now = Date.now()): Subscription 
 export class ServiceState {
   users = new Map<string, UserRow>();
   /** registrations waiting for their code, by player key: not players until a code confirms them */
-  signups = new Map<string, { user: UserRow; at: number }>();
+  signups: Kept<string, UserRow>;
   /** the live code of each phone key or e-mail address, and the wrong tries at it */
   codes: Kept<string, SentCode>;
   /** the last code or carrier PIN sent to each target, for the test controls only */
@@ -340,6 +340,7 @@ export class ServiceState {
     limits: Partial<StateLimits> = {},
   ) {
     const targets = limits.targets ?? LIMITED_TARGETS;
+    this.signups = new Kept(MAX_PENDING_SIGNUPS, SIGNUP_TTL_MS, now);
     this.codes = new Kept(targets, CODE_TTL_MS, now);
     this.lastSent = new Kept(targets, CODE_TTL_MS, now);
     this.confirmedEmails = new Kept(targets, CODE_TTL_MS, now);
@@ -429,31 +430,14 @@ export class ServiceState {
     return this.userByKey(playerKey(countryCode, phone));
   }
 
-  /** Drops the registrations that no code confirmed in time. */
-  private dropStaleSignups(): void {
-    const since = this.now() - SIGNUP_TTL_MS;
-    // kept oldest first: the stale ones lead
-    for (const [key, s] of this.signups) {
-      if (s.at > since) break;
-      this.signups.delete(key);
-    }
-  }
-
   /** Keeps a registration apart until a code confirms it, replacing an earlier one of the same number. */
   keepSignup(user: UserRow): void {
-    this.dropStaleSignups();
-    this.signups.delete(user.key);
-    this.signups.set(user.key, { user, at: this.now() });
-    for (const oldest of this.signups.keys()) {
-      if (this.signups.size <= MAX_PENDING_SIGNUPS) break;
-      this.signups.delete(oldest);
-    }
+    this.signups.set(user.key, user);
   }
 
   /** The registration of `key` still waiting for its code, if any. */
   signupByKey(key: string): UserRow | undefined {
-    this.dropStaleSignups();
-    return this.signups.get(key)?.user;
+    return this.signups.get(key);
   }
 
   /**
@@ -499,7 +483,6 @@ export class ServiceState {
    * "0" aside). Only keys of a player or of a registration waiting for its code.
    */
   signInCandidates(typed: string): string[] {
-    this.dropStaleSignups();
     const since = this.now() - CODE_TTL_MS;
     const requested = [...(this.codeRequests.get(typed) ?? new Map<string, number>())]
       .filter(([, at]) => at > since)
