@@ -459,16 +459,12 @@ export const routes: Route[] = [
       // one e-mail address, one account (in any case)
       if (ctx.state.userByEmail(email)) return no(ctx, messages.emailTaken);
       if (ctx.state.isFull()) return no(ctx, messages.serviceFull);
-      const held = ctx.state.typedHeldUntil(number.typed);
-      if (held !== null) return sendRefused(ctx, { until: held });
       // Not a player yet: kept apart until its code confirms it (a registration sent again replaces it).
       const { countryCode, national } = splitKey(number.key);
       const u = newUser(national, countryCode, { firstName, lastName, email });
-      const refused = ctx.state.sendCode(u.key);
-      if (refused) return sendRefused(ctx, refused);
+      const held = ctx.state.sendCodeAsTyped(u.key, number.typed);
+      if (held) return sendRefused(ctx, held);
       ctx.state.keepSignup(u);
-      ctx.state.noteTypedSend(number.typed);
-      ctx.state.noteCodeRequest(number.typed, u.key);
       return ok(null, say(ctx, messages.registered));
     },
   },
@@ -483,12 +479,8 @@ export const routes: Route[] = [
       // A player, or a registration waiting for its code (the code page's resend).
       const u = ctx.state.userByKey(number.key) ?? ctx.state.signupByKey(number.key);
       if (u) {
-        const typedHeld = ctx.state.typedHeldUntil(number.typed);
-        if (typedHeld !== null) return sendRefused(ctx, { until: typedHeld });
-        const held = ctx.state.sendCode(u.key);
+        const held = ctx.state.sendCodeAsTyped(u.key, number.typed);
         if (held) return sendRefused(ctx, held);
-        ctx.state.noteTypedSend(number.typed);
-        ctx.state.noteCodeRequest(number.typed, u.key);
         return ok(null, say(ctx, messages.codeSent));
       }
       // A new number waiting for its code after "Users/ChangePhoneNumber": the reset's code page resends here.

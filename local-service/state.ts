@@ -454,8 +454,22 @@ export class ServiceState {
     return user;
   }
 
+  /**
+   * "Sends" a code to the player key `key` asked for with the number typed as `typed`, and remembers
+   * the request; refused also once that number was sent CODES_SENT_PER_NUMBER lately, under any dial code.
+   */
+  sendCodeAsTyped(key: string, typed: string): Held | null {
+    const until = this.codesSentTyped.heldUntil(typed);
+    if (until !== null) return { until };
+    const held = this.sendCode(key);
+    if (held) return held;
+    this.codesSentTyped.add(typed);
+    this.noteCodeRequest(typed, key);
+    return null;
+  }
+
   /** Remembers that a code for `key` was asked for with the number typed as `typed`. */
-  noteCodeRequest(typed: string, key: string): void {
+  private noteCodeRequest(typed: string, key: string): void {
     const requests = new Map(this.codeRequests.get(typed));
     requests.delete(key);
     requests.set(key, this.now());
@@ -465,16 +479,6 @@ export class ServiceState {
       requests.delete(oldest);
     }
     this.codeRequests.set(typed, requests);
-  }
-
-  /** When a number as typed may be sent another code, or null while it may now. */
-  typedHeldUntil(typed: string): number | null {
-    return this.codesSentTyped.heldUntil(typed);
-  }
-
-  /** Counts a code sent to the number as typed. */
-  noteTypedSend(typed: string): void {
-    this.codesSentTyped.add(typed);
   }
 
   /**
