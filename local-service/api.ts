@@ -122,10 +122,8 @@ const PHONE_FAULTS: Record<PhoneFault, Tx> = {
 
 /** The key of the call's "countryCode" and "phoneNumber", or the refusal of a number that makes none. */
 function phoneOf(ctx: Ctx): { key: string; typed: string } | Answer {
-  const phone = text(ctx.body, 'phoneNumber') ?? '';
-  const read = readPhone(text(ctx.body, 'countryCode') ?? '', phone);
-  if ('fault' in read) return no(ctx, PHONE_FAULTS[read.fault]);
-  return { key: read.key, typed: typedDigits(phone)! };
+  const read = readPhone(text(ctx.body, 'countryCode') ?? '', text(ctx.body, 'phoneNumber') ?? '');
+  return 'fault' in read ? no(ctx, PHONE_FAULTS[read.fault]) : read;
 }
 
 /** The number of a call without dial code, as typed, or the refusal of one that is not a number. */
