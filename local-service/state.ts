@@ -312,7 +312,7 @@ export class ServiceState {
    * the code requests for a number as typed ("Users/Login" sends no dial code): the keys they were
    * sent for, with when; a code signs in the one it was sent for
    */
-  codeRequests: Kept<string, Map<string, number>>;
+  codeRequests: Kept<string, Kept<string, string>>;
   quizzes = new Map<string, QuizRow>();
   /** each player's quiz ids, oldest first */
   private quizIds = new Map<string, string[]>();
@@ -470,14 +470,10 @@ export class ServiceState {
 
   /** Remembers that a code for `key` was asked for with the number typed as `typed`. */
   private noteCodeRequest(typed: string, key: string): void {
-    const requests = new Map(this.codeRequests.get(typed));
-    requests.delete(key);
-    requests.set(key, this.now());
     // never more than can be sent to the number in a code's lifetime, so none live is pushed out
-    for (const oldest of requests.keys()) {
-      if (requests.size <= CODES_SENT_PER_NUMBER) break;
-      requests.delete(oldest);
-    }
+    const requests =
+      this.codeRequests.get(typed) ?? new Kept<string, string>(CODES_SENT_PER_NUMBER, CODE_TTL_MS, this.now);
+    requests.set(key, key);
     this.codeRequests.set(typed, requests);
   }
 
@@ -487,10 +483,7 @@ export class ServiceState {
    * "0" aside). Only keys of a player or of a registration waiting for its code.
    */
   signInCandidates(typed: string): string[] {
-    const since = this.now() - CODE_TTL_MS;
-    const requested = [...(this.codeRequests.get(typed) ?? new Map<string, number>())]
-      .filter(([, at]) => at > since)
-      .map(([key]) => key)
+    const requested = (this.codeRequests.get(typed)?.values() ?? [])
       .reverse()
       .filter((key) => this.userByKey(key) || this.signupByKey(key));
     if (requested.length > 0) return requested;
@@ -501,10 +494,9 @@ export class ServiceState {
   /** Forgets the code request of `key` made with the number typed as `typed` (its code was used). */
   forgetCodeRequest(typed: string, key: string): void {
     const requests = this.codeRequests.get(typed);
-    if (!requests?.has(key)) return;
-    const rest = new Map(requests);
-    rest.delete(key);
-    if (rest.size > 0) this.codeRequests.set(typed, rest);
+    if (requests?.get(key) === undefined) return;
+    requests.delete(key);
+    if (requests.size > 0) this.codeRequests.set(typed, requests);
     else this.codeRequests.delete(typed);
   }
 
