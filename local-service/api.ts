@@ -135,6 +135,13 @@ function typedOf(ctx: Ctx): string | Answer {
 /** Digits a number typed without dial code may have: with a trunk "0", one more than a key's national part can. */
 const MAX_TYPED_DIGITS = 16;
 
+/** Why a confirmed registration did not become a player, as the app is told. */
+const NOT_ADMITTED = {
+  full: messages.serviceFull,
+  phoneTaken: messages.alreadyRegistered,
+  emailTaken: messages.emailTaken,
+};
+
 const isAnswer = (x: unknown): x is Answer => typeof x === 'object' && x !== null && 'httpStatus' in x;
 
 const PICTURES: [string, (b: Buffer) => boolean][] = [
@@ -503,14 +510,7 @@ export const routes: Route[] = [
       if (!key) return codeRefused(ctx, ctx.state.refusedTarget(candidates));
       // A registration's code makes it a player, counted toward the bound from now on.
       const admitted = ctx.state.userByKey(key) ?? ctx.state.admitSignup(key);
-      if (typeof admitted === 'string') {
-        const why = {
-          full: messages.serviceFull,
-          phoneTaken: messages.alreadyRegistered,
-          emailTaken: messages.emailTaken,
-        };
-        return no(ctx, why[admitted]);
-      }
+      if (typeof admitted === 'string') return no(ctx, NOT_ADMITTED[admitted]);
       ctx.state.useCode(key);
       ctx.state.forgetCodeRequest(typed, key);
       return signedIn(ctx, admitted);
@@ -919,7 +919,8 @@ export const routes: Route[] = [
       if (!slot) return no(ctx, messages.slotNotFound);
       // The service's own record decides: the day's free spin while it is unspent, whatever
       // "isAllowed" the app sends (it reports false when its check was slow or refused).
-      if (u.freeSpinDay !== today(ctx)) u.freeSpinDay = today(ctx);
+      const day = today(ctx);
+      if (u.freeSpinDay !== day) u.freeSpinDay = day;
       else {
         // a spin that is not the free daily one costs 100 coins
         if (u.totalCoins < 100) return no(ctx, messages.notEnoughCoins);
