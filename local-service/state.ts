@@ -128,59 +128,6 @@ export interface Held {
   until: number;
 }
 
-/** Events per key within a sliding window, e.g. wrong tries of one number in the last hour. */
-export class RateWindow {
-  private readonly hits = new Map<string, number[]>();
-
-  constructor(
-    private readonly limit: number,
-    private readonly windowMs: number,
-    private readonly now: () => number,
-    private readonly targets = LIMITED_TARGETS,
-  ) {}
-
-  private live(key: string): number[] {
-    const since = this.now() - this.windowMs;
-    const list = (this.hits.get(key) ?? []).filter((t) => t > since);
-    if (list.length > 0) this.hits.set(key, list);
-    else this.hits.delete(key);
-    return list;
-  }
-
-  /** When the key may go on, or null while it is under its limit. */
-  heldUntil(key: string): number | null {
-    const list = this.live(key);
-    return list.length >= this.limit ? list[list.length - this.limit]! + this.windowMs : null;
-  }
-
-  add(key: string): void {
-    const list = this.live(key);
-    list.push(this.now());
-    if (list.length > this.limit) list.splice(0, list.length - this.limit);
-    this.hits.delete(key);
-    this.hits.set(key, list);
-    this.prune();
-  }
-
-  /** The map stays bounded: the keys touched longest ago go first, and so do keys whose window has passed. */
-  private prune(): void {
-    const since = this.now() - this.windowMs;
-    for (const [oldest, hits] of this.hits) {
-      if (this.hits.size <= this.targets && hits[hits.length - 1]! > since) break;
-      this.hits.delete(oldest);
-    }
-  }
-
-  get size(): number {
-    this.prune();
-    return this.hits.size;
-  }
-
-  clear(): void {
-    this.hits.clear();
-  }
-}
-
 /** A map that keeps at most `max` entries, each for `ttlMs` after it was last set: the oldest go first. */
 export class Kept<K, V> {
   private readonly entries = new Map<K, { value: V; at: number }>();
@@ -227,6 +174,50 @@ export class Kept<K, V> {
   get size(): number {
     this.prune();
     return this.entries.size;
+  }
+}
+
+/** Events per key within a sliding window, e.g. wrong tries of one number in the last hour. */
+export class RateWindow {
+  /** each key's hits, oldest first; a key whose last hit left the window goes, and the quietest beyond `targets` */
+  private readonly hits: Kept<string, number[]>;
+
+  constructor(
+    private readonly limit: number,
+    private readonly windowMs: number,
+    private readonly now: () => number,
+    targets = LIMITED_TARGETS,
+  ) {
+    this.hits = new Kept(targets, windowMs, now);
+  }
+
+  private live(key: string): number[] {
+    const since = this.now() - this.windowMs;
+    const list = this.hits.get(key) ?? [];
+    // the last hit is still in the window (else the key is gone): only older ones leave
+    list.splice(0, list.filter((t) => t <= since).length);
+    return list;
+  }
+
+  /** When the key may go on, or null while it is under its limit. */
+  heldUntil(key: string): number | null {
+    const list = this.live(key);
+    return list.length >= this.limit ? list[list.length - this.limit]! + this.windowMs : null;
+  }
+
+  add(key: string): void {
+    const list = this.live(key);
+    list.push(this.now());
+    if (list.length > this.limit) list.splice(0, list.length - this.limit);
+    this.hits.set(key, list);
+  }
+
+  get size(): number {
+    return this.hits.size;
+  }
+
+  clear(): void {
+    this.hits.clear();
   }
 }
 
