@@ -245,6 +245,9 @@ export interface CarrierSignup {
   tries: number;
 }
 
+/** An e-mail address as the state files it: one address in any case, spaces around it aside. */
+const emailKey = (email: string) => email.trim().toLowerCase();
+
 const day = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -492,7 +495,7 @@ export class ServiceState {
   }
 
   userByEmail(email: string): UserRow | undefined {
-    const e = email.trim().toLowerCase();
+    const e = emailKey(email);
     if (!e) return undefined;
     for (const u of this.users.values()) if (u.email.toLowerCase() === e) return u;
     return undefined;
@@ -500,17 +503,17 @@ export class ServiceState {
 
   /** The e-mail's code was confirmed: good for one phone-number change within CODE_TTL_MS. */
   confirmEmail(email: string): void {
-    this.confirmedEmails.set(email.trim().toLowerCase(), true);
+    this.confirmedEmails.set(emailKey(email), true);
   }
 
   /** Whether the e-mail was confirmed lately and its confirmation not yet spent. */
   isEmailConfirmed(email: string): boolean {
-    return this.confirmedEmails.get(email.trim().toLowerCase()) === true;
+    return this.confirmedEmails.get(emailKey(email)) === true;
   }
 
   /** Spends the e-mail's confirmation: the phone-number change it was good for has been asked. */
   spendEmailConfirmation(email: string): void {
-    this.confirmedEmails.delete(email.trim().toLowerCase());
+    this.confirmedEmails.delete(emailKey(email));
   }
 
   /** `to` is a player's key or an e-mail address. */
@@ -670,10 +673,7 @@ export class ServiceState {
    */
   earlierTries(quiz: QuizRow): QuizRow[] {
     const mine = this.quizzesOf(quiz.userId);
-    let from = 0;
-    mine.forEach((q, i) => {
-      if (q.result) from = i + 1;
-    });
+    const from = mine.findLastIndex((q) => q.result) + 1;
     return mine.slice(from, Math.max(from, mine.indexOf(quiz))).filter((q) => q.categoryId === quiz.categoryId);
   }
 
