@@ -571,7 +571,7 @@ export const routes: Route[] = [
       const email = text(ctx.body, 'email')?.trim() ?? '';
       const u = ctx.state.userByEmail(email);
       const pending = u ? ctx.state.pendingPhones.get(u.id) : undefined;
-      const typed = typedDigits(text(ctx.body, 'phoneNumber')?.trim() ?? '');
+      const typed = typedDigits(text(ctx.body, 'phoneNumber') ?? '');
       if (!u || !pending || pending.typed !== typed) return no(ctx, messages.emailNotVerified);
       if (!ctx.state.checkCode(pending.key, text(ctx.body, 'otp') ?? '')) return codeRefused(ctx, pending.key);
       const owner = ctx.state.userByKey(pending.key);
