@@ -232,8 +232,10 @@ function parseBody(raw: string | null, contentType: string | undefined): unknown
 }
 
 /** The headers every answer of this origin carries. */
+const PAGE_HEADERS = { 'content-security-policy': PAGE_POLICY, 'x-frame-options': 'DENY' };
+
 function pageHeaders(reply: FastifyReply): FastifyReply {
-  return reply.header('content-security-policy', PAGE_POLICY).header('x-frame-options', 'DENY');
+  return reply.headers(PAGE_HEADERS);
 }
 
 /** A whole answer written straight to a socket (no request was read): the envelope and the usual headers. */
@@ -243,8 +245,7 @@ function rawAnswer(status: number, tx: Tx): string {
     `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}`,
     'Content-Type: application/json; charset=utf-8',
     `Content-Length: ${Buffer.byteLength(body)}`,
-    `Content-Security-Policy: ${PAGE_POLICY}`,
-    'X-Frame-Options: DENY',
+    ...Object.entries(PAGE_HEADERS).map(([name, value]) => `${name}: ${value}`),
     'Connection: close',
     '',
     body,
