@@ -129,21 +129,19 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 /**
- * What keeps a decoded JSON value from reaching a handler: nesting deeper than MAX_JSON_DEPTH, or a
- * text (value or key) longer than MAX_TEXT_LENGTH. Walked without recursion, so no depth can
- * exhaust the stack.
+ * What keeps a decoded JSON value from reaching a handler: a text (value or key) longer than
+ * MAX_TEXT_LENGTH (its depth was bounded before it was parsed, see nestsTooDeep).
  */
 export function jsonProblem(value: unknown): Tx | null {
-  const stack: [unknown, number][] = [[value, 0]];
+  const stack: unknown[] = [value];
   while (stack.length > 0) {
-    const [v, depth] = stack.pop()!;
+    const v = stack.pop();
     if (typeof v === 'string') {
       if (v.length > MAX_TEXT_LENGTH) return messages.textTooLong;
     } else if (v && typeof v === 'object') {
-      if (depth >= MAX_JSON_DEPTH) return messages.tooDeep;
       for (const [k, inner] of Object.entries(v)) {
         if (k.length > MAX_TEXT_LENGTH) return messages.textTooLong;
-        stack.push([inner, depth + 1]);
+        stack.push(inner);
       }
     }
   }
@@ -154,7 +152,7 @@ export function jsonProblem(value: unknown): Tx | null {
  * Whether a JSON text nests deeper than MAX_JSON_DEPTH, read before it is parsed: one pass over its
  * characters, brackets inside strings aside.
  */
-export function nestsTooDeep(raw: string): boolean {
+function nestsTooDeep(raw: string): boolean {
   let depth = 0;
   let inString = false;
   for (let i = 0; i < raw.length; i++) {
@@ -253,7 +251,7 @@ function rawAnswer(status: number, tx: Tx): string {
 }
 
 /** The host name of a Host header, without its port, in lower case ("" when there is none). */
-export function hostName(host: string | undefined): string {
+function hostName(host: string | undefined): string {
   const h = (host ?? '').trim().toLowerCase();
   return h.startsWith('[') ? h.slice(0, h.indexOf(']') + 1) : h.replace(/:\d*$/, '');
 }
