@@ -21,7 +21,7 @@ import {
   type Lang,
   type Tx,
 } from './content';
-import { readPhone, splitKey, typedDigits, type PhoneFault } from './phone_key';
+import { MAX_KEY_DIGITS, readPhone, splitKey, typedDigits, type PhoneFault } from './phone_key';
 import { questionPool } from './questions';
 import {
   DEMO,
@@ -133,7 +133,7 @@ function typedOf(ctx: Ctx): string | Answer {
   return typed.length > MAX_TYPED_DIGITS ? no(ctx, messages.phoneTooLong) : typed;
 }
 /** Digits a number typed without dial code may have: with a trunk "0", one more than a key's national part can. */
-const MAX_TYPED_DIGITS = 16;
+const MAX_TYPED_DIGITS = MAX_KEY_DIGITS + 1;
 
 /** Why a confirmed registration did not become a player, as the app is told. */
 const NOT_ADMITTED = {

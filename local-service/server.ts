@@ -53,7 +53,7 @@ export const CONNECTION_LIMITS: ConnectionLimits = { requestMs: 30_000, maxConne
 /** A connection silent this long is closed (longer than any scripted delay of the tests). */
 const SILENT_SOCKET_MS = 180_000;
 /** A kept-alive connection with no request is closed after this long. */
-export const KEEP_ALIVE_MS = 5_000;
+const KEEP_ALIVE_MS = 5_000;
 /** The host names every service answers to, whatever port. */
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 /** Requests one kept-alive connection may carry. */

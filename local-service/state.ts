@@ -129,7 +129,7 @@ export interface Held {
 }
 
 /** A map that keeps at most `max` entries, each for `ttlMs` after it was last set: the oldest go first. */
-export class Kept<K, V> {
+class Kept<K, V> {
   private readonly entries = new Map<K, { value: V; at: number }>();
 
   constructor(
