@@ -349,9 +349,7 @@ describe('what the service keeps stays bounded', () => {
     const state = new ServiceState(undefined, () => (now += 1000));
     const user = state.demoUser();
     user.subscription = subscriptionFor(plans.find((p) => p.type === 'gold')!);
-    const run = (path: string, body: unknown) =>
-      routes.find((r) => r.path === path)!.handle({ lang: 'en', base: '', user, body, query: {}, state })
-        .body as Envelope;
+    const run = (path: string, body: unknown) => handle(state, path, body, user);
     for (let i = 0; i < HISTORY_KEPT + 20; i++) {
       const quiz = run('Quizes/CreateQuiz', { categoryId: categories[0]!.id, isFree: true }).data as { quizId: string };
       run('DailySessions/CreateSession', { quizId: quiz.quizId, answer: [] });

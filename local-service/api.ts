@@ -21,7 +21,7 @@ import {
   type Lang,
   type Tx,
 } from './content';
-import { readPhone, splitKey, typedDigits, type PhoneFault } from './phone_key';
+import { MAX_KEY_DIGITS, readPhone, splitKey, typedDigits, type PhoneFault } from './phone_key';
 import { questionPool } from './questions';
 import {
   DEMO,
@@ -122,10 +122,8 @@ const PHONE_FAULTS: Record<PhoneFault, Tx> = {
 
 /** The key of the call's "countryCode" and "phoneNumber", or the refusal of a number that makes none. */
 function phoneOf(ctx: Ctx): { key: string; typed: string } | Answer {
-  const phone = text(ctx.body, 'phoneNumber') ?? '';
-  const read = readPhone(text(ctx.body, 'countryCode') ?? '', phone);
-  if ('fault' in read) return no(ctx, PHONE_FAULTS[read.fault]);
-  return { key: read.key, typed: typedDigits(phone)! };
+  const read = readPhone(text(ctx.body, 'countryCode') ?? '', text(ctx.body, 'phoneNumber') ?? '');
+  return 'fault' in read ? no(ctx, PHONE_FAULTS[read.fault]) : read;
 }
 
 /** The number of a call without dial code, as typed, or the refusal of one that is not a number. */
@@ -135,7 +133,14 @@ function typedOf(ctx: Ctx): string | Answer {
   return typed.length > MAX_TYPED_DIGITS ? no(ctx, messages.phoneTooLong) : typed;
 }
 /** Digits a number typed without dial code may have: with a trunk "0", one more than a key's national part can. */
-const MAX_TYPED_DIGITS = 16;
+const MAX_TYPED_DIGITS = MAX_KEY_DIGITS + 1;
+
+/** Why a confirmed registration did not become a player, as the app is told. */
+const NOT_ADMITTED = {
+  full: messages.serviceFull,
+  phoneTaken: messages.alreadyRegistered,
+  emailTaken: messages.emailTaken,
+};
 
 const isAnswer = (x: unknown): x is Answer => typeof x === 'object' && x !== null && 'httpStatus' in x;
 
@@ -459,16 +464,12 @@ export const routes: Route[] = [
       // one e-mail address, one account (in any case)
       if (ctx.state.userByEmail(email)) return no(ctx, messages.emailTaken);
       if (ctx.state.isFull()) return no(ctx, messages.serviceFull);
-      const held = ctx.state.typedHeldUntil(number.typed);
-      if (held !== null) return sendRefused(ctx, { until: held });
       // Not a player yet: kept apart until its code confirms it (a registration sent again replaces it).
       const { countryCode, national } = splitKey(number.key);
       const u = newUser(national, countryCode, { firstName, lastName, email });
-      const refused = ctx.state.sendCode(u.key);
-      if (refused) return sendRefused(ctx, refused);
+      const held = ctx.state.sendCodeAsTyped(u.key, number.typed);
+      if (held) return sendRefused(ctx, held);
       ctx.state.keepSignup(u);
-      ctx.state.noteTypedSend(number.typed);
-      ctx.state.noteCodeRequest(number.typed, u.key);
       return ok(null, say(ctx, messages.registered));
     },
   },
@@ -483,12 +484,8 @@ export const routes: Route[] = [
       // A player, or a registration waiting for its code (the code page's resend).
       const u = ctx.state.userByKey(number.key) ?? ctx.state.signupByKey(number.key);
       if (u) {
-        const typedHeld = ctx.state.typedHeldUntil(number.typed);
-        if (typedHeld !== null) return sendRefused(ctx, { until: typedHeld });
-        const held = ctx.state.sendCode(u.key);
+        const held = ctx.state.sendCodeAsTyped(u.key, number.typed);
         if (held) return sendRefused(ctx, held);
-        ctx.state.noteTypedSend(number.typed);
-        ctx.state.noteCodeRequest(number.typed, u.key);
         return ok(null, say(ctx, messages.codeSent));
       }
       // A new number waiting for its code after "Users/ChangePhoneNumber": the reset's code page resends here.
@@ -513,14 +510,7 @@ export const routes: Route[] = [
       if (!key) return codeRefused(ctx, ctx.state.refusedTarget(candidates));
       // A registration's code makes it a player, counted toward the bound from now on.
       const admitted = ctx.state.userByKey(key) ?? ctx.state.admitSignup(key);
-      if (typeof admitted === 'string') {
-        const why = {
-          full: messages.serviceFull,
-          phoneTaken: messages.alreadyRegistered,
-          emailTaken: messages.emailTaken,
-        };
-        return no(ctx, why[admitted]);
-      }
+      if (typeof admitted === 'string') return no(ctx, NOT_ADMITTED[admitted]);
       ctx.state.useCode(key);
       ctx.state.forgetCodeRequest(typed, key);
       return signedIn(ctx, admitted);
@@ -581,7 +571,7 @@ export const routes: Route[] = [
       const email = text(ctx.body, 'email')?.trim() ?? '';
       const u = ctx.state.userByEmail(email);
       const pending = u ? ctx.state.pendingPhones.get(u.id) : undefined;
-      const typed = typedDigits(text(ctx.body, 'phoneNumber')?.trim() ?? '');
+      const typed = typedDigits(text(ctx.body, 'phoneNumber') ?? '');
       if (!u || !pending || pending.typed !== typed) return no(ctx, messages.emailNotVerified);
       if (!ctx.state.checkCode(pending.key, text(ctx.body, 'otp') ?? '')) return codeRefused(ctx, pending.key);
       const owner = ctx.state.userByKey(pending.key);
@@ -929,7 +919,8 @@ export const routes: Route[] = [
       if (!slot) return no(ctx, messages.slotNotFound);
       // The service's own record decides: the day's free spin while it is unspent, whatever
       // "isAllowed" the app sends (it reports false when its check was slow or refused).
-      if (u.freeSpinDay !== today(ctx)) u.freeSpinDay = today(ctx);
+      const day = today(ctx);
+      if (u.freeSpinDay !== day) u.freeSpinDay = day;
       else {
         // a spin that is not the free daily one costs 100 coins
         if (u.totalCoins < 100) return no(ctx, messages.notEnoughCoins);

@@ -30,22 +30,20 @@ export function callingCodeOf(key: string): string {
 /** Why a number cannot be a key: a character that is no digit, no digits after the dial code, too many digits. */
 export type PhoneFault = 'notDigits' | 'noNumber' | 'tooLong';
 
-/** One part as written: ASCII digits with a leading "+" or "00" dropped, or null when it holds anything else. */
-function partDigits(text: string): string | null {
+/**
+ * One part of a number as written (a dial code, or a number as typed, the way a request without a
+ * dial code names it): ASCII digits with a leading "+" or "00" dropped, or null when it holds anything else.
+ */
+export function typedDigits(text: string): string | null {
   const plain = asciiDigits(text).replace(/\s+/g, '');
   if (!/^\+?\d*$/.test(plain)) return null;
   return plain.replace(/^\+/, '').replace(/^00/, '');
 }
 
-/** The digits of a number as typed, the way a request without a dial code names it; null when it holds more than digits. */
-export function typedDigits(phone: string): string | null {
-  return partDigits(phone);
-}
-
-/** The key of a dial code and a number, or why there is none. */
-export function readPhone(countryCode: string, phone: string): { key: string } | { fault: PhoneFault } {
-  const dial = partDigits(countryCode);
-  const number = partDigits(phone);
+/** The key of a dial code and a number, with the number's digits as typed, or why there is none. */
+export function readPhone(countryCode: string, phone: string): { key: string; typed: string } | { fault: PhoneFault } {
+  const dial = typedDigits(countryCode);
+  const number = typedDigits(phone);
   if (dial === null || number === null) return { fault: 'notDigits' };
   const joined = dial.replace(/^0+/, '') + number;
   const cc = callingCodeOf(joined);
@@ -53,7 +51,7 @@ export function readPhone(countryCode: string, phone: string): { key: string } |
   // a number never folds into its dial code alone
   if (!/[1-9]/.test(number) || key.length <= cc.length) return { fault: 'noNumber' };
   if (key.length > MAX_KEY_DIGITS) return { fault: 'tooLong' };
-  return { key };
+  return { key, typed: number };
 }
 
 /** The key of a dial code and a number, or "" when they make none (see readPhone). */

@@ -53,7 +53,7 @@ export const CONNECTION_LIMITS: ConnectionLimits = { requestMs: 30_000, maxConne
 /** A connection silent this long is closed (longer than any scripted delay of the tests). */
 const SILENT_SOCKET_MS = 180_000;
 /** A kept-alive connection with no request is closed after this long. */
-export const KEEP_ALIVE_MS = 5_000;
+const KEEP_ALIVE_MS = 5_000;
 /** The host names every service answers to, whatever port. */
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 /** Requests one kept-alive connection may carry. */
@@ -129,21 +129,19 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 /**
- * What keeps a decoded JSON value from reaching a handler: nesting deeper than MAX_JSON_DEPTH, or a
- * text (value or key) longer than MAX_TEXT_LENGTH. Walked without recursion, so no depth can
- * exhaust the stack.
+ * What keeps a decoded JSON value from reaching a handler: a text (value or key) longer than
+ * MAX_TEXT_LENGTH (its depth was bounded before it was parsed, see nestsTooDeep).
  */
 export function jsonProblem(value: unknown): Tx | null {
-  const stack: [unknown, number][] = [[value, 0]];
+  const stack: unknown[] = [value];
   while (stack.length > 0) {
-    const [v, depth] = stack.pop()!;
+    const v = stack.pop();
     if (typeof v === 'string') {
       if (v.length > MAX_TEXT_LENGTH) return messages.textTooLong;
     } else if (v && typeof v === 'object') {
-      if (depth >= MAX_JSON_DEPTH) return messages.tooDeep;
       for (const [k, inner] of Object.entries(v)) {
         if (k.length > MAX_TEXT_LENGTH) return messages.textTooLong;
-        stack.push([inner, depth + 1]);
+        stack.push(inner);
       }
     }
   }
@@ -154,7 +152,7 @@ export function jsonProblem(value: unknown): Tx | null {
  * Whether a JSON text nests deeper than MAX_JSON_DEPTH, read before it is parsed: one pass over its
  * characters, brackets inside strings aside.
  */
-export function nestsTooDeep(raw: string): boolean {
+function nestsTooDeep(raw: string): boolean {
   let depth = 0;
   let inString = false;
   for (let i = 0; i < raw.length; i++) {
@@ -232,8 +230,10 @@ function parseBody(raw: string | null, contentType: string | undefined): unknown
 }
 
 /** The headers every answer of this origin carries. */
+const PAGE_HEADERS = { 'content-security-policy': PAGE_POLICY, 'x-frame-options': 'DENY' };
+
 function pageHeaders(reply: FastifyReply): FastifyReply {
-  return reply.header('content-security-policy', PAGE_POLICY).header('x-frame-options', 'DENY');
+  return reply.headers(PAGE_HEADERS);
 }
 
 /** A whole answer written straight to a socket (no request was read): the envelope and the usual headers. */
@@ -243,8 +243,7 @@ function rawAnswer(status: number, tx: Tx): string {
     `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}`,
     'Content-Type: application/json; charset=utf-8',
     `Content-Length: ${Buffer.byteLength(body)}`,
-    `Content-Security-Policy: ${PAGE_POLICY}`,
-    'X-Frame-Options: DENY',
+    ...Object.entries(PAGE_HEADERS).map(([name, value]) => `${name}: ${value}`),
     'Connection: close',
     '',
     body,
@@ -252,10 +251,9 @@ function rawAnswer(status: number, tx: Tx): string {
 }
 
 /** The host name of a Host header, without its port, in lower case ("" when there is none). */
-export function hostName(host: string | undefined): string {
+function hostName(host: string | undefined): string {
   const h = (host ?? '').trim().toLowerCase();
-  const name = h.startsWith('[') ? h.slice(0, h.indexOf(']') + 1) : h.replace(/:\d*$/, '');
-  return name;
+  return h.startsWith('[') ? h.slice(0, h.indexOf(']') + 1) : h.replace(/:\d*$/, '');
 }
 
 /**
@@ -385,14 +383,11 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
   // dev server on another port) may call /api/; nothing else is readable from another page.
   // Every page of this origin runs only its own scripts and is never framed; the uploads answer
   // with a stricter policy of their own.
-  app.addHook('onRequest', async (_req, reply) => {
-    pageHeaders(reply);
-  });
-
   // Only the names the service was started for: a page of another site whose name now points to
   // loopback (DNS rebinding) is refused before anything runs.
   const hosts = new Set([...LOOPBACK_HOSTS, ...(opts.hosts ?? [])].map((h) => h.toLowerCase()));
   app.addHook('onRequest', async (req, reply) => {
+    pageHeaders(reply);
     if (hosts.has(hostName(req.headers.host))) return;
     return send(reply.header('connection', 'close'), refusal(req, messages.hostRefused, 421));
   });
@@ -547,8 +542,8 @@ export async function startService(opts: StartOptions = {}): Promise<RunningServ
         rawBody = typeof req.body === 'string' ? req.body : null;
         body = parseBody(rawBody, contentType);
         // A body nested too deeply is never parsed, and is logged as its text: the log is sent as JSON.
-        problem = body === TOO_DEEP ? messages.tooDeep : jsonProblem(body);
-        if (problem === messages.tooDeep) body = rawBody;
+        if (body === TOO_DEEP) [problem, body] = [messages.tooDeep, rawBody];
+        else problem = jsonProblem(body);
       }
       remember({
         method: req.method,

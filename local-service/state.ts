@@ -128,61 +128,8 @@ export interface Held {
   until: number;
 }
 
-/** Events per key within a sliding window, e.g. wrong tries of one number in the last hour. */
-export class RateWindow {
-  private readonly hits = new Map<string, number[]>();
-
-  constructor(
-    private readonly limit: number,
-    private readonly windowMs: number,
-    private readonly now: () => number,
-    private readonly targets = LIMITED_TARGETS,
-  ) {}
-
-  private live(key: string): number[] {
-    const since = this.now() - this.windowMs;
-    const list = (this.hits.get(key) ?? []).filter((t) => t > since);
-    if (list.length > 0) this.hits.set(key, list);
-    else this.hits.delete(key);
-    return list;
-  }
-
-  /** When the key may go on, or null while it is under its limit. */
-  heldUntil(key: string): number | null {
-    const list = this.live(key);
-    return list.length >= this.limit ? list[list.length - this.limit]! + this.windowMs : null;
-  }
-
-  add(key: string): void {
-    const list = this.live(key);
-    list.push(this.now());
-    if (list.length > this.limit) list.splice(0, list.length - this.limit);
-    this.hits.delete(key);
-    this.hits.set(key, list);
-    this.prune();
-  }
-
-  /** The map stays bounded: the keys touched longest ago go first, and so do keys whose window has passed. */
-  private prune(): void {
-    const since = this.now() - this.windowMs;
-    for (const [oldest, hits] of this.hits) {
-      if (this.hits.size <= this.targets && hits[hits.length - 1]! > since) break;
-      this.hits.delete(oldest);
-    }
-  }
-
-  get size(): number {
-    this.prune();
-    return this.hits.size;
-  }
-
-  clear(): void {
-    this.hits.clear();
-  }
-}
-
 /** A map that keeps at most `max` entries, each for `ttlMs` after it was last set: the oldest go first. */
-export class Kept<K, V> {
+class Kept<K, V> {
   private readonly entries = new Map<K, { value: V; at: number }>();
 
   constructor(
@@ -230,6 +177,50 @@ export class Kept<K, V> {
   }
 }
 
+/** Events per key within a sliding window, e.g. wrong tries of one number in the last hour. */
+export class RateWindow {
+  /** each key's hits, oldest first; a key whose last hit left the window goes, and the quietest beyond `targets` */
+  private readonly hits: Kept<string, number[]>;
+
+  constructor(
+    private readonly limit: number,
+    private readonly windowMs: number,
+    private readonly now: () => number,
+    targets = LIMITED_TARGETS,
+  ) {
+    this.hits = new Kept(targets, windowMs, now);
+  }
+
+  private live(key: string): number[] {
+    const since = this.now() - this.windowMs;
+    const list = this.hits.get(key) ?? [];
+    // the last hit is still in the window (else the key is gone): only older ones leave
+    list.splice(0, list.filter((t) => t <= since).length);
+    return list;
+  }
+
+  /** When the key may go on, or null while it is under its limit. */
+  heldUntil(key: string): number | null {
+    const list = this.live(key);
+    return list.length >= this.limit ? list[list.length - this.limit]! + this.windowMs : null;
+  }
+
+  add(key: string): void {
+    const list = this.live(key);
+    list.push(this.now());
+    if (list.length > this.limit) list.splice(0, list.length - this.limit);
+    this.hits.set(key, list);
+  }
+
+  get size(): number {
+    return this.hits.size;
+  }
+
+  clear(): void {
+    this.hits.clear();
+  }
+}
+
 /** A code sent to a target and the wrong tries at it; at CODE_TRIES it is spent (its code null). */
 interface SentCode {
   code: string | null;
@@ -253,6 +244,9 @@ export interface CarrierSignup {
   pin: string;
   tries: number;
 }
+
+/** An e-mail address as the state files it: one address in any case, spaces around it aside. */
+const emailKey = (email: string) => email.trim().toLowerCase();
 
 const day = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -299,7 +293,7 @@ export function subscriptionFor(plan: DemoPlan, now = Date.now()): Subscription 
 export class ServiceState {
   users = new Map<string, UserRow>();
   /** registrations waiting for their code, by player key: not players until a code confirms them */
-  signups = new Map<string, { user: UserRow; at: number }>();
+  signups: Kept<string, UserRow>;
   /** the live code of each phone key or e-mail address, and the wrong tries at it */
   codes: Kept<string, SentCode>;
   /** the last code or carrier PIN sent to each target, for the test controls only */
@@ -312,7 +306,7 @@ export class ServiceState {
    * the code requests for a number as typed ("Users/Login" sends no dial code): the keys they were
    * sent for, with when; a code signs in the one it was sent for
    */
-  codeRequests: Kept<string, Map<string, number>>;
+  codeRequests: Kept<string, Kept<string, string>>;
   quizzes = new Map<string, QuizRow>();
   /** each player's quiz ids, oldest first */
   private quizIds = new Map<string, string[]>();
@@ -340,6 +334,7 @@ export class ServiceState {
     limits: Partial<StateLimits> = {},
   ) {
     const targets = limits.targets ?? LIMITED_TARGETS;
+    this.signups = new Kept(MAX_PENDING_SIGNUPS, SIGNUP_TTL_MS, now);
     this.codes = new Kept(targets, CODE_TTL_MS, now);
     this.lastSent = new Kept(targets, CODE_TTL_MS, now);
     this.confirmedEmails = new Kept(targets, CODE_TTL_MS, now);
@@ -429,31 +424,14 @@ export class ServiceState {
     return this.userByKey(playerKey(countryCode, phone));
   }
 
-  /** Drops the registrations that no code confirmed in time. */
-  private dropStaleSignups(): void {
-    const since = this.now() - SIGNUP_TTL_MS;
-    // kept oldest first: the stale ones lead
-    for (const [key, s] of this.signups) {
-      if (s.at > since) break;
-      this.signups.delete(key);
-    }
-  }
-
   /** Keeps a registration apart until a code confirms it, replacing an earlier one of the same number. */
   keepSignup(user: UserRow): void {
-    this.dropStaleSignups();
-    this.signups.delete(user.key);
-    this.signups.set(user.key, { user, at: this.now() });
-    for (const oldest of this.signups.keys()) {
-      if (this.signups.size <= MAX_PENDING_SIGNUPS) break;
-      this.signups.delete(oldest);
-    }
+    this.signups.set(user.key, user);
   }
 
   /** The registration of `key` still waiting for its code, if any. */
   signupByKey(key: string): UserRow | undefined {
-    this.dropStaleSignups();
-    return this.signups.get(key)?.user;
+    return this.signups.get(key);
   }
 
   /**
@@ -470,27 +448,27 @@ export class ServiceState {
     return user;
   }
 
-  /** Remembers that a code for `key` was asked for with the number typed as `typed`. */
-  noteCodeRequest(typed: string, key: string): void {
-    const requests = new Map(this.codeRequests.get(typed));
-    requests.delete(key);
-    requests.set(key, this.now());
-    // never more than can be sent to the number in a code's lifetime, so none live is pushed out
-    for (const oldest of requests.keys()) {
-      if (requests.size <= CODES_SENT_PER_NUMBER) break;
-      requests.delete(oldest);
-    }
-    this.codeRequests.set(typed, requests);
-  }
-
-  /** When a number as typed may be sent another code, or null while it may now. */
-  typedHeldUntil(typed: string): number | null {
-    return this.codesSentTyped.heldUntil(typed);
-  }
-
-  /** Counts a code sent to the number as typed. */
-  noteTypedSend(typed: string): void {
+  /**
+   * "Sends" a code to the player key `key` asked for with the number typed as `typed`, and remembers
+   * the request; refused also once that number was sent CODES_SENT_PER_NUMBER lately, under any dial code.
+   */
+  sendCodeAsTyped(key: string, typed: string): Held | null {
+    const until = this.codesSentTyped.heldUntil(typed);
+    if (until !== null) return { until };
+    const held = this.sendCode(key);
+    if (held) return held;
     this.codesSentTyped.add(typed);
+    this.noteCodeRequest(typed, key);
+    return null;
+  }
+
+  /** Remembers that a code for `key` was asked for with the number typed as `typed`. */
+  private noteCodeRequest(typed: string, key: string): void {
+    // never more than can be sent to the number in a code's lifetime, so none live is pushed out
+    const requests =
+      this.codeRequests.get(typed) ?? new Kept<string, string>(CODES_SENT_PER_NUMBER, CODE_TTL_MS, this.now);
+    requests.set(key, key);
+    this.codeRequests.set(typed, requests);
   }
 
   /**
@@ -499,11 +477,7 @@ export class ServiceState {
    * "0" aside). Only keys of a player or of a registration waiting for its code.
    */
   signInCandidates(typed: string): string[] {
-    this.dropStaleSignups();
-    const since = this.now() - CODE_TTL_MS;
-    const requested = [...(this.codeRequests.get(typed) ?? new Map<string, number>())]
-      .filter(([, at]) => at > since)
-      .map(([key]) => key)
+    const requested = (this.codeRequests.get(typed)?.values() ?? [])
       .reverse()
       .filter((key) => this.userByKey(key) || this.signupByKey(key));
     if (requested.length > 0) return requested;
@@ -514,15 +488,14 @@ export class ServiceState {
   /** Forgets the code request of `key` made with the number typed as `typed` (its code was used). */
   forgetCodeRequest(typed: string, key: string): void {
     const requests = this.codeRequests.get(typed);
-    if (!requests?.has(key)) return;
-    const rest = new Map(requests);
-    rest.delete(key);
-    if (rest.size > 0) this.codeRequests.set(typed, rest);
+    if (requests?.get(key) === undefined) return;
+    requests.delete(key);
+    if (requests.size > 0) this.codeRequests.set(typed, requests);
     else this.codeRequests.delete(typed);
   }
 
   userByEmail(email: string): UserRow | undefined {
-    const e = email.trim().toLowerCase();
+    const e = emailKey(email);
     if (!e) return undefined;
     for (const u of this.users.values()) if (u.email.toLowerCase() === e) return u;
     return undefined;
@@ -530,17 +503,17 @@ export class ServiceState {
 
   /** The e-mail's code was confirmed: good for one phone-number change within CODE_TTL_MS. */
   confirmEmail(email: string): void {
-    this.confirmedEmails.set(email.trim().toLowerCase(), true);
+    this.confirmedEmails.set(emailKey(email), true);
   }
 
   /** Whether the e-mail was confirmed lately and its confirmation not yet spent. */
   isEmailConfirmed(email: string): boolean {
-    return this.confirmedEmails.get(email.trim().toLowerCase()) === true;
+    return this.confirmedEmails.get(emailKey(email)) === true;
   }
 
   /** Spends the e-mail's confirmation: the phone-number change it was good for has been asked. */
   spendEmailConfirmation(email: string): void {
-    this.confirmedEmails.delete(email.trim().toLowerCase());
+    this.confirmedEmails.delete(emailKey(email));
   }
 
   /** `to` is a player's key or an e-mail address. */
@@ -700,10 +673,7 @@ export class ServiceState {
    */
   earlierTries(quiz: QuizRow): QuizRow[] {
     const mine = this.quizzesOf(quiz.userId);
-    let from = 0;
-    mine.forEach((q, i) => {
-      if (q.result) from = i + 1;
-    });
+    const from = mine.findLastIndex((q) => q.result) + 1;
     return mine.slice(from, Math.max(from, mine.indexOf(quiz))).filter((q) => q.categoryId === quiz.categoryId);
   }
 
