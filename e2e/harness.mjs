@@ -203,6 +203,18 @@ export async function shownOnClock(page, selector) {
   }
 }
 
+/**
+ * Runs `action` and waits until the page has read the whole answer to its request to `path` (after
+ * "/api/", no query); gives that answer. Registered before the action, so a fast answer is not missed.
+ */
+export async function afterAnswer(page, path, action) {
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/api/${path}`));
+  await action();
+  const answer = await answered;
+  await answer.finished();
+  return answer;
+}
+
 /** Lets the app's timers and animations run for `ms` under the installed clock. */
 export async function advance(page, ms) {
   await page.clock.runFor(ms);

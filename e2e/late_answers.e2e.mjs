@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   advance,
+  afterAnswer,
   byTestId,
   openApp,
   pressBack,
@@ -112,10 +113,7 @@ test('account removal accepted after its player logged out and another signed in
   assert.equal(signedIn?.firstName, 'Nour');
 
   // The first player's removal now reaches the service and is accepted.
-  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Users/DeleteUserAccount'));
-  await held.continue();
-  const answer = await answered;
-  await answer.finished();
+  const answer = await afterAnswer(page, 'Users/DeleteUserAccount', () => held.continue());
   assert.equal(answer.status(), 200);
   // A tap after the removal's answer, and its page's own request: by then the app has read that answer.
   const tapped = await topId(page, 'navBarItem-3')
@@ -155,9 +153,7 @@ test('Enter under the busy overlay of login sends no second code request', async
   const { page } = app;
   await tapTop(page, 'onboardingLogin');
   await topId(page, 'loginPhoneField').fill(DEMO_PHONE);
-  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Users/SendPhoneOTP'));
-  await enterThrice(page, 'loginButton');
-  await (await answered).finished();
+  await afterAnswer(page, 'Users/SendPhoneOTP', () => enterThrice(page, 'loginButton'));
   // The 2 s after the answer, on the clock.
   await advance(page, 2100);
   await page.waitForSelector(byTestId('otpCodeScreen'));
@@ -200,9 +196,7 @@ test('Enter under the busy overlay of the reset page sends one code; the back ke
   await pressBack(page);
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(`${byTestId('loginScreen')}:visible`);
-  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Users/SendEmailOtp'));
-  await (await sendCode.held).continue();
-  await (await answered).finished();
+  await afterAnswer(page, 'Users/SendEmailOtp', async () => (await sendCode.held).continue());
   await advance(page, TRANSITION_MS);
   assert.equal((await app.requestsTo('Users/SendEmailOtp')).length, 1);
   assert.equal(await page.locator(byTestId('verifyEmailScreen')).count(), 0);
