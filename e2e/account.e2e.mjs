@@ -23,7 +23,7 @@ async function openMenu(app) {
   await app.page.waitForSelector(visible('settingScreen'));
 }
 
-const lastCall = async (app, path) => (await app.requests()).filter((r) => r.path === path).at(-1);
+const lastCall = async (app, path) => (await app.requestsTo(path)).at(-1);
 
 test('the language page switches the whole app both ways; the next request and a reload follow', async (t) => {
   const app = await openProfile(t);
@@ -177,7 +177,7 @@ test('a support ticket: the back key on its dialog leaves the emptied form; its 
   await tapVisible(page, 'supportTicketScreenSubmit', 800);
   await tapVisible(page, 'ticketAlert-button', 800);
   await page.waitForSelector(visible('helpAndSupportScreen'));
-  const tickets = (await app.requests()).filter((r) => r.path === 'Support/CreateSupport');
+  const tickets = await app.requestsTo('Support/CreateSupport');
   assert.equal(tickets.length, 2);
   assert.deepEqual(Object.keys(tickets[1].body), ['title', 'contetnt', 'userId']);
   assert.deepEqual(app.errors, []);

@@ -18,8 +18,7 @@ const PLANS = 'Plan/FilterPlan';
 
 /** The logged calls of one path: method and decoded query only. */
 async function calls(app, path) {
-  const log = await app.requests();
-  return log.filter((r) => r.path === path).map((r) => ({ method: r.method, query: r.query ?? {} }));
+  return (await app.requestsTo(path)).map((r) => ({ method: r.method, query: r.query ?? {} }));
 }
 
 /** Waits for a pager's scroller to come to rest on page `index` (the snap runs in real time). */

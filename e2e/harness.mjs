@@ -18,7 +18,7 @@ const FLAGS = [...CHROMIUM_FLAGS, '--disable-quic'];
  * How long a wait for what the page shows may take. Far above what a quiet machine needs (a second
  * or two), so that a loaded one makes a wait slower, never a failure.
  */
-export const WAIT_MS = 30_000;
+const WAIT_MS = 30_000;
 
 /**
  * What the scenarios of this file started and have not closed: closed when the file's tests end,
@@ -96,6 +96,7 @@ export async function openApp({ signedIn = false, language, clock = true, user, 
   );
   if (clock) await page.clock.install();
   const requests = () => api('GET', '__test/requests');
+  const requestsTo = async (path) => (await requests()).filter((r) => r.path === path);
 
   return {
     browser,
@@ -107,18 +108,17 @@ export async function openApp({ signedIn = false, language, clock = true, user, 
     /** The stand-in's request log: method, path, query, headers, body. Never print headers or bodies. */
     requests,
     /** The logged requests of one path (after "/api/", no query), oldest first. */
-    requestsTo: async (path) => (await requests()).filter((r) => r.path === path),
+    requestsTo,
     /**
-     * The logged requests of one path once there are at least `count`: for a call that shows
-     * nothing the test could wait for, which a busy machine may send late.
+     * The logged requests of one path once there is one: for a call that shows nothing the test
+     * could wait for, which a busy machine may send late.
      */
-    async requestsOnceTo(path, count = 1) {
+    async requestsOnceTo(path) {
       const deadline = Date.now() + WAIT_MS;
       for (;;) {
-        const found = (await requests()).filter((r) => r.path === path);
-        if (found.length >= count) return found;
-        if (Date.now() > deadline)
-          throw new Error(`${count} calls of ${path} were not logged within ${WAIT_MS / 1000} s`);
+        const found = await requestsTo(path);
+        if (found.length > 0) return found;
+        if (Date.now() > deadline) throw new Error(`no call of ${path} was logged within ${WAIT_MS / 1000} s`);
         await new Promise((r) => setTimeout(r, 50));
       }
     },

@@ -34,7 +34,7 @@ async function userInfo(app) {
   return (await res.json()).data;
 }
 
-const posted = async (app, path) => (await app.requests()).filter((r) => r.method === 'POST' && r.path === path);
+const posted = async (app, path) => (await app.requestsTo(path)).filter((r) => r.method === 'POST');
 
 test('a coin pack is bought at once: the success dialog, and the next user info shows the coins', async (t) => {
   const app = await openStore(t);
