@@ -27,12 +27,15 @@ async function openStore(t, options = {}) {
   return app;
 }
 
-/** The player's record as the service now holds it (read with the stored token, as the app does). */
-async function userInfo(app) {
+/** The service's envelope for a GET of `path`, sent with the stored token as the app sends it. */
+async function getAsPlayer(app, path) {
   const token = await app.page.evaluate(() => JSON.parse(localStorage.getItem('userObj') ?? '{}').token);
-  const res = await fetch(`${app.url}api/Users/GetUserInfo`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await res.json()).data;
+  const res = await fetch(`${app.url}api/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return res.json();
 }
+
+/** The player's record as the service now holds it. */
+const userInfo = async (app) => (await getAsPlayer(app, 'Users/GetUserInfo')).data;
 
 const posted = async (app, path) => (await app.requestsTo(path)).filter((r) => r.method === 'POST');
 
@@ -188,9 +191,7 @@ test('a long price is cut at the edge of its box, with no "…"', async (t) => {
   t.after(() => app.close());
   await app.start();
   await advance(app.page, 400);
-  const token = await app.page.evaluate(() => JSON.parse(localStorage.getItem('userObj') ?? '{}').token);
-  const res = await fetch(`${app.url}api/Plan/FilterPlan`, { headers: { Authorization: `Bearer ${token}` } });
-  const answer = await res.json();
+  const answer = await getAsPlayer(app, 'Plan/FilterPlan');
   answer.data[0].price = 123456789.5;
   await app.script({ path: 'Plan/FilterPlan', responses: [{ kind: 'envelope', body: answer }] });
   await app.page.locator(byTestId('navBarItem-2')).tap();
