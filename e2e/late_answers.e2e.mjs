@@ -8,6 +8,7 @@ import {
   afterAnswer,
   byTestId,
   openApp,
+  openStarted,
   pressBack,
   startOnStoppedClock,
   tapTop,
@@ -76,11 +77,7 @@ test("home: the first visit's held payload fails after a later visit showed its 
 });
 
 test('account removal accepted after its player logged out and another signed in: the new player stays', async (t) => {
-  const app = await openApp({ signedIn: true, language: 'en' });
-  t.after(() => app.close());
-  const { page } = app;
-  await app.start();
-  await advance(page, TRANSITION_MS);
+  const { app, page } = await openStarted(t, { signedIn: true, language: 'en' });
   const removal = await holdFirstOf(page, 'Users/DeleteUserAccount');
 
   await tapTop(page, 'navBarItem-3');

@@ -6,6 +6,7 @@ import {
   advance,
   byTestId,
   openApp,
+  openStarted,
   pictureAddress,
   pressBack,
   tapVisible,
@@ -187,10 +188,7 @@ test('a voucher whose picture does not load leaves its box empty; the others dra
 });
 
 test('a long price is cut at the edge of its box, with no "…"', async (t) => {
-  const app = await openApp({ signedIn: true, language: 'en' });
-  t.after(() => app.close());
-  await app.start();
-  await advance(app.page, 400);
+  const { app } = await openStarted(t, { signedIn: true, language: 'en' });
   const answer = await getAsPlayer(app, 'Plan/FilterPlan');
   answer.data[0].price = 123456789.5;
   await app.script({ path: 'Plan/FilterPlan', responses: [{ kind: 'envelope', body: answer }] });
