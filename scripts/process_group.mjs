@@ -48,7 +48,7 @@ const signal = (pid, sig) => {
  * (Chromium runs in a group of its own). Their pids are taken before the first signal, as orphans
  * lose their parent; what a polite signal leaves is killed 3 s later.
  */
-export async function stopTree(child) {
+async function stopTree(child) {
   const pids = [child.pid, ...descendants(child.pid)];
   signal(-child.pid, 'SIGTERM');
   for (const p of pids) signal(p, 'SIGTERM');
