@@ -44,9 +44,9 @@ function closeAtEnd(close) {
 // Another phone width for the page pictures of e2e/page_shots.mjs.
 const width = Number(process.env.LUMORA_VIEWPORT_WIDTH) || PHONE.viewport.width;
 
-/** Chromium with one page the size of the design phone, with touch. */
-export async function launchPhone() {
-  const browser = await launchChromium(FLAGS);
+/** Chromium (with `extraFlags` besides the usual) with one page the size of the design phone, with touch. */
+export async function launchPhone(extraFlags = []) {
+  const browser = await launchChromium([...FLAGS, ...extraFlags]);
   const closeBrowser = closeAtEnd(() => browser.close().catch(() => undefined));
   const context = await browser.newContext({ ...PHONE, viewport: { ...PHONE.viewport, width } });
   context.setDefaultTimeout(WAIT_MS);
