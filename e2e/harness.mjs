@@ -215,6 +215,22 @@ export async function afterAnswer(page, path, action) {
   return answer;
 }
 
+/**
+ * Holds the first request to `path` in the browser, before the service sees it, and lets the later
+ * ones through. `held` settles with the held request's route once it is sent.
+ */
+export async function holdFirstOf(page, path) {
+  let sent = 0;
+  let hold;
+  const held = new Promise((resolve) => (hold = resolve));
+  await page.route(`**/api/${path}*`, (route) => {
+    sent++;
+    if (sent > 1) return route.continue();
+    hold(route);
+  });
+  return { held, sent: () => sent };
+}
+
 /** Lets the app's timers and animations run for `ms` under the installed clock. */
 export async function advance(page, ms) {
   await page.clock.runFor(ms);

@@ -7,6 +7,7 @@ import {
   advance,
   afterAnswer,
   byTestId,
+  holdFirstOf,
   openApp,
   openStarted,
   pressBack,
@@ -21,22 +22,6 @@ import {
 const DEMO_PHONE = '01012345678';
 const OTHER_PHONE = '01098765432';
 const DEMO_CODE = '123456';
-
-/**
- * Holds the first request to `path` in the browser, before the service sees it, and lets the later
- * ones through. `held` settles with the held request's route once it is sent.
- */
-async function holdFirstOf(page, path) {
-  let sent = 0;
-  let hold;
-  const held = new Promise((resolve) => (hold = resolve));
-  await page.route(`**/api/${path}*`, (route) => {
-    sent++;
-    if (sent > 1) return route.continue();
-    hold(route);
-  });
-  return { held, sent: () => sent };
-}
 
 const storedUser = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('userObj') ?? 'null'));
 
