@@ -9,8 +9,8 @@ import { LANGUAGE_ID_AR, LANGUAGE_ID_EN } from '../local-service/server.ts';
 const visible = (id) => `${byTestId(id)} >> visible=true`;
 
 /** Signed in, on the profile tab; `menu` opens the settings sheet from its icon. */
-async function openProfile(t, options = {}) {
-  const app = await openApp({ signedIn: true, language: 'en', ...options });
+async function openProfile(t) {
+  const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   await app.start();
   await advance(app.page, 400);
