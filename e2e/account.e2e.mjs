@@ -9,8 +9,8 @@ import { LANGUAGE_ID_AR, LANGUAGE_ID_EN } from '../local-service/server.ts';
 const visible = (id) => `${byTestId(id)} >> visible=true`;
 
 /** Signed in, on the profile tab; `menu` opens the settings sheet from its icon. */
-async function openProfile(t, options = {}) {
-  const app = await openApp({ signedIn: true, language: 'en', ...options });
+async function openProfile(t) {
+  const app = await openApp({ signedIn: true, language: 'en' });
   t.after(() => app.close());
   await app.start();
   await advance(app.page, 400);
@@ -23,7 +23,7 @@ async function openMenu(app) {
   await app.page.waitForSelector(visible('settingScreen'));
 }
 
-const lastCall = async (app, path) => (await app.requests()).filter((r) => r.path === path).at(-1);
+const lastCall = async (app, path) => (await app.requestsTo(path)).at(-1);
 
 test('the language page switches the whole app both ways; the next request and a reload follow', async (t) => {
   const app = await openProfile(t);
@@ -177,7 +177,7 @@ test('a support ticket: the back key on its dialog leaves the emptied form; its 
   await tapVisible(page, 'supportTicketScreenSubmit', 800);
   await tapVisible(page, 'ticketAlert-button', 800);
   await page.waitForSelector(visible('helpAndSupportScreen'));
-  const tickets = (await app.requests()).filter((r) => r.path === 'Support/CreateSupport');
+  const tickets = await app.requestsTo('Support/CreateSupport');
   assert.equal(tickets.length, 2);
   assert.deepEqual(Object.keys(tickets[1].body), ['title', 'contetnt', 'userId']);
   assert.deepEqual(app.errors, []);

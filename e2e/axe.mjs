@@ -72,11 +72,12 @@ export async function savePageShot(page, label) {
   if (!dir) return;
   const lang = await page.evaluate(() => (document.querySelector('[dir="rtl"]') ? 'ar' : 'en'));
   const name = `${lang}-${label.replace(/[^\w-]+/g, '_')}`;
+  const file = (n) => join(dir, `${name}${n > 1 ? `-${n}` : ''}.png`);
   let n = 1;
-  while (existsSync(join(dir, `${name}${n > 1 ? `-${n}` : ''}.png`))) n++;
+  while (existsSync(file(n))) n++;
   mkdirSync(dir, { recursive: true });
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: join(dir, `${name}${n > 1 ? `-${n}` : ''}.png`) });
+  await page.screenshot({ path: file(n) });
 }
 
 /**

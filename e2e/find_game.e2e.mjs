@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   advance,
+  afterAnswer,
   byTestId,
   openApp,
   pressBack,
@@ -17,8 +18,7 @@ const PLANS = 'Plan/FilterPlan';
 
 /** The logged calls of one path: method and decoded query only. */
 async function calls(app, path) {
-  const log = await app.requests();
-  return log.filter((r) => r.path === path).map((r) => ({ method: r.method, query: r.query ?? {} }));
+  return (await app.requestsTo(path)).map((r) => ({ method: r.method, query: r.query ?? {} }));
 }
 
 /** Waits for a pager's scroller to come to rest on page `index` (the snap runs in real time). */
@@ -79,9 +79,9 @@ test('a player searches a category, opens its leaderboard, goes back, pulls home
   // Pulling the page down from its top reloads the home payload, not the plans.
   // The old tiles stay on show until the reload has begun: wait for its answer, not for a tile.
   const box = await page.locator(byTestId('homeScroll')).boundingBox();
-  const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/${HOME}`));
-  await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2, y: box.y + 260 }, 12);
-  await (await reloaded).finished();
+  await afterAnswer(page, HOME, () =>
+    touchSwipe(page, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2, y: box.y + 260 }, 12),
+  );
   await advance(page, 100);
   await shownOnClock(page, byTestId('mostPlayedTile-0'));
   assert.equal((await calls(app, HOME)).length, 2);

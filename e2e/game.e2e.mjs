@@ -3,7 +3,7 @@
 // points page. Then a game left while it is scored on a slow connection.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, pressBack, TRANSITION_MS } from './harness.mjs';
+import { advance, afterAnswer, byTestId, pressBack, TRANSITION_MS } from './harness.mjs';
 import {
   answer,
   currentAnswers,
@@ -76,9 +76,10 @@ test('a whole game: help option, stage passed, wrong answer and try_again, time-
   assert.equal(await page.locator(byTestId('failedScreen')).count(), 1, 'one failed page');
 
   // "end_game": the game is scored once and the points page is left alone on the stack.
-  const scored = page.waitForResponse((r) => r.url().includes('/api/DailySessions/CreateSession'));
-  await page.locator(byTestId('endGameButton')).tap();
-  const result = (await (await scored).json()).data;
+  const scored = await afterAnswer(page, 'DailySessions/CreateSession', () =>
+    page.locator(byTestId('endGameButton')).tap(),
+  );
+  const result = (await scored.json()).data;
   await page.waitForSelector(byTestId('pointScreen'));
   await advance(page, TRANSITION_MS);
 
@@ -158,9 +159,7 @@ test('a game left while it is scored: its late answer opens nothing over the nex
   assert.equal(await page.locator(byTestId('questionTitle')).isVisible(), true, 'the new game goes on');
 
   // The new game is scored under its own quiz.
-  const scored = page.waitForResponse((r) => r.url().includes('/api/DailySessions/CreateSession'));
-  await page.locator(byTestId('exitGameButton')).tap();
-  await scored;
+  await afterAnswer(page, 'DailySessions/CreateSession', () => page.locator(byTestId('exitGameButton')).tap());
   await page.waitForSelector(byTestId('pointScreen'));
   const sessions = await app.requestsTo('DailySessions/CreateSession');
   assert.deepEqual(

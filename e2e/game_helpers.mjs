@@ -1,16 +1,14 @@
 // Steps of a game in the browser shared by the game scenarios: the quiz the app received, its tiles,
 // an answer with its reveal, and the road to the question page.
 import assert from 'node:assert/strict';
-import { advance, byTestId, startOnStoppedClock, TRANSITION_MS } from './harness.mjs';
+import { advance, afterAnswer, byTestId, startOnStoppedClock, TRANSITION_MS } from './harness.mjs';
 
 /** Whether an answer's "correct" text marks the right one: the digit 1 at index 17. */
 export const isRight = (answer) => String(answer.correct ?? 'null').charAt(17) === '1';
 
 /** The next quiz the app receives, so the scenario knows which tile is right. */
 export async function nextQuiz(page, action) {
-  const response = page.waitForResponse((r) => r.url().includes('/api/Quizes/CreateQuiz'));
-  await action();
-  return (await (await response).json()).data;
+  return (await (await afterAnswer(page, 'Quizes/CreateQuiz', action)).json()).data;
 }
 
 /** The answer texts of the question on show, and which of them is right. */

@@ -18,7 +18,7 @@ const FLAGS = [...CHROMIUM_FLAGS, '--disable-quic'];
  * How long a wait for what the page shows may take. Far above what a quiet machine needs (a second
  * or two), so that a loaded one makes a wait slower, never a failure.
  */
-export const WAIT_MS = 30_000;
+const WAIT_MS = 30_000;
 
 /**
  * What the scenarios of this file started and have not closed: closed when the file's tests end,
@@ -44,9 +44,9 @@ function closeAtEnd(close) {
 // Another phone width for the page pictures of e2e/page_shots.mjs.
 const width = Number(process.env.LUMORA_VIEWPORT_WIDTH) || PHONE.viewport.width;
 
-/** Chromium with one page the size of the design phone, with touch. */
-export async function launchPhone() {
-  const browser = await launchChromium(FLAGS);
+/** Chromium (with `extraFlags` besides the usual) with one page the size of the design phone, with touch. */
+export async function launchPhone(extraFlags = []) {
+  const browser = await launchChromium([...FLAGS, ...extraFlags]);
   const closeBrowser = closeAtEnd(() => browser.close().catch(() => undefined));
   const context = await browser.newContext({ ...PHONE, viewport: { ...PHONE.viewport, width } });
   context.setDefaultTimeout(WAIT_MS);
@@ -96,6 +96,7 @@ export async function openApp({ signedIn = false, language, clock = true, user, 
   );
   if (clock) await page.clock.install();
   const requests = () => api('GET', '__test/requests');
+  const requestsTo = async (path) => (await requests()).filter((r) => r.path === path);
 
   return {
     browser,
@@ -107,18 +108,17 @@ export async function openApp({ signedIn = false, language, clock = true, user, 
     /** The stand-in's request log: method, path, query, headers, body. Never print headers or bodies. */
     requests,
     /** The logged requests of one path (after "/api/", no query), oldest first. */
-    requestsTo: async (path) => (await requests()).filter((r) => r.path === path),
+    requestsTo,
     /**
-     * The logged requests of one path once there are at least `count`: for a call that shows
-     * nothing the test could wait for, which a busy machine may send late.
+     * The logged requests of one path once there is one: for a call that shows nothing the test
+     * could wait for, which a busy machine may send late.
      */
-    async requestsOnceTo(path, count = 1) {
+    async requestsOnceTo(path) {
       const deadline = Date.now() + WAIT_MS;
       for (;;) {
-        const found = (await requests()).filter((r) => r.path === path);
-        if (found.length >= count) return found;
-        if (Date.now() > deadline)
-          throw new Error(`${count} calls of ${path} were not logged within ${WAIT_MS / 1000} s`);
+        const found = await requestsTo(path);
+        if (found.length > 0) return found;
+        if (Date.now() > deadline) throw new Error(`no call of ${path} was logged within ${WAIT_MS / 1000} s`);
         await new Promise((r) => setTimeout(r, 50));
       }
     },
@@ -201,6 +201,34 @@ export async function shownOnClock(page, selector) {
     if (Date.now() > deadline) throw new Error(`${selector} was not shown within ${WAIT_MS / 1000} s`);
     await advance(page, 50);
   }
+}
+
+/**
+ * Runs `action` and waits until the page has read the whole answer to its request to `path` (after
+ * "/api/", no query); gives that answer. Registered before the action, so a fast answer is not missed.
+ */
+export async function afterAnswer(page, path, action) {
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/api/${path}`));
+  await action();
+  const answer = await answered;
+  await answer.finished();
+  return answer;
+}
+
+/**
+ * Holds the first request to `path` in the browser, before the service sees it, and lets the later
+ * ones through. `held` settles with the held request's route once it is sent.
+ */
+export async function holdFirstOf(page, path) {
+  let sent = 0;
+  let hold;
+  const held = new Promise((resolve) => (hold = resolve));
+  await page.route(`**/api/${path}*`, (route) => {
+    sent++;
+    if (sent > 1) return route.continue();
+    hold(route);
+  });
+  return { held, sent: () => sent };
 }
 
 /** Lets the app's timers and animations run for `ms` under the installed clock. */

@@ -1,17 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, TRANSITION_MS } from './harness.mjs';
+import { advance, byTestId, openStarted } from './harness.mjs';
 
 const SEARCH = 'Categories/FilterCategories';
 const HOME = 'Categories/FilterCategoriesDesc';
 
 async function openHome(t, language) {
-  const app = await openApp({ signedIn: true, language });
-  t.after(() => app.close());
-  await app.start();
-  await advance(app.page, TRANSITION_MS);
-  await app.page.waitForSelector(byTestId('mostPlayedTile-0'));
-  return app;
+  return (await openStarted(t, { signedIn: true, language })).app;
 }
 
 /** The darkest and the lightest relative luminance (0–1, as contrast ratios take it) of the pixels drawn in an element's box. */

@@ -5,8 +5,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   advance,
+  afterAnswer,
   byTestId,
+  holdFirstOf,
   openApp,
+  openStarted,
   pressBack,
   startOnStoppedClock,
   tapTop,
@@ -19,22 +22,6 @@ import {
 const DEMO_PHONE = '01012345678';
 const OTHER_PHONE = '01098765432';
 const DEMO_CODE = '123456';
-
-/**
- * Holds the first request to `path` in the browser, before the service sees it, and lets the later
- * ones through. `held` settles with the held request's route once it is sent.
- */
-async function holdFirstOf(page, path) {
-  let sent = 0;
-  let hold;
-  const held = new Promise((resolve) => (hold = resolve));
-  await page.route(`**/api/${path}*`, (route) => {
-    sent++;
-    if (sent > 1) return route.continue();
-    hold(route);
-  });
-  return { held, sent: () => sent };
-}
 
 const storedUser = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('userObj') ?? 'null'));
 
@@ -75,11 +62,7 @@ test("home: the first visit's held payload fails after a later visit showed its 
 });
 
 test('account removal accepted after its player logged out and another signed in: the new player stays', async (t) => {
-  const app = await openApp({ signedIn: true, language: 'en' });
-  t.after(() => app.close());
-  const { page } = app;
-  await app.start();
-  await advance(page, TRANSITION_MS);
+  const { app, page } = await openStarted(t, { signedIn: true, language: 'en' });
   const removal = await holdFirstOf(page, 'Users/DeleteUserAccount');
 
   await tapTop(page, 'navBarItem-3');
@@ -112,10 +95,7 @@ test('account removal accepted after its player logged out and another signed in
   assert.equal(signedIn?.firstName, 'Nour');
 
   // The first player's removal now reaches the service and is accepted.
-  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Users/DeleteUserAccount'));
-  await held.continue();
-  const answer = await answered;
-  await answer.finished();
+  const answer = await afterAnswer(page, 'Users/DeleteUserAccount', () => held.continue());
   assert.equal(answer.status(), 200);
   // A tap after the removal's answer, and its page's own request: by then the app has read that answer.
   const tapped = await topId(page, 'navBarItem-3')
@@ -155,9 +135,7 @@ test('Enter under the busy overlay of login sends no second code request', async
   const { page } = app;
   await tapTop(page, 'onboardingLogin');
   await topId(page, 'loginPhoneField').fill(DEMO_PHONE);
-  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Users/SendPhoneOTP'));
-  await enterThrice(page, 'loginButton');
-  await (await answered).finished();
+  await afterAnswer(page, 'Users/SendPhoneOTP', () => enterThrice(page, 'loginButton'));
   // The 2 s after the answer, on the clock.
   await advance(page, 2100);
   await page.waitForSelector(byTestId('otpCodeScreen'));
@@ -200,9 +178,7 @@ test('Enter under the busy overlay of the reset page sends one code; the back ke
   await pressBack(page);
   await advance(page, TRANSITION_MS);
   await page.waitForSelector(`${byTestId('loginScreen')}:visible`);
-  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Users/SendEmailOtp'));
-  await (await sendCode.held).continue();
-  await (await answered).finished();
+  await afterAnswer(page, 'Users/SendEmailOtp', async () => (await sendCode.held).continue());
   await advance(page, TRANSITION_MS);
   assert.equal((await app.requestsTo('Users/SendEmailOtp')).length, 1);
   assert.equal(await page.locator(byTestId('verifyEmailScreen')).count(), 0);

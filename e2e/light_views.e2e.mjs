@@ -8,8 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
-import { launchChromium, CHROMIUM_FLAGS, PHONE } from '../scripts/chromium.mjs';
-import { webRoot } from './harness.mjs';
+import { launchPhone, webRoot } from './harness.mjs';
 import { pngDiff } from './png_diff.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -39,9 +38,8 @@ async function pageScript() {
 async function openPage(t) {
   // The bundle first: a browser is started only once nothing before its clean-up can throw.
   const script = await pageScript();
-  const browser = await launchChromium([...CHROMIUM_FLAGS, '--js-flags=--expose-gc']);
-  t.after(() => browser.close());
-  const page = await (await browser.newContext(PHONE)).newPage();
+  const { page, close } = await launchPhone(['--js-flags=--expose-gc']);
+  t.after(close);
   const asked = [];
   const picture = readFileSync(join(root, 'assets', 'images', 'coin_ic.png'));
   await page.route(`${ORIGIN}/**`, (route) => {

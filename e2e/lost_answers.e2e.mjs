@@ -2,25 +2,29 @@
 // without the busy overlay, and its own tap sends its own request.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, openApp, pressBack, subscribeToTopPlan, tapVisible, visibleId } from './harness.mjs';
+import {
+  advance,
+  byTestId,
+  holdFirstOf,
+  openApp,
+  pressBack,
+  subscribeToTopPlan,
+  tapVisible,
+  visibleId,
+} from './harness.mjs';
 
 /**
  * Holds the first request to `path` with no answer at all and lets the later ones through;
  * `seen()` counts every request the app sent there.
  */
 async function holdFirst(page, path) {
-  let seen = 0;
-  await page.route(`**/api/${path}`, (route) => {
-    seen++;
-    if (seen > 1) return route.continue();
-    // never answered
-  });
+  const { sent } = await holdFirstOf(page, path);
   return {
-    seen: () => seen,
+    seen: sent,
     /** Gives the app a moment (real time: the route is outside its clock) to send the n-th one. */
     async reached(n) {
-      for (let i = 0; i < 40 && seen < n; i++) await page.waitForTimeout(50);
-      return seen >= n;
+      for (let i = 0; i < 40 && sent() < n; i++) await page.waitForTimeout(50);
+      return sent() >= n;
     },
   };
 }

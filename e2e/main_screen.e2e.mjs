@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { advance, byTestId, openApp, pictureAddress, pressBack, TRANSITION_MS } from './harness.mjs';
 
 const HOME_PATH = 'Categories/FilterCategoriesDesc';
-const homeLoads = async (app) => (await app.requests()).filter((r) => r.path === HOME_PATH).length;
+const homeLoads = async (app) => (await app.requestsTo(HOME_PATH)).length;
 
 async function openMain(t, options) {
   const app = await openApp({ signedIn: true, ...options });

@@ -5,7 +5,7 @@ import { categories } from '../local-service/content.ts';
 
 const USER_INFO = 'Users/GetUserInfo';
 const HISTORY = 'DailySessions/FilterDailySession';
-const count = async (app, path) => (await app.requests()).filter((r) => r.path === path).length;
+const count = async (app, path) => (await app.requestsTo(path)).length;
 
 /** Plays one game as the signed-in player, first stage right with 10 s left each: 60 points, 3 of 9 right. */
 async function playOneGame(app, token, categoryId) {

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   advance,
+  afterAnswer,
   byTestId,
   openApp,
   pressBack,
@@ -66,11 +67,10 @@ test('phone-number reset from the login page back to the login page alone, then 
 
   // The phone step resends the phone code to the new number.
   await advance(page, 60_000);
-  // Its answer has come before the code is read: a busy machine can send it late.
-  const resent = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Users/SendPhoneOTP'));
-  await tapTop(page, 'otpResend', 100);
-  await (await resent).finished();
-  const resends = await app.requestsOnceTo('Users/SendPhoneOTP');
+  // Its answer has come before the code is read: a busy machine can send it late. The stand-in
+  // logs a request before it answers, so the log holds it by then.
+  await afterAnswer(page, 'Users/SendPhoneOTP', () => tapTop(page, 'otpResend', 100));
+  const resends = await app.requestsTo('Users/SendPhoneOTP');
   assert.deepEqual({ ...resends.at(-1).body }, { phoneNumber: NEW_PHONE, countryCode: '+2' });
 
   const code = await app.lastCode(NEW_PHONE, '+2');

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   advance,
+  afterAnswer,
   byTestId,
   openApp,
   pressBack,
@@ -67,15 +68,8 @@ test('a new player registers, tries a wrong code, then the right one, and reache
   assert.deepEqual(app.errors, []);
 });
 
-/**
- * Runs `action` and waits until the page has the answer to the code request it makes: the page's
- * 2 s begin only then, and the stand-in's log holds the request.
- */
-async function afterCodeRequest(page, action) {
-  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Users/SendPhoneOTP'));
-  await action();
-  await (await answered).finished();
-}
+/** Runs `action` and waits for the answer to its code request: the page's 2 s begin only then. */
+const afterCodeRequest = (page, action) => afterAnswer(page, 'Users/SendPhoneOTP', action);
 
 test('the demo player logs in as typed on a local phone, with a resend after 60 s', async (t) => {
   // The 2 s and the 60 s are counted on the clock alone.

@@ -3,7 +3,7 @@
 // question that cannot be answered.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { advance, byTestId, startOnStoppedClock, tapTop, TRANSITION_MS } from './harness.mjs';
+import { advance, afterAnswer, byTestId, startOnStoppedClock, tapTop, TRANSITION_MS } from './harness.mjs';
 import { answer, currentAnswers, firstGame, nextQuiz, openQuestionPage, textOf, tileWith } from './game_helpers.mjs';
 
 /**
@@ -113,9 +113,7 @@ test('an abandoned game whose scoring never answers does not hold the next game\
   await page.waitForSelector(byTestId('questionTitle'));
 
   // The new game's scoring goes out at once, though the old one is still unanswered.
-  const scored = page.waitForResponse((r) => r.url().includes('/api/DailySessions/CreateSession'));
-  await page.locator(byTestId('exitGameButton')).tap();
-  await scored;
+  await afterAnswer(page, 'DailySessions/CreateSession', () => page.locator(byTestId('exitGameButton')).tap());
   await page.waitForSelector(byTestId('pointScreen'));
   assert.equal(abandoned.seen(), true);
   const sessions = await app.requestsTo('DailySessions/CreateSession');

@@ -6,6 +6,7 @@ import {
   advance,
   byTestId,
   openApp,
+  openStarted,
   pictureAddress,
   pressBack,
   tapVisible,
@@ -27,14 +28,17 @@ async function openStore(t, options = {}) {
   return app;
 }
 
-/** The player's record as the service now holds it (read with the stored token, as the app does). */
-async function userInfo(app) {
+/** The service's envelope for a GET of `path`, sent with the stored token as the app sends it. */
+async function getAsPlayer(app, path) {
   const token = await app.page.evaluate(() => JSON.parse(localStorage.getItem('userObj') ?? '{}').token);
-  const res = await fetch(`${app.url}api/Users/GetUserInfo`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await res.json()).data;
+  const res = await fetch(`${app.url}api/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return res.json();
 }
 
-const posted = async (app, path) => (await app.requests()).filter((r) => r.method === 'POST' && r.path === path);
+/** The player's record as the service now holds it. */
+const userInfo = async (app) => (await getAsPlayer(app, 'Users/GetUserInfo')).data;
+
+const posted = async (app, path) => (await app.requestsTo(path)).filter((r) => r.method === 'POST');
 
 test('a coin pack is bought at once: the success dialog, and the next user info shows the coins', async (t) => {
   const app = await openStore(t);
@@ -184,13 +188,8 @@ test('a voucher whose picture does not load leaves its box empty; the others dra
 });
 
 test('a long price is cut at the edge of its box, with no "…"', async (t) => {
-  const app = await openApp({ signedIn: true, language: 'en' });
-  t.after(() => app.close());
-  await app.start();
-  await advance(app.page, 400);
-  const token = await app.page.evaluate(() => JSON.parse(localStorage.getItem('userObj') ?? '{}').token);
-  const res = await fetch(`${app.url}api/Plan/FilterPlan`, { headers: { Authorization: `Bearer ${token}` } });
-  const answer = await res.json();
+  const { app } = await openStarted(t, { signedIn: true, language: 'en' });
+  const answer = await getAsPlayer(app, 'Plan/FilterPlan');
   answer.data[0].price = 123456789.5;
   await app.script({ path: 'Plan/FilterPlan', responses: [{ kind: 'envelope', body: answer }] });
   await app.page.locator(byTestId('navBarItem-2')).tap();

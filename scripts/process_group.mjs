@@ -48,7 +48,7 @@ const signal = (pid, sig) => {
  * (Chromium runs in a group of its own). Their pids are taken before the first signal, as orphans
  * lose their parent; what a polite signal leaves is killed 3 s later.
  */
-export async function stopTree(child) {
+async function stopTree(child) {
   const pids = [child.pid, ...descendants(child.pid)];
   signal(-child.pid, 'SIGTERM');
   for (const p of pids) signal(p, 'SIGTERM');
@@ -93,4 +93,30 @@ export function spawnGroup(cmd, args, options, { exitCode = 130 } = {}) {
   live.add(child);
   child.on('close', () => live.delete(child));
   return child;
+}
+
+/**
+ * Runs a command in a group of its own (as `spawnGroup`) under a time limit, past which it is
+ * stopped whole; `stop(why)` stops it sooner. `done` settles once it has closed and everything it
+ * started has gone, with its exit code and why it was stopped (null if it ended by itself); never
+ * while a signal is stopping every group, as this process then ends.
+ */
+export function runGroup(cmd, args, options, limitMs) {
+  const child = spawnGroup(cmd, args, options);
+  let stoppedWhy = null;
+  let stopped = Promise.resolve();
+  const stop = (why) => {
+    if (stoppedWhy) return;
+    stoppedWhy = why;
+    stopped = stopTree(child);
+  };
+  const timer = setTimeout(() => stop(`its limit of ${Math.round(limitMs / 1000)} s`), limitMs);
+  const done = new Promise((resolve) => {
+    child.on('close', async (code) => {
+      clearTimeout(timer);
+      await stopped;
+      if (!stopRequested()) resolve({ code, stoppedWhy });
+    });
+  });
+  return { child, stop, done };
 }

@@ -9,7 +9,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 import { runNodeTests } from './node_tests.mjs';
-import { spawnGroup, stopRequested, stopTree } from './process_group.mjs';
+import { runGroup } from './process_group.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 const workers =
@@ -31,24 +31,12 @@ let failed = 0;
 let skipped = 0;
 
 /** Runs a command under a time limit; past it, stops it with everything it started. */
-function run(cmd, args, limitMs, { stdio = 'inherit', onOutput } = {}) {
-  return new Promise((resolve) => {
-    const child = spawnGroup(cmd, args, { stdio, env });
-    child.stdout?.on('data', onOutput);
-    child.stderr?.on('data', onOutput);
-    let over = false;
-    let stopped = Promise.resolve();
-    const timer = setTimeout(() => {
-      over = true;
-      stopped = stopTree(child);
-    }, limitMs);
-    child.on('close', async (code) => {
-      clearTimeout(timer);
-      await stopped;
-      // Stopped by Ctrl+C or SIGTERM: this process ends once every step's processes have gone.
-      if (!stopRequested()) resolve({ code: over ? 1 : code, over });
-    });
-  });
+async function run(cmd, args, limitMs, { stdio = 'inherit', onOutput } = {}) {
+  const { child, done } = runGroup(cmd, args, { stdio, env }, limitMs);
+  child.stdout?.on('data', onOutput);
+  child.stderr?.on('data', onOutput);
+  const { code, stoppedWhy } = await done;
+  return { code: stoppedWhy ? 1 : code, over: stoppedWhy !== null };
 }
 
 /**
